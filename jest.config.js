@@ -1,0 +1,44 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages published as ES modules that Jest must transform besides the Expo defaults.
+const esmPackages = [
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  'redux-saga',
+  '@redux-saga',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'styled-components',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      clearMocks: true,
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/test'],
+      setupFiles: ['<rootDir>/test/env.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      transformIgnorePatterns: [
+        expoPreset.transformIgnorePatterns[0].replace(
+          '(?!(',
+          `(?!(${esmPackages.join('|')}|`,
+        ),
+        ...expoPreset.transformIgnorePatterns.slice(1),
+      ],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^@test/(.*)$': '<rootDir>/test/$1',
+      },
+    },
+    {
+      displayName: 'api',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/dev', '<rootDir>/scripts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

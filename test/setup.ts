@@ -1,0 +1,15 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { keyValueStorage, secureStorage } from '@/platform/storage/mock';
+
+// Every platform adapter is replaced by its mock; a test reaches the mock through the adapter path.
+jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/mock'));
+jest.mock('@/platform/storage', () => require('@/platform/storage/mock'));
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+beforeEach(() => {
+  keyValueStorage.clear();
+  secureStorage.clear();
+});
