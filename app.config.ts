@@ -1,26 +1,36 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import {
-  BUILD_CONFIG_KEYS,
-  ENV_PREFIX,
-  missingBuildConfigKeys,
-  missingKeysMessage,
-} from './src/core/config/buildConfig';
+// The config loader cannot read the app's TypeScript modules, so the keys are listed here too;
+// a test keeps this list equal to the app's own.
+export const REQUIRED_BUILD_KEYS = [
+  'PROFILE',
+  'API_URL',
+  'IMAGE_DEFAULT_URL',
+  'ONESIGNAL_APP_ID',
+  'PAGARME_URL',
+  'QUIVAR_PUBLIC_KEY',
+  'AYDEN_PUBLIC_KEY',
+  'CLEAR_SALE_KEY',
+  'PACKAGE_NAME',
+];
 
 // The build refuses to start without every key, so a release never ships with a blank API address.
-function requireBuildConfig(): Record<string, string> {
-  const raw = Object.fromEntries(
-    BUILD_CONFIG_KEYS.map((key) => [key, process.env[`${ENV_PREFIX}${key}`]]),
-  );
-  const missing = missingBuildConfigKeys(raw);
-  if (missing.length > 0) {
-    throw new Error(missingKeysMessage(missing));
+export function requireBuildKeys(env: NodeJS.ProcessEnv): Record<string, string> {
+  const values: Record<string, string> = {};
+  const missing: string[] = [];
+  for (const key of REQUIRED_BUILD_KEYS) {
+    const value = env[`EXPO_PUBLIC_${key}`]?.trim();
+    if (value) values[key] = value;
+    else missing.push(`${key} (EXPO_PUBLIC_${key})`);
   }
-  return raw as Record<string, string>;
+  if (missing.length > 0) {
+    throw new Error(`Missing build configuration: ${missing.join(', ')}`);
+  }
+  return values;
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const build = requireBuildConfig();
+  const build = requireBuildKeys(process.env);
   return {
     ...config,
     name: 'Varel',

@@ -23,10 +23,7 @@ module.exports = {
       setupFiles: ['<rootDir>/test/env.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       transformIgnorePatterns: [
-        expoPreset.transformIgnorePatterns[0].replace(
-          '(?!(',
-          `(?!(${esmPackages.join('|')}|`,
-        ),
+        expoPreset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmPackages.join('|')}|`),
         ...expoPreset.transformIgnorePatterns.slice(1),
       ],
       moduleNameMapper: {

@@ -7,7 +7,10 @@ jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/mock'));
 jest.mock('@/platform/storage', () => require('@/platform/storage/mock'));
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 beforeEach(() => {
   keyValueStorage.clear();

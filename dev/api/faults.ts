@@ -53,7 +53,8 @@ export async function applyFault(fault: Fault, reply: FastifyReply): Promise<Fas
     return reply;
   }
   if (fault.maintenance) return reply.code(503).send(MAINTENANCE_BODY);
-  if (fault.status) return reply.code(fault.status).send(fault.body ?? { errors: ['Falha simulada.'] });
+  if (fault.status)
+    return reply.code(fault.status).send(fault.body ?? { errors: ['Falha simulada.'] });
   // A delay alone lets the route answer normally afterwards.
   return undefined;
 }

@@ -39,8 +39,14 @@ export async function buildServer({ logger = false }: ApiServerOptions = {}) {
     }),
     { prefix: CONTROL_PREFIX },
   );
-  await app.register(v1Routes(() => state), { prefix: '/v1' });
-  await app.register(v2Routes(() => state), { prefix: '/v2' });
+  await app.register(
+    v1Routes(() => state),
+    { prefix: '/v1' },
+  );
+  await app.register(
+    v2Routes(() => state),
+    { prefix: '/v2' },
+  );
   await app.register(async () => undefined, { prefix: '/v3' });
 
   return app;

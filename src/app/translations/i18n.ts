@@ -1,7 +1,8 @@
 import { initReactI18next } from 'react-i18next';
 import i18next from 'i18next';
 
-import { pt, resources } from './resources';
+import type { pt } from './resources';
+import { resources } from './resources';
 
 export const i18n = i18next.createInstance();
 

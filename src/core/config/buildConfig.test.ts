@@ -31,3 +31,20 @@ describe('build configuration', () => {
     expect(parseBuildConfig({ ...complete, API_URL: undefined }, true).API_URL).toBe('');
   });
 });
+
+describe('app config', () => {
+  // Imported by path: the config sits outside src, beside package.json.
+  const { REQUIRED_BUILD_KEYS, requireBuildKeys } = require('../../../app.config');
+
+  it('asks the build for the same keys the app reads', () => {
+    expect(REQUIRED_BUILD_KEYS).toEqual([...BUILD_CONFIG_KEYS]);
+  });
+
+  it('stops the build naming each missing key', () => {
+    const env = Object.fromEntries(BUILD_CONFIG_KEYS.map((key) => [`EXPO_PUBLIC_${key}`, 'x']));
+    delete env.EXPO_PUBLIC_PAGARME_URL;
+    expect(() => requireBuildKeys(env)).toThrow(
+      'Missing build configuration: PAGARME_URL (EXPO_PUBLIC_PAGARME_URL)',
+    );
+  });
+});

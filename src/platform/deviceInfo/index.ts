@@ -5,7 +5,9 @@ const PREVIEW_VERSION = '1.0.0';
 const DEVICE_ID_KEY = 'varel.deviceId';
 
 function randomId(): string {
-  return globalThis.crypto?.randomUUID?.() ?? `web-${Date.now()}-${Math.random().toString(16).slice(2)}`;
+  return (
+    globalThis.crypto?.randomUUID?.() ?? `web-${Date.now()}-${Math.random().toString(16).slice(2)}`
+  );
 }
 
 export const deviceInfo: DeviceInfo = {

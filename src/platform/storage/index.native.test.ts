@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import type * as NativeStorage from './index.native';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => 'secret'),
@@ -16,7 +17,7 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
 
 // The adapter path itself is mocked for every test; this one reads the real native module.
 const { keyValueStorage, secureStorage } =
-  jest.requireActual<typeof import('./index.native')>('./index.native');
+  jest.requireActual<typeof NativeStorage>('./index.native');
 
 describe('native storage adapter', () => {
   it('keeps secure items in the secure store under a key it accepts', async () => {

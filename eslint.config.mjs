@@ -1,0 +1,90 @@
+import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Device services and SDKs: reached only through the adapters in src/platform.
+const devicePackages = [
+  '@react-native-async-storage/*',
+  'expo-secure-store',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-linking',
+  'expo-clipboard',
+  'expo-localization',
+  'expo-updates',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-constants',
+  'expo-location',
+  'expo-store-review',
+  'react-native-device-info',
+  'react-native-blob-util',
+  'react-native-onesignal',
+  'react-native-fbsdk-next',
+  '@react-native-firebase/*',
+  '@sentry/react-native',
+  '@react-native-community/netinfo',
+];
+
+const rule = (...groups) => ['error', { patterns: groups }];
+const noDevice = {
+  group: devicePackages,
+  message: 'Device services and SDKs are reached through their adapter in src/platform.',
+};
+const noAxios = {
+  group: ['axios', 'axios/*'],
+  message: 'HTTP goes through the clients in src/core.',
+};
+const noUpperLayers = {
+  group: ['@/features/*', '@/app/*'],
+  message: 'src/core and src/ui sit below the features and the app shell.',
+};
+const noClimbing = { group: ['../*'], message: 'Import through the @/ alias instead of climbing.' };
+
+export default tseslint.config(
+  {
+    ignores: ['node_modules', 'dist', '.expo', 'e2e/artifacts', 'coverage', 'android', 'ios'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': rule(noDevice, noAxios, noClimbing) },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': rule(noDevice, noUpperLayers, noClimbing) },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': rule(noDevice, noAxios, noUpperLayers, noClimbing) },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': rule(noAxios, noClimbing) },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { module: 'writable', require: 'readonly', __dirname: 'readonly' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Jest mock factories have to require.
+    files: ['test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', 'src/platform/**/mock.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  prettier,
+);
