@@ -182,7 +182,7 @@ const gradients = all.filter(({ value }) => isTree(value) && isGradient(value));
 const fonts = all.filter(({ value }) => Array.isArray(value));
 
 describe('the built-in theme', () => {
-  it('holds exactly the catalogued sections, variants and 910 tokens', () => {
+  it('holds exactly the 130 sections, their variants and 910 tokens', () => {
     expect(SECTIONS).toHaveLength(130);
     expect(Object.keys(theme).sort()).toEqual([...SECTIONS].sort());
     for (const section of SECTIONS) {
