@@ -7,13 +7,18 @@ import { Provider as StoreProvider } from 'react-redux';
 import type { Store } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { theme } from '@/app/theme/theme';
 import { i18n } from '@/app/translations/i18n';
+import { theme as builtInTheme, type AppTheme } from '@/ui/theme/theme';
 
-type Props = { store: Store; children: ReactNode };
+type Props = {
+  store: Store;
+  /** The current theme: the built-in one until the served one replaces it. */
+  theme?: AppTheme;
+  children: ReactNode;
+};
 
 /** Everything a screen expects around it, shared by the app and the tests. */
-export function AppProviders({ store, children }: Props) {
+export function AppProviders({ store, theme = builtInTheme, children }: Props) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

@@ -4,19 +4,17 @@ export const Container = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  padding: ${({ theme }) => theme.space.lg}px;
-  background-color: ${({ theme }) => theme.colors.background};
+  padding: 24px;
+  background-color: ${({ theme }) => theme.screen.default.colors.background};
 `;
 
 export const Title = styled.Text`
-  color: ${({ theme }) => theme.colors.primary};
+  ${({ theme }) => theme.text.default.fonts.primaryInfo}
   font-size: 32px;
-  font-weight: 700;
-  margin-bottom: ${({ theme }) => theme.space.sm}px;
+  margin-bottom: 8px;
 `;
 
 export const Message = styled.Text`
-  color: ${({ theme }) => theme.colors.text};
-  font-size: 16px;
+  ${({ theme }) => theme.text.default.fonts.subtitle}
   text-align: center;
 `;

@@ -1,6 +1,6 @@
 import 'styled-components/native';
 
-import type { AppTheme } from './theme';
+import type { AppTheme } from '@/ui/theme/theme';
 
 declare module 'styled-components/native' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
