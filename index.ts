@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+// Translations first: modules loaded after it may resolve texts while they load.
+import '@/core/i18n/i18n';
 import { getBuildConfig } from '@/core/config/buildConfig';
 import { App } from '@/app/App';
 

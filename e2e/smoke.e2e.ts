@@ -16,8 +16,8 @@ beforeEach(() => resetApi());
 test('the app boots and shows the placeholder without console errors', async () => {
   await withAppPage(browser, 'smoke-boot', async ({ page, consoleErrors }) => {
     await page.goto(WEB_URL);
-    await page.getByText('O app da Varel está chegando.').waitFor();
-    assert.ok(await page.getByRole('heading', { name: 'Varel' }).isVisible());
+    await page.getByText('Varel tem muito mais').waitFor();
+    assert.ok(await page.getByRole('heading', { name: 'Bem-vindo' }).isVisible());
     await screenshot(page, 'smoke-boot');
     assert.deepEqual(consoleErrors, []);
   });

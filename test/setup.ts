@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// As in the app's entry: texts resolve from the real dictionaries in every test.
+import '@/core/i18n/i18n';
+
 import { keyValueStorage, secureStorage } from '@/platform/storage/mock';
 
 // Every platform adapter is replaced by its mock; a test reaches the mock through the adapter path.

@@ -7,8 +7,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 describe('PlaceholderScreen', () => {
   it('shows the Portuguese texts from the dictionary', () => {
     renderWithProviders(<PlaceholderScreen />);
-    expect(screen.getByRole('header', { name: 'Varel' })).toBeOnTheScreen();
-    expect(screen.getByText('O app da Varel está chegando.')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Bem-vindo' })).toBeOnTheScreen();
+    expect(screen.getByText('Varel tem muito mais')).toBeOnTheScreen();
   });
 
   it('renders under fake timers', () => {
@@ -16,7 +16,7 @@ describe('PlaceholderScreen', () => {
     try {
       renderWithProviders(<PlaceholderScreen />);
       act(() => jest.advanceTimersByTime(5000));
-      expect(screen.getByText('O app da Varel está chegando.')).toBeOnTheScreen();
+      expect(screen.getByText('Varel tem muito mais')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

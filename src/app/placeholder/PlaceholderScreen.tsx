@@ -6,8 +6,8 @@ export function PlaceholderScreen() {
   const { t } = useTranslation();
   return (
     <Container>
-      <Title accessibilityRole="header">{t('APP_PLACEHOLDER_TITLE')}</Title>
-      <Message>{t('APP_PLACEHOLDER_MESSAGE')}</Message>
+      <Title accessibilityRole="header">{t('WELCOME_TITLE')}</Title>
+      <Message>{t('HOME_SERVICES_TITLE')}</Message>
     </Container>
   );
 }
