@@ -4,17 +4,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 
 import { AppProviders } from '@/app/AppProviders';
-import { createAppStore, type AppStore } from '@/core/store/store';
+import { createAppStore, type AppStore, type PreloadedSlices } from '@/core/store/store';
 
 type Options = Omit<RenderOptions, 'wrapper'> & {
+  /** A store of the test's own; otherwise a fresh one is made. */
   store?: AppStore;
+  /** Slices the fresh store starts from, each merged over its initial value. */
+  preloadedState?: PreloadedSlices;
   /** Skip the navigation container, for tests that mount their own navigator. */
   withoutNavigation?: boolean;
 };
 
 /** Renders inside the app's providers: store, theme, translations and navigation. */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { store = createAppStore(), withoutNavigation = false, ...renderOptions } = options;
+  const { store: given, preloadedState, withoutNavigation = false, ...renderOptions } = options;
+  const store = given ?? createAppStore({ preloadedState });
   const content = withoutNavigation ? ui : <NavigationContainer>{ui}</NavigationContainer>;
   return {
     store,
