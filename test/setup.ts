@@ -1,10 +1,16 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { pushDevice } from '@/platform/oneSignal/mock';
 import { keyValueStorage, secureStorage } from '@/platform/storage/mock';
 
 // Every platform adapter is replaced by its mock; a test reaches the mock through the adapter path.
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/mock'));
 jest.mock('@/platform/storage', () => require('@/platform/storage/mock'));
+jest.mock('@/platform/sentry', () => require('@/platform/sentry/mock'));
+jest.mock('@/platform/firebaseAnalytics', () => require('@/platform/firebaseAnalytics/mock'));
+jest.mock('@/platform/crashlytics', () => require('@/platform/crashlytics/mock'));
+jest.mock('@/platform/facebook', () => require('@/platform/facebook/mock'));
+jest.mock('@/platform/oneSignal', () => require('@/platform/oneSignal/mock'));
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
@@ -15,4 +21,5 @@ jest.mock(
 beforeEach(() => {
   keyValueStorage.clear();
   secureStorage.clear();
+  pushDevice.clear();
 });
