@@ -5,7 +5,7 @@ export const REDACTED = '[redacted]';
 // Field names whose values never reach a report or the crash log, in any case or spelling:
 // credentials and headers, documents, contact data, card data, names and birth dates.
 const SENSITIVE_KEY =
-  /authorization|cookie|token|secret|passw|senha|cpf|cnpj|documento|e-?mail|telefone|phone|celular|whats|cart[aã]o|card|cvv|ccv|cvc|security.?code|seguran[cç]a|vencimento|validade|expir|nascimento|birth|nome|name|holder|titular/i;
+  /authorization|cookie|token|secret|passw|senha|cpf|cnpj|documento|e[-_]?mail|telefone|phone|celular|whats|cart[aã]o|card|cvv|ccv|cvc|security.?code|seguran[cç]a|vencimento|validade|expir|nascimento|birth|nome|name|holder|titular/i;
 
 // Values that give a person or a credential away wherever they sit in a text.
 const SENSITIVE_TEXT: readonly RegExp[] = [
