@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 // As in the app's entry: texts resolve from the real dictionaries in every test.
 import '@/core/i18n/i18n';
-
+import { installValidationSchemaSetup } from '@/core/validation/validationSchemaSetup';
 import { pushDevice } from '@/platform/oneSignal/mock';
 import { keyValueStorage, secureStorage } from '@/platform/storage/mock';
 
@@ -20,6 +20,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// As in the app's entry: the added rules and the Portuguese messages hold for every schema.
+installValidationSchemaSetup();
 
 beforeEach(() => {
   keyValueStorage.clear();

@@ -12,7 +12,8 @@ export type ConsumerRecord = {
   telefone_ddd: string;
   telefone: string;
   receber_ofertas: boolean;
-  push_publicidade?: boolean | 0 | 1;
+  /** Marketing push opt-in; absent means the default (opted in). */
+  push_publicidade?: boolean | 0 | 1 | null;
   wa_telefone?: string;
   wa_aceite_notificacao?: boolean | 0 | 1;
   data_aceite_politica_privacidade?: string | null;
