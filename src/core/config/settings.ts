@@ -4,7 +4,7 @@ import { getBuildConfigValue } from '@/core/config/buildConfig';
  * Addresses of outside services that each deployment sets here; they are settings of the app,
  * not build keys. Empty means "not set".
  */
-export const deploymentSettings: { thumborUrl: string } = {
+const deploymentSettings: { thumborUrl: string } = {
   // Origin of the image-resizing service (scheme and host, e.g. "https://img.example.com.br").
   thumborUrl: '',
 };
