@@ -15,6 +15,8 @@ jest.mock('@/platform/crashlytics', () => require('@/platform/crashlytics/mock')
 jest.mock('@/platform/facebook', () => require('@/platform/facebook/mock'));
 jest.mock('@/platform/oneSignal', () => require('@/platform/oneSignal/mock'));
 
+// Reanimated 4 runs its worklets through react-native-worklets, whose native module Jest lacks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
   'react-native-safe-area-context',
