@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 // As in the app's entry: texts resolve from the real dictionaries in every test.
 import '@/core/i18n/i18n';
 
+import { clearFiles } from '@/platform/files/mock';
 import { pushDevice } from '@/platform/oneSignal/mock';
 import { keyValueStorage, secureStorage } from '@/platform/storage/mock';
 
@@ -14,6 +15,8 @@ jest.mock('@/platform/firebaseAnalytics', () => require('@/platform/firebaseAnal
 jest.mock('@/platform/crashlytics', () => require('@/platform/crashlytics/mock'));
 jest.mock('@/platform/facebook', () => require('@/platform/facebook/mock'));
 jest.mock('@/platform/oneSignal', () => require('@/platform/oneSignal/mock'));
+jest.mock('@/platform/files', () => require('@/platform/files/mock'));
+jest.mock('@/platform/linking', () => require('@/platform/linking/mock'));
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
@@ -25,4 +28,5 @@ beforeEach(() => {
   keyValueStorage.clear();
   secureStorage.clear();
   pushDevice.clear();
+  clearFiles();
 });
