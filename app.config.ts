@@ -40,7 +40,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     android: { package: build.PACKAGE_NAME },
-    ios: { bundleIdentifier: build.PACKAGE_NAME, supportsTablet: false },
+    ios: {
+      bundleIdentifier: build.PACKAGE_NAME,
+      supportsTablet: false,
+      // Saved bank slips and invoices show in the Files app, under the app's own folder.
+      infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
+    },
     web: { bundler: 'metro', output: 'single' },
     plugins: ['expo-secure-store'],
   };

@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 // As in the app's entry: texts resolve from the real dictionaries in every test.
 import '@/core/i18n/i18n';
 import { installValidationSchemaSetup } from '@/core/validation/validationSchemaSetup';
+
+import { clearFiles } from '@/platform/files/mock';
 import { pushDevice } from '@/platform/oneSignal/mock';
 import { keyValueStorage, secureStorage } from '@/platform/storage/mock';
 
@@ -14,6 +16,8 @@ jest.mock('@/platform/firebaseAnalytics', () => require('@/platform/firebaseAnal
 jest.mock('@/platform/crashlytics', () => require('@/platform/crashlytics/mock'));
 jest.mock('@/platform/facebook', () => require('@/platform/facebook/mock'));
 jest.mock('@/platform/oneSignal', () => require('@/platform/oneSignal/mock'));
+jest.mock('@/platform/files', () => require('@/platform/files/mock'));
+jest.mock('@/platform/linking', () => require('@/platform/linking/mock'));
 
 // Reanimated 4 runs its worklets through react-native-worklets, whose native module Jest lacks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -30,4 +34,5 @@ beforeEach(() => {
   keyValueStorage.clear();
   secureStorage.clear();
   pushDevice.clear();
+  clearFiles();
 });

@@ -1,0 +1,28 @@
+/** What a finished download reports; a field the platform could not give is left out. */
+export type DownloadResult = {
+  jobId?: number | string;
+  statusCode?: number;
+  bytesWritten?: number;
+};
+
+export type FileService = {
+  /** The folder documents are saved to, without a trailing "/". */
+  targetDirectory(): string;
+  /** Asks for the storage access saving needs, where the platform has one; true when saving may go on. */
+  requestStoragePermission(): Promise<boolean>;
+  /** Writes the Base64-decoded bytes to `path`. */
+  writeBase64(path: string, base64: string): Promise<void>;
+  /** The file's size in bytes. */
+  size(path: string): Promise<number>;
+  /** Whether a file or folder stands at `path`; never fails. */
+  exists(path: string): Promise<boolean>;
+  /** A plain GET of an absolute address into `path`, awaited to its end. */
+  download(url: string, path: string): Promise<DownloadResult | undefined>;
+  /**
+   * Makes a saved file reachable from the shopper's other apps where the target folder is not
+   * (the public Downloads on Android 10 and later, a browser download on the web).
+   */
+  publish(path: string): Promise<void>;
+  /** Opens the file in the system's viewer for its type. */
+  open(path: string): Promise<void>;
+};

@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+
+import type { SvgProps } from 'react-native-svg';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { theme } from '@/ui/theme/theme';
+
+import { NextSvg } from './NextSvg';
+import { ShieldSvg } from './ShieldSvg';
+import { TrashSvg } from './TrashSvg';
+
+const primary = theme.icon.default.colors.primary;
+
+function drawn(Icon: ComponentType<SvgProps>, props: SvgProps = {}, served = theme) {
+  renderWithProviders(<Icon testID="icon" {...props} />, {
+    theme: served,
+    withoutNavigation: true,
+  });
+  return screen.getByTestId('icon').props as Record<string, unknown>;
+}
+
+const icons: [string, ComponentType<SvgProps>, Record<string, number>][] = [
+  ['NextSvg', NextSvg, { width: 10, height: 16, vbWidth: 10, vbHeight: 16 }],
+  ['TrashSvg', TrashSvg, { width: 16, height: 17, vbWidth: 18, vbHeight: 21, strokeWidth: 2.5 }],
+  ['ShieldSvg', ShieldSvg, { width: 31, height: 33, vbWidth: 31, vbHeight: 33 }],
+];
+
+describe.each(icons)('%s', (_name, Icon, defaults) => {
+  it('draws at its default size and view box in the primary icon colour', () => {
+    const props = drawn(Icon);
+    expect(props).toMatchObject({ ...defaults, fill: primary });
+    expect(props.stroke).toBeUndefined();
+  });
+
+  it('takes its colour from the theme in force', () => {
+    const served = {
+      ...theme,
+      icon: { default: { colors: { ...theme.icon.default.colors, primary: '#AA0000' } } },
+    };
+    expect(drawn(Icon, {}, served).fill).toBe('#AA0000');
+  });
+
+  it('lets every given property replace its default', () => {
+    const given = { width: 22, height: 22, fill: '#123456', stroke: '#654321', strokeWidth: 0.8 };
+    expect(drawn(Icon, given)).toMatchObject(given);
+  });
+});

@@ -1,0 +1,5 @@
+import { TextInput } from 'react-native';
+
+import { wrap } from '@/ui/testHooks/wrap';
+
+export const WrappedTextInput = wrap(TextInput);
