@@ -131,6 +131,9 @@ export function placeOrder(
   );
   const rawPayment = asObject(order.pagamento);
   const meio = rawPayment.meio;
+  if ((meio === 'boleto' || meio === 'pix') && !methodAccepted(state, meio)) {
+    throw errorList(422, 'A forma de pagamento escolhida não está disponível no momento.');
+  }
   if ((meio === 'boleto' || meio === 'pix') && !methods[meio]) {
     throw errorList(422, 'A forma de pagamento escolhida não está disponível para estes produtos.');
   }
