@@ -1,3 +1,4 @@
+import { previewBuildEnv } from '../../../scripts/stack';
 import { startTestApi, type TestApi } from '../testing/startTestApi';
 import { thumborTarget } from './outsideRoutes';
 
@@ -106,6 +107,43 @@ describe('outside services', () => {
       '/outside/recommendations/impression',
       '/outside/recommendations/click',
     ]);
+  });
+
+  it('answers at every outside address the preview is built with', async () => {
+    const env = previewBuildEnv(api.base);
+    const picture = `${env.EXPO_PUBLIC_IMAGE_DEFAULT_URL}`;
+    const checks: [string, RequestInit | undefined][] = [
+      [picture, undefined],
+      [
+        `${env.EXPO_PUBLIC_THUMBOR_URL}/unsafe/filters:format(avif):quality(80)/${picture}`,
+        undefined,
+      ],
+      [`${env.EXPO_PUBLIC_PAYMENT_SERVICE_URL}/v2/pagamentos/navegador`, undefined],
+      [`${env.EXPO_PUBLIC_APP_STORE_URL}/lookup?bundleId=br.com.varel.app&date=1`, undefined],
+      [`${env.EXPO_PUBLIC_PLAY_STORE_URL}/store/apps/details?id=br.com.varel.app&hl=en`, undefined],
+      [`${env.EXPO_PUBLIC_RECOMMENDATION_ENGINE_URL}/click?trackingId=1&source=app`, undefined],
+      [
+        `${env.EXPO_PUBLIC_PAGARME_URL}?appId=pk_test_varel_local`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            type: 'card',
+            card: {
+              number: '4111111111111111',
+              holder_name: 'A',
+              exp_month: 1,
+              exp_year: 2035,
+              cvv: '123',
+            },
+          }),
+        },
+      ],
+    ];
+    for (const [url, init] of checks) {
+      expect(url.startsWith(api.base)).toBe(true);
+      expect([url, (await fetch(url, init)).ok]).toEqual([url, true]);
+    }
   });
 
   it('serves product manuals as PDF files', async () => {
