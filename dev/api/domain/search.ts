@@ -211,7 +211,7 @@ export type SearchRequest = {
   perPage: number;
 };
 
-export function searchPage(_catalogue: Catalogue, request: SearchRequest) {
+export function searchPage(request: SearchRequest) {
   const filtered = sortProducts(
     applyFilters(request.base, parseFilterText(request.filter)),
     request.sortBy,

@@ -168,6 +168,20 @@ describe('support tickets and contact', () => {
     },
   );
 
+  it('refuses a ticket that is not a readable multipart form', async () => {
+    const noBoundary = await fetch(`${api.base}/v2/sac/tickets`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${ana}`, 'content-type': 'multipart/form-data' },
+      body: 'mensagem=Oi',
+    });
+    expect(noBoundary.status).toBe(400);
+    const json = await api.call('POST', '/v2/sac/tickets', {
+      token: ana,
+      body: { mensagem: 'Oi' },
+    });
+    expect(json.status).toBe(415);
+  });
+
   it('adds replies, refuses them on a closed ticket, and reopens it', async () => {
     const reply = await api.call('POST', '/v2/sac/tickets/3002/message', {
       token: ana,

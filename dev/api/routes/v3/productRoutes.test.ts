@@ -97,6 +97,16 @@ describe('products and search', () => {
     expect(varel.frete).toBeUndefined();
   });
 
+  it('prices a phone at 999 in ten instalments of 99,90', async () => {
+    const [offer] = (await get('/v3/products/123')).variacoes[0].anuncios;
+    expect(offer.preco).toEqual({
+      de: 999,
+      por: 999,
+      percentual_desconto: 0,
+      parcelamento: { quantidade: 10, valor: 99.9 },
+    });
+  });
+
   it('quotes every offer for the CEP asked, down to shipping-unavailable', async () => {
     const sp = await get('/v3/products/128?cep=01234567&quantidade=1');
     const [varel, tecno] = sp.variacoes[0].anuncios;

@@ -16,7 +16,7 @@ const NOT_FOUND_QUERY = { errors: { queries: { queryType: 'Query not found' } } 
 export function searchRoutes(context: ApiContext) {
   return async (app: FastifyInstance) => {
     const page = (base: CatalogueProduct[], query: Query, missing: unknown) => {
-      const result = searchPage(context.state().catalogue, {
+      const result = searchPage({
         base,
         filter: text(query, 'filter'),
         sortBy: text(query, 'sortBy'),
