@@ -11,9 +11,24 @@ import { buildServer } from '../dev/api/server';
 export const HOST = '127.0.0.1';
 export const ROOT = resolve(__dirname, '..');
 
+/**
+ * Outside services that are settings of the app rather than build keys: the local API
+ * stands in for each of them (dev/api/routes/outsideRoutes.ts).
+ */
+export function previewServiceUrls(apiUrl: string): Record<string, string> {
+  return {
+    THUMBOR_URL: `${apiUrl}/thumbor`,
+    PAYMENT_SERVICE_URL: `${apiUrl}/outside/payment-service`,
+    APP_STORE_URL: `${apiUrl}/outside/app-store`,
+    PLAY_STORE_URL: `${apiUrl}/outside/play-store`,
+    RECOMMENDATION_ENGINE_URL: `${apiUrl}/outside/recommendations`,
+  };
+}
+
 /** Build values of the preview: the API and the outside services all point at the local API. */
 export function previewBuildEnv(apiUrl: string): Record<string, string> {
   const defaults: Record<string, string> = {
+    ...previewServiceUrls(apiUrl),
     PROFILE: 'development',
     API_URL: apiUrl,
     IMAGE_DEFAULT_URL: `${apiUrl}/images/default.png`,

@@ -9,6 +9,8 @@ export type Fault = {
   drop?: boolean;
   /** The 503 answer the app reads as "the API is under maintenance". */
   maintenance?: boolean;
+  /** Hit only the next N requests, then clear itself. */
+  times?: number;
 };
 
 export const MAINTENANCE_BODY = { errors: ['Service Interruption'] };
@@ -23,11 +25,29 @@ export type FaultTable = {
 
 export function createFaultTable(): FaultTable {
   const faults = new Map<string, Fault>();
+  // Exact route first, then the longest "METHOD /prefix*" that covers it, then "*".
+  const keyFor = (route: string) => {
+    const key = normaliseRoute(route);
+    if (faults.has(key)) return key;
+    const prefixes = [...faults.keys()]
+      .filter(
+        (each) => each.endsWith('*') && each !== ANY_ROUTE && key.startsWith(each.slice(0, -1)),
+      )
+      .sort((a, b) => b.length - a.length);
+    return prefixes[0] ?? (faults.has(ANY_ROUTE) ? ANY_ROUTE : undefined);
+  };
   return {
-    set: (route, fault) => void faults.set(normaliseRoute(route), fault),
+    set: (route, fault) => void faults.set(normaliseRoute(route), { ...fault }),
     clear: (route) => (route ? void faults.delete(normaliseRoute(route)) : faults.clear()),
     list: () => Object.fromEntries(faults),
-    find: (route) => faults.get(normaliseRoute(route)) ?? faults.get(ANY_ROUTE),
+    find: (route) => {
+      const key = keyFor(route);
+      const fault = key === undefined ? undefined : faults.get(key);
+      if (!fault || fault.times === undefined) return fault;
+      fault.times -= 1;
+      if (fault.times <= 0) faults.delete(key!);
+      return fault;
+    },
   };
 }
 

@@ -1,13 +1,25 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Fault, FaultTable } from '../faults';
+import type { ApiContext } from '../http/context';
+import { errorList } from '../http/errors';
+import { nowInSeconds } from '../http/tokens';
+import { digits } from '../http/validate';
+import type { Switches } from '../state';
 
 export const CONTROL_PREFIX = '/__control';
 
 type FaultBody = { route: string; fault: Fault };
+type SessionBody = {
+  login: string;
+  /** Issue time in the past, e.g. 60 days for a token the app must drop. */
+  issuedSecondsAgo?: number;
+  /** Negative for a token that has already expired. */
+  expiresInSeconds?: number;
+};
 
-/** Test-only switches: set or clear a fault per route, and put the seeded state back. */
-export function controlRoutes(faults: FaultTable, reset: () => void) {
+/** Test-only switches: faults per route, scenario switches, tokens, and the seeded state. */
+export function controlRoutes(faults: FaultTable, context: ApiContext, reset: () => void) {
   return async (app: FastifyInstance) => {
     app.get('/faults', async () => faults.list());
 
@@ -29,6 +41,7 @@ export function controlRoutes(faults: FaultTable, reset: () => void) {
                   delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
                   drop: { type: 'boolean' },
                   maintenance: { type: 'boolean' },
+                  times: { type: 'integer', minimum: 1 },
                 },
               },
             },
@@ -45,6 +58,69 @@ export function controlRoutes(faults: FaultTable, reset: () => void) {
       faults.clear(request.query.route);
       return faults.list();
     });
+
+    app.get('/switches', async () => context.state().switches);
+
+    app.put<{ Body: Partial<Switches> }>(
+      '/switches',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            additionalProperties: false,
+            properties: {
+              paymentMethods: { enum: ['all', 'card-only', 'none'] },
+              noCart: { type: 'boolean' },
+              minimumAppVersion: { type: 'string', pattern: '^\\d+(\\.\\d+)*$' },
+              publishedAppVersion: { type: 'string', pattern: '^\\d+(\\.\\d+)*$' },
+              minimumDiscount: { type: 'number', minimum: 0, maximum: 100 },
+            },
+          },
+        },
+      },
+      async (request) => Object.assign(context.state().switches, request.body),
+    );
+
+    // A token for a seeded shopper with a chosen issue and expiry time.
+    app.post<{ Body: SessionBody }>(
+      '/session',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['login'],
+            properties: {
+              login: { type: 'string', minLength: 1 },
+              issuedSecondsAgo: { type: 'integer', minimum: 0 },
+              expiresInSeconds: { type: 'integer' },
+            },
+          },
+        },
+      },
+      async (request) => {
+        const { login, issuedSecondsAgo = 0, expiresInSeconds } = request.body;
+        const consumer = context
+          .state()
+          .consumers.find(
+            (each) =>
+              each.record.email === login.trim().toLowerCase() ||
+              (digits(login).length === 11 && digits(each.record.cpf) === digits(login)),
+          );
+        if (!consumer) throw errorList(404, 'Registro não encontrado.');
+        const now = nowInSeconds();
+        const issuedAt = now - issuedSecondsAgo;
+        return {
+          access_token: context.tokens.sign(consumer.record.id, {
+            issuedAt,
+            expiresAt: expiresInSeconds === undefined ? undefined : now + expiresInSeconds,
+          }),
+          user_name: consumer.record.nome,
+        };
+      },
+    );
+
+    app.get('/mailbox', async () => context.state().mailbox);
+    app.get('/tracking', async () => context.state().tracking);
 
     app.post('/reset', async () => {
       faults.clear();
