@@ -7,6 +7,9 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { theme } from '@/ui/theme/theme';
 
+import { CircleCheckSvg } from './CircleCheckSvg';
+import { CloseOutlineSvg } from './CloseOutlineSvg';
+import { CloseSvg } from './CloseSvg';
 import { NextSvg } from './NextSvg';
 import { ShieldSvg } from './ShieldSvg';
 import { TrashSvg } from './TrashSvg';
@@ -26,6 +29,37 @@ const icons: [string, ComponentType<SvgProps>, Record<string, number>][] = [
   ['TrashSvg', TrashSvg, { width: 16, height: 17, vbWidth: 18, vbHeight: 21, strokeWidth: 2.5 }],
   ['ShieldSvg', ShieldSvg, { width: 31, height: 33, vbWidth: 31, vbHeight: 33 }],
 ];
+
+// Line icons: drawn with strokes in the primary colour, no fill.
+const strokedIcons: [string, ComponentType<SvgProps>, Record<string, number>][] = [
+  ['CloseSvg', CloseSvg, { width: 12, height: 12 }],
+  ['CloseOutlineSvg', CloseOutlineSvg, { width: 21, height: 21 }],
+];
+
+describe.each(strokedIcons)('%s', (_name, Icon, defaults) => {
+  it('draws at its default size in the primary icon colour, and takes what it is given', () => {
+    expect(drawn(Icon)).toMatchObject({ ...defaults, stroke: primary });
+    screen.unmount();
+    expect(drawn(Icon, { width: 15, height: 15, stroke: '#123456' })).toMatchObject({
+      width: 15,
+      height: 15,
+      stroke: '#123456',
+    });
+  });
+});
+
+describe('CircleCheckSvg', () => {
+  it('is filled and stroked with the success colour, stroke width 0', () => {
+    const success = theme.icon.default.colors.success;
+    expect(drawn(CircleCheckSvg)).toMatchObject({
+      width: 21,
+      height: 21,
+      fill: success,
+      stroke: success,
+      strokeWidth: 0,
+    });
+  });
+});
 
 describe.each(icons)('%s', (_name, Icon, defaults) => {
   it('draws at its default size and view box in the primary icon colour', () => {
