@@ -4,11 +4,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 
 import { AppProviders } from '@/app/AppProviders';
-import { createAppStore, type AppStore } from '@/core/store/store';
+import { createAppStore, type AppStore, type PreloadedSlices } from '@/core/store/store';
 import type { AppTheme } from '@/ui/theme/theme';
 
 type Options = Omit<RenderOptions, 'wrapper'> & {
+  /** A store of the test's own; otherwise a fresh one is made. */
   store?: AppStore;
+  /** Slices the fresh store starts from, each merged over its initial value. */
+  preloadedState?: PreloadedSlices;
   /** A theme in place of the built-in one, as when a served theme has arrived. */
   theme?: AppTheme;
   /** Skip the navigation container, for tests that mount their own navigator. */
@@ -17,7 +20,14 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
 
 /** Renders inside the app's providers: store, theme, translations and navigation. */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { store = createAppStore(), theme, withoutNavigation = false, ...renderOptions } = options;
+  const {
+    store: given,
+    preloadedState,
+    theme,
+    withoutNavigation = false,
+    ...renderOptions
+  } = options;
+  const store = given ?? createAppStore({ preloadedState });
   const content = withoutNavigation ? ui : <NavigationContainer>{ui}</NavigationContainer>;
   return {
     store,

@@ -1,10 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { createAppStore } from '@/core/store/store';
+import { store } from '@/core/store/appStore';
 import { AppProviders } from '@/app/AppProviders';
 import { PlaceholderScreen } from '@/app/placeholder/PlaceholderScreen';
-
-const store = createAppStore();
 
 export function App() {
   return (

@@ -3,10 +3,17 @@ import * as SecureStore from 'expo-secure-store';
 
 import type * as NativeStorage from './index.native';
 
+// A secure store that, like some phones, refuses values above 2048 bytes.
+const mockKeychain = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => 'secret'),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
+  getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    if (Buffer.byteLength(value, 'utf8') > 2048) throw new Error('Value too large');
+    mockKeychain.set(key, value);
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    mockKeychain.delete(key);
+  }),
 }));
 
 jest.mock('@react-native-async-storage/async-storage', () => ({
@@ -20,15 +27,26 @@ const { keyValueStorage, secureStorage } =
   jest.requireActual<typeof NativeStorage>('./index.native');
 
 describe('native storage adapter', () => {
-  it('keeps secure items in the secure store under a key it accepts', async () => {
-    await secureStorage.setItem('persist:auth', '{"token":"x"}');
-    await expect(secureStorage.getItem('persist:auth')).resolves.toBe('secret');
-    await secureStorage.removeItem('persist:auth');
+  beforeEach(() => mockKeychain.clear());
 
-    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('persist_3a_auth', '{"token":"x"}');
-    expect(SecureStore.getItemAsync).toHaveBeenCalledWith('persist_3a_auth');
-    expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('persist_3a_auth');
+  it('keeps secure items in the secure store under keys it accepts', async () => {
+    await secureStorage.setItem('persist:auth', '{"token":"x"}');
+    await expect(secureStorage.getItem('persist:auth')).resolves.toBe('{"token":"x"}');
+
+    expect([...mockKeychain.keys()].every((key) => /^[A-Za-z0-9._-]+$/.test(key))).toBe(true);
+    expect(mockKeychain.get('persist_3a_auth')).toBe('chunks:0:1');
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+
+    await secureStorage.removeItem('persist:auth');
+    expect(mockKeychain.size).toBe(0);
+  });
+
+  it('stores a session larger than the secure store takes in one value', async () => {
+    const session = JSON.stringify({ token: 'a.b.c'.repeat(400), nome: 'João Ação 🛒'.repeat(80) });
+    await secureStorage.setItem('persist:auth', session);
+
+    await expect(secureStorage.getItem('persist:auth')).resolves.toBe(session);
+    expect(SecureStore.setItemAsync).toHaveBeenCalled();
   });
 
   it('keeps plain items in key-value storage under their own key', async () => {

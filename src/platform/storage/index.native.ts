@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { chunkedStorage } from './chunkedStorage';
 import { toSecureStoreKey } from './secureStoreKey';
 import type { KeyValueStorage } from './types';
 
@@ -10,11 +11,13 @@ export const keyValueStorage: KeyValueStorage = {
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
-/** Keychain / Keystore backed: where the session lives on a phone. */
-export const secureStorage: KeyValueStorage = {
+const keychain: KeyValueStorage = {
   getItem: (key) => SecureStore.getItemAsync(toSecureStoreKey(key)),
   setItem: (key, value) => SecureStore.setItemAsync(toSecureStoreKey(key), value),
   removeItem: (key) => SecureStore.deleteItemAsync(toSecureStoreKey(key)),
 };
+
+/** Keychain / Keystore backed: where the session lives on a phone, in parts the store accepts. */
+export const secureStorage: KeyValueStorage = chunkedStorage(keychain);
 
 export type { KeyValueStorage };

@@ -1,0 +1,6 @@
+import { all } from 'redux-saga/effects';
+
+/** The side-effect runner's root task; the background request watchers join it. */
+export function* sagas() {
+  yield all([]);
+}
