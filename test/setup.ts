@@ -3,11 +3,17 @@ import 'react-native-gesture-handler/jestSetup';
 // As in the app's entry: texts resolve from the real dictionaries in every test.
 import '@/core/i18n/i18n';
 
+import { pushDevice } from '@/platform/oneSignal/mock';
 import { keyValueStorage, secureStorage } from '@/platform/storage/mock';
 
 // Every platform adapter is replaced by its mock; a test reaches the mock through the adapter path.
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/mock'));
 jest.mock('@/platform/storage', () => require('@/platform/storage/mock'));
+jest.mock('@/platform/sentry', () => require('@/platform/sentry/mock'));
+jest.mock('@/platform/firebaseAnalytics', () => require('@/platform/firebaseAnalytics/mock'));
+jest.mock('@/platform/crashlytics', () => require('@/platform/crashlytics/mock'));
+jest.mock('@/platform/facebook', () => require('@/platform/facebook/mock'));
+jest.mock('@/platform/oneSignal', () => require('@/platform/oneSignal/mock'));
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
@@ -18,4 +24,5 @@ jest.mock(
 beforeEach(() => {
   keyValueStorage.clear();
   secureStorage.clear();
+  pushDevice.clear();
 });

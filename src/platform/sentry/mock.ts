@@ -1,0 +1,11 @@
+import type { ErrorReporter, ReportScope } from './types';
+
+let captured = 0;
+
+export const errorReporter: jest.Mocked<ErrorReporter> = {
+  init: jest.fn(),
+  capture: jest.fn((_error: unknown, _scope: ReportScope) => {
+    captured += 1;
+    return `test-event-${captured}`;
+  }),
+};

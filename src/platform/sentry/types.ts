@@ -1,0 +1,20 @@
+/** What one report carries; it applies to that capture alone and never to the next one. */
+export type ReportScope = {
+  tags: Readonly<Record<string, string>>;
+  extras: Readonly<Record<string, unknown>>;
+  contexts: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+};
+
+export type ErrorReporterOptions = {
+  dsn?: string;
+  environment: string;
+  ignoreErrors: readonly string[];
+  tracesSampleRate: number;
+};
+
+export type ErrorReporter = {
+  /** Starts the client; called once by the app root. */
+  init(options: ErrorReporterOptions): void;
+  /** Sends one report and returns its event id. */
+  capture(error: unknown, scope: ReportScope): string;
+};
