@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import '@/core/i18n/i18n';
 
 import { pushDevice } from '@/platform/oneSignal/mock';
+import { recordedMetrics } from '@/platform/performance/mock';
 import { keyValueStorage, secureStorage } from '@/platform/storage/mock';
 
 // Every platform adapter is replaced by its mock; a test reaches the mock through the adapter path.
@@ -14,6 +15,8 @@ jest.mock('@/platform/firebaseAnalytics', () => require('@/platform/firebaseAnal
 jest.mock('@/platform/crashlytics', () => require('@/platform/crashlytics/mock'));
 jest.mock('@/platform/facebook', () => require('@/platform/facebook/mock'));
 jest.mock('@/platform/oneSignal', () => require('@/platform/oneSignal/mock'));
+jest.mock('@/platform/performance', () => require('@/platform/performance/mock'));
+jest.mock('@/platform/systemToast', () => require('@/platform/systemToast/mock'));
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
@@ -25,4 +28,5 @@ beforeEach(() => {
   keyValueStorage.clear();
   secureStorage.clear();
   pushDevice.clear();
+  recordedMetrics.length = 0;
 });
