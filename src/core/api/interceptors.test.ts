@@ -3,13 +3,17 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { slowAnswer } from '@test/slowAnswer';
 import { expiredToken, validToken } from '@test/tokens';
+import { withProfile } from '@test/withProfile';
 
 import * as analytics from '@/core/analytics/analytics';
 import { apiV2, apiV3 } from '@/core/api/clients';
 import { requestErrorInterceptor } from '@/core/api/interceptors';
 import * as navigation from '@/core/navigation/rootNavigation';
 import { refreshClient } from '@/core/session/refreshToken';
+import type * as Clients from '@/core/api/clients';
 import { createAppStore, type PreloadedSlices } from '@/core/store/store';
+import type * as Store from '@/core/store/store';
+import type * as CrashlyticsMock from '@/platform/crashlytics/mock';
 import { performanceMonitor, recordedMetrics } from '@/platform/performance/mock';
 import { systemToast } from '@/platform/systemToast/mock';
 
@@ -344,6 +348,39 @@ describe('the request-error hook', () => {
     const failure = new Error('request refused');
     await expect(requestErrorInterceptor(failure)).rejects.toBe(failure);
     expect(crashLog).toHaveBeenCalledWith(failure);
+  });
+});
+
+describe('the crash log of a production build', () => {
+  it('gets the method, path and status of a failed call, never the request', async () => {
+    const loaded = withProfile('production', () => ({
+      clients: require('@/core/api/clients') as typeof Clients,
+      store: require('@/core/store/store') as typeof Store,
+      crashLog: (require('@/platform/crashlytics') as typeof CrashlyticsMock).crashLog,
+    }));
+    const token = validToken();
+    loaded.store.createAppStore({
+      preloadedState: { auth: { data: { accessToken: token, userName: 'Maria' } } },
+    });
+    const mock = new MockAdapter(loaded.clients.apiV2);
+    mock.onAny().reply(500, { errors: ['Erro interno'], cpf: '123.456.789-09' });
+
+    await failureOf(
+      loaded.clients.apiV2.put(
+        '/consumers?email=maria@example.com.br',
+        { cpf: '123.456.789-09', senha: 's3nha' },
+        { headers: { authorization: `Bearer ${token}` } },
+      ),
+    );
+    mock.restore();
+
+    expect(loaded.crashLog.recordError).toHaveBeenCalledTimes(1);
+    const [logged] = loaded.crashLog.recordError.mock.calls[0];
+    expect(logged.message).toContain('PUT /v2/consumers, status 500');
+    const everything = JSON.stringify({ ...logged, message: logged.message, stack: logged.stack });
+    for (const secret of [token, '123.456.789-09', 's3nha', 'maria@example.com.br']) {
+      expect(everything).not.toContain(secret);
+    }
   });
 });
 
