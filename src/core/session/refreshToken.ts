@@ -12,7 +12,7 @@ type RefreshAnswer = { access_token?: unknown };
 /** The refresh goes out bare: no version prefix and none of the API clients' hooks. */
 export const refreshClient = axios.create();
 
-export function refreshTokenUrl(): string {
+function refreshTokenUrl(): string {
   return `${getBuildConfigValue('API_URL').replace(/\/+$/, '')}/v1/auth/refresh-token`;
 }
 
