@@ -1,5 +1,10 @@
 import { Platform } from 'react-native';
 
+import MockAdapter from 'axios-mock-adapter';
+
+import { validToken } from '@test/tokens';
+
+import { apiV2 } from '@/core/api/clients';
 import type { AddressRecord, ConsumerRecord } from '@/core/types/consumerRecords';
 import { pushService } from '@/platform/oneSignal';
 import { pushDevice } from '@/platform/oneSignal/mock';
@@ -177,6 +182,45 @@ describe('refreshAddressTags', () => {
     ],
   ])('writes nothing for %s', async (_case, given) => {
     await refreshAddressTags({ address: given });
+    expect(mocked.getTags).not.toHaveBeenCalled();
+    expect(mocked.sendTags).not.toHaveBeenCalled();
+  });
+});
+
+describe('refreshAddressTags with a token', () => {
+  const token = validToken();
+  let v2: MockAdapter;
+
+  beforeEach(() => {
+    v2 = new MockAdapter(apiV2);
+  });
+
+  afterEach(() => v2.restore());
+
+  it('looks the main address up with the token and tags its city and state', async () => {
+    v2.onGet('/consumers/addresses').reply(200, [
+      { ...address({ nome: 'Olinda', uf: 'PE' }), padrao: false },
+      address({ nome: 'Natal', uf: 'RN' }),
+    ]);
+
+    await refreshAddressTags({ token });
+
+    expect(v2.history.get[0].headers?.Authorization).toBe(`Bearer ${token}`);
+    expect(deviceTags()).toEqual({ cidade: 'Natal', uf: 'RN' });
+  });
+
+  it.each([
+    [
+      'whose consumer has no main address',
+      200,
+      [{ ...address({ nome: 'Olinda', uf: 'PE' }), padrao: false }],
+    ],
+    ['whose lookup fails', 500, { errors: ['Erro interno'] }],
+  ])('writes nothing for a token %s', async (_case, status, body) => {
+    v2.onGet('/consumers/addresses').reply(status, body);
+
+    await expect(refreshAddressTags({ token })).resolves.toBeUndefined();
+
     expect(mocked.getTags).not.toHaveBeenCalled();
     expect(mocked.sendTags).not.toHaveBeenCalled();
   });

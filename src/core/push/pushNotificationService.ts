@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { getMainAddress } from '@/core/address/getMainAddress';
 import { DEFAULT_OPTION_MARKETING_PUSH } from '@/core/constants/constants';
 import type { OneSignalIosPushPermissionStatus } from '@/core/push/OneSignalIosPushPermissionStatus';
 import { MARKETING_PUSH_TAG } from '@/core/push/pushIdentity';
@@ -92,13 +93,16 @@ export function refreshUserPushTags(consumer: ConsumerRecord): void {
   else unsubscribeFromPush();
 }
 
-export type AddressTagsSource = { address?: AddressRecord | null };
+/** The main address itself, or the bare access token to look it up with. */
+export type AddressTagsSource = { address?: AddressRecord | null; token?: string };
 
 /** Tags the city and state of the consumer's main address, when either changed. */
-export function refreshAddressTags({ address }: AddressTagsSource): Promise<void> {
-  const city = address?.cidade;
+export async function refreshAddressTags({ address, token }: AddressTagsSource): Promise<void> {
+  // The lookup gives nothing without a main address or when it fails (reported there).
+  const main = address ?? (token ? await getMainAddress(token) : undefined);
+  const city = main?.cidade;
   // An address the server sent without its city tags nothing.
-  if (typeof city?.nome !== 'string' || typeof city.uf !== 'string') return Promise.resolve();
+  if (typeof city?.nome !== 'string' || typeof city.uf !== 'string') return;
   return new Promise((done) => {
     pushService.getTags((tags) => {
       sendChanged(tags ?? {}, { cidade: city.nome, uf: city.uf }, ADDRESS_TAG_KEYS);

@@ -17,6 +17,16 @@ export type AddressRequest = {
   cidade_id: number;
 };
 
+/**
+ * What the address form submits: the request's fields with the form-only city name and state,
+ * and the edited address's `id` (missing for a new one).
+ */
+export type AddressFormValues = AddressRequest & {
+  id?: number;
+  cidade: string;
+  estado: string;
+};
+
 /** The account form's record, sent unchanged. */
 export type ConsumerUpdateRequest = {
   nome: string;
