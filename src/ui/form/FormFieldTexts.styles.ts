@@ -1,0 +1,13 @@
+import styled from 'styled-components/native';
+
+/** The label above a field-registry input. */
+export const LabelContainer = styled.Text`
+  ${({ theme }) => theme.formInput.default.fonts.value}
+  margin-bottom: 4px;
+`;
+
+/** The error message below a field-registry input. */
+export const ErrorContainer = styled.Text`
+  ${({ theme }) => theme.formInput.error.fonts.value}
+  margin-top: 4px;
+`;

@@ -1,0 +1,101 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import type { BlurEvent, TextInput, TextInputProps } from 'react-native';
+
+import {
+  ErrorContainer,
+  IconContainer,
+  InnerInputContainer,
+  InputContainer,
+  InputField,
+  InputTitle,
+  type InputVariant,
+} from '@/ui/input/Input.styles';
+import { useCavyHelper } from '@/ui/testHooks/useCavyHelper';
+
+export type InputProps = TextInputProps & {
+  ref?: Ref<TextInput>;
+  title?: string;
+  /** Shown below the field when not empty; also selects the error border. */
+  error?: string;
+  /** Placeholder; a `placeholder` given too wins. */
+  placeHolder?: string;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  onRightIconPress?: () => void;
+  /** Starts the text 40 from the left edge, room for a search icon given as `leftIcon`. */
+  hasSearchIcon?: boolean;
+  /** "default", "success" or "borderless"; anything else draws as "default". */
+  variant?: string;
+};
+
+const ICON_HIT_SLOP = 8;
+
+function lookOf(variant: string | undefined): InputVariant {
+  return variant === 'success' || variant === 'borderless' ? variant : 'default';
+}
+
+/**
+ * The base of the form-bound inputs: title, field with optional icons and the error message.
+ * It validates nothing; the caller passes the error. A caller's `onFocus` replaces the focus
+ * tracking, as every property passed through comes after the field's own.
+ */
+export function Input({
+  ref,
+  title,
+  error,
+  placeHolder,
+  placeholder,
+  leftIcon,
+  rightIcon,
+  onRightIconPress,
+  hasSearchIcon = false,
+  variant,
+  testID,
+  onBlur,
+  ...fieldProps
+}: InputProps) {
+  const [focused, setFocused] = useState(false);
+  const fieldRef = useCavyHelper({ componentRef: ref, label: `HookForm.${testID}` });
+  const hasError = Boolean(error);
+
+  const handleBlur = (event: BlurEvent) => {
+    onBlur?.(event);
+    setFocused(false);
+  };
+
+  return (
+    <InputContainer>
+      {title ? <InputTitle>{title}</InputTitle> : null}
+      <InnerInputContainer>
+        <InputField
+          ref={fieldRef}
+          testID={testID}
+          onFocus={() => setFocused(true)}
+          $variant={lookOf(variant)}
+          $focused={focused}
+          $hasError={hasError}
+          $hasSearchIcon={hasSearchIcon}
+          {...fieldProps}
+          placeholder={placeholder ?? placeHolder}
+          onBlur={handleBlur}
+        />
+        {leftIcon ? (
+          <IconContainer $side="left" disabled accessible={false} hitSlop={ICON_HIT_SLOP}>
+            {leftIcon}
+          </IconContainer>
+        ) : null}
+        {rightIcon ? (
+          <IconContainer
+            $side="right"
+            accessibilityRole="button"
+            hitSlop={ICON_HIT_SLOP}
+            onPress={onRightIconPress}
+          >
+            {rightIcon}
+          </IconContainer>
+        ) : null}
+      </InnerInputContainer>
+      {hasError ? <ErrorContainer>{error}</ErrorContainer> : null}
+    </InputContainer>
+  );
+}
