@@ -42,6 +42,7 @@ const quotedTexts: ReadonlyArray<readonly [TranslationKey, string]> = [
   ['COMMON_PROBLEM_DOWNLOADING_FILE', 'Houve um problema ao baixar o arquivo, tente novamente!'],
   ['COMMON_REACHED_LIMIT_ATTACHMENTS_PER_MESSAGE', 'Limite atingido de 3 anexos por mensagem'],
   ['COMMON_SEARCH_PLACEHOLDER', 'Procure na Varel'],
+  ['LOCATION_OFFERS_TO', 'Ofertas para:'],
   ['COMMON_SELECT', 'Selecionar'],
   ['COMMON_SHIPPING_DETAILS_INFORMATION', '* Prazo válido a partir da confirmação do pagamento'],
   ['COMMON_SLIP_NOT_FOUND', 'Boleto não encontrado'],

@@ -16,7 +16,7 @@ export const shellEn = {
   LOCATION_BEST_OFFERS_AND_SHIPPING_CONDITIONS_FOR_YOUR_REGION:
     'We will show the best offers and shipping terms for your region.',
   LOCATION_INVALID_CEP: 'Invalid CEP',
-  LOCATION_OFFERS_TO: 'Offers for',
+  LOCATION_OFFERS_TO: 'Offers for:',
   LOCATION_WAITING_LOCATION: 'Waiting for the location...',
   LOCATION_WAIT: 'Wait',
   PRIVACY_TITLE: 'Privacy policy',

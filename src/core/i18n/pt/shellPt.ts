@@ -16,7 +16,7 @@ export const shellPt = {
   LOCATION_BEST_OFFERS_AND_SHIPPING_CONDITIONS_FOR_YOUR_REGION:
     'Mostraremos as melhores ofertas e condições de frete para sua região.',
   LOCATION_INVALID_CEP: 'CEP inválido',
-  LOCATION_OFFERS_TO: 'Ofertas para',
+  LOCATION_OFFERS_TO: 'Ofertas para:',
   LOCATION_WAITING_LOCATION: 'Aguardando localização...',
   LOCATION_WAIT: 'Aguarde',
   PRIVACY_TITLE: 'Política de privacidade',

@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { registerSentry } from '@/core/reporting/registerSentry';
+import { BACK_TO_EXISTING, searchParamsFor, withMainBelow } from '@/ui/header/headerNavigation';
+import type { HeaderParamList } from '@/ui/header/headerRoutes';
+
+type HeaderNavigation = NativeStackNavigationProp<HeaderParamList>;
+
+export type HeaderNavigationOptions = {
+  shouldGoBackToHome?: boolean;
+  onCloseRedirectScreen?: string;
+};
+
+/** Screens that the checkout's error screen of the review step leaves behind on back. */
+const REVIEW_ERROR_POP_COUNT = 4;
+
+/**
+ * Once, when the header mounts: a product page or result list opened from a link as the only
+ * screen gets "Main" below it, so that back leads to the tabs.
+ */
+export function useMainBelowEntryScreen(): void {
+  const navigation = useNavigation<HeaderNavigation>();
+  const checked = useRef(false);
+
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    const state = navigation.getState();
+    const next = withMainBelow(state.routes);
+    if (next) navigation.dispatch(CommonActions.reset({ ...state, ...next }));
+  }, [navigation]);
+}
+
+/** The handlers of the header's buttons and location strip. */
+export function useHeaderNavigation({
+  shouldGoBackToHome = false,
+  onCloseRedirectScreen,
+}: HeaderNavigationOptions) {
+  const navigation = useNavigation<HeaderNavigation>();
+  const route = useRoute();
+
+  const goHome = useCallback(() => {
+    navigation.navigate('Main', { screen: 'Home' }, BACK_TO_EXISTING);
+  }, [navigation]);
+
+  const handleBackPress = useCallback(() => {
+    const failedOnReview =
+      route.name === 'CheckoutError' &&
+      (route.params as HeaderParamList['CheckoutError'])?.type === 'review';
+    // Pop only inside this stack: on its first screen a pop would leave the stack itself.
+    if (failedOnReview && navigation.getState().index > 0) navigation.pop(REVIEW_ERROR_POP_COUNT);
+
+    try {
+      if (shouldGoBackToHome) {
+        navigation.push('Main', { screen: 'Home' });
+      } else if (navigation.canGoBack()) {
+        navigation.goBack();
+      } else {
+        navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+      }
+    } catch (error) {
+      registerSentry({
+        context: {
+          name: 'Navigation handleBackPress',
+          params: { shouldBackToHome: shouldGoBackToHome },
+        },
+        error,
+        originScreen: 'Header',
+      });
+      goHome();
+    }
+  }, [goHome, navigation, route, shouldGoBackToHome]);
+
+  const handleSearchPress = useCallback(() => {
+    navigation.push('Search', searchParamsFor(route));
+  }, [navigation, route]);
+
+  const handleCartPress = useCallback(() => {
+    if (Platform.OS === 'ios') navigation.navigate('Main', { screen: 'Cart' }, BACK_TO_EXISTING);
+    else navigation.push('Main', { screen: 'Cart' });
+  }, [navigation]);
+
+  const handleClosePress = useCallback(() => {
+    if (onCloseRedirectScreen)
+      navigation.dispatch(
+        CommonActions.navigate(onCloseRedirectScreen, undefined, BACK_TO_EXISTING),
+      );
+    else goHome();
+  }, [goHome, navigation, onCloseRedirectScreen]);
+
+  const handleLocationPress = useCallback(() => {
+    navigation.navigate('Localization', {}, BACK_TO_EXISTING);
+  }, [navigation]);
+
+  return {
+    handleBackPress,
+    handleSearchPress,
+    handleCartPress,
+    handleClosePress,
+    handleLocationPress,
+  };
+}
