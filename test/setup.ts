@@ -6,6 +6,7 @@ import { installValidationSchemaSetup } from '@/core/validation/validationSchema
 
 import { clearFiles } from '@/platform/files/mock';
 import { pushDevice } from '@/platform/oneSignal/mock';
+import { recordedMetrics } from '@/platform/performance/mock';
 import { keyValueStorage, secureStorage } from '@/platform/storage/mock';
 
 // Every platform adapter is replaced by its mock; a test reaches the mock through the adapter path.
@@ -18,6 +19,8 @@ jest.mock('@/platform/facebook', () => require('@/platform/facebook/mock'));
 jest.mock('@/platform/oneSignal', () => require('@/platform/oneSignal/mock'));
 jest.mock('@/platform/files', () => require('@/platform/files/mock'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/mock'));
+jest.mock('@/platform/performance', () => require('@/platform/performance/mock'));
+jest.mock('@/platform/systemToast', () => require('@/platform/systemToast/mock'));
 
 // Reanimated 4 runs its worklets through react-native-worklets, whose native module Jest lacks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -35,4 +38,5 @@ beforeEach(() => {
   secureStorage.clear();
   pushDevice.clear();
   clearFiles();
+  recordedMetrics.length = 0;
 });

@@ -1,0 +1,160 @@
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { registerApiError } from '@/core/analytics/analytics';
+import { AXIOS_TIMEOUT } from '@/core/constants/constants';
+import { i18n } from '@/core/i18n/i18n';
+import { NavigateRoot } from '@/core/navigation/rootNavigation';
+import { refreshToken } from '@/core/session/refreshToken';
+import { tokenIsExpired } from '@/core/session/tokenIsExpired';
+import { PersistCreators } from '@/core/store/slices/persist';
+import { getStore } from '@/core/store/storeRegistry';
+import { performanceMonitor, type HttpMethod, type HttpMetric } from '@/platform/performance';
+import { systemToast } from '@/platform/systemToast';
+
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    /** Added by the request hook; absent when the metric could not be made. */
+    metadata?: { httpMetric?: HttpMetric };
+  }
+}
+
+const MAINTENANCE_TEXTS = ['Service Interruption', 'Serviço temporariamente indisponível'];
+
+// The one refresh in flight, shared by every call of the three clients that finds its token
+// expired. It empties itself when the refresh ends, whatever the outcome.
+let pendingRefresh: Promise<string | null> | null = null;
+
+function sharedRefresh(header: string): Promise<string | null> {
+  pendingRefresh ??= refreshToken(header).finally(() => {
+    pendingRefresh = null;
+  });
+  return pendingRefresh;
+}
+
+// Each call's cancel timer, dropped once the call has settled. Keyed by the call's abort signal:
+// the client sends a flat copy of the call, and the signal is what the copy shares.
+const cancelTimers = new WeakMap<object, ReturnType<typeof setTimeout>>();
+
+function stopCancelTimer(config: InternalAxiosRequestConfig | undefined): void {
+  const signal = config?.signal;
+  if (!signal) return;
+  clearTimeout(cancelTimers.get(signal));
+  cancelTimers.delete(signal);
+}
+
+function authorizationHeader(headers: AxiosHeaders): string | undefined {
+  // Header names are not case-sensitive: the lower-case one is looked at first.
+  const value = headers.get('authorization') ?? headers.get('Authorization');
+  if (value === undefined || value === null || value === false) return undefined;
+  return String(value);
+}
+
+async function startMetric(config: InternalAxiosRequestConfig): Promise<void> {
+  try {
+    const method = (config.method ?? 'get').toUpperCase() as HttpMethod;
+    const metric = performanceMonitor.httpMetric(config.url ?? '', method);
+    await metric.start();
+    config.metadata = { httpMetric: metric };
+  } catch {
+    // A call is never held back by its measure.
+  }
+}
+
+/** Renews an expired bearer token (one refresh for all waiting calls), arms the cancel timer and starts the metric. */
+export async function requestInterceptor(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const headers = new AxiosHeaders(config.headers);
+  const header = authorizationHeader(headers);
+  let newToken: string | null = null;
+  // A header that does not decode fails the call here, before it is sent.
+  if (header !== undefined && tokenIsExpired(header)) {
+    newToken = await sharedRefresh(header);
+  }
+  // Setting it under one spelling replaces the value held under either.
+  if (newToken) headers.set('Authorization', `Bearer ${newToken}`);
+  const call: InternalAxiosRequestConfig = { ...config, headers };
+
+  // The limit counts from here, after any wait for the refresh.
+  const controller = new AbortController();
+  call.signal = controller.signal;
+  cancelTimers.set(
+    controller.signal,
+    setTimeout(() => controller.abort(), AXIOS_TIMEOUT),
+  );
+
+  await startMetric(call);
+  return call;
+}
+
+export function requestErrorInterceptor(error: unknown): Promise<never> {
+  registerApiError(error);
+  return Promise.reject(error);
+}
+
+/** Measures an answered call; hands the answer on unchanged. */
+export async function responseInterceptor(answer: AxiosResponse): Promise<AxiosResponse> {
+  stopCancelTimer(answer.config);
+  const metric = answer.config?.metadata?.httpMetric;
+  if (metric) {
+    try {
+      metric.setHttpResponseCode(answer.status);
+      const contentType = AxiosHeaders.from(answer.headers as AxiosHeaders).get('content-type');
+      metric.setResponseContentType(typeof contentType === 'string' ? contentType : null);
+      await metric.stop();
+    } catch {
+      // Measuring never changes an answer.
+    }
+  }
+  return answer;
+}
+
+type FailedCall = {
+  config?: InternalAxiosRequestConfig;
+  response?: { status?: number; data?: unknown };
+};
+
+function failedCall(error: unknown): FailedCall {
+  return typeof error === 'object' && error !== null ? (error as FailedCall) : {};
+}
+
+/** A 503 whose first error text names the maintenance. */
+export function isMaintenanceAnswer(response: FailedCall['response']): boolean {
+  if (response?.status !== 503) return false;
+  const body = response.data;
+  const errors =
+    typeof body === 'object' && body !== null ? (body as { errors?: unknown }).errors : undefined;
+  if (!Array.isArray(errors)) return false;
+  const first: unknown = errors[0];
+  return typeof first === 'string' && MAINTENANCE_TEXTS.some((text) => first.includes(text));
+}
+
+/**
+ * Maintenance answers open the maintenance notice; every other failure goes to the crash log, and
+ * a 401 also drops the cart id, opens the sign-in and, on Android, says why. Always fails with the
+ * same error.
+ */
+export function responseErrorInterceptor(error: unknown): Promise<never> {
+  const { config, response } = failedCall(error);
+  stopCancelTimer(config);
+
+  if (isMaintenanceAnswer(response)) {
+    NavigateRoot('Maintenance', {});
+    return Promise.reject(error);
+  }
+
+  registerApiError(error);
+
+  if (response?.status === 401) {
+    getStore().dispatch(PersistCreators.removePersistCartId());
+    NavigateRoot('Welcome', {});
+    systemToast.show(i18n.t('USER_HAS_BEEN_LOGGED_OFF'), {
+      duration: 'long',
+      position: 'bottom',
+      xOffset: 25,
+      yOffset: 50,
+    });
+  }
+
+  return Promise.reject(error);
+}
