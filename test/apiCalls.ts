@@ -14,12 +14,14 @@ export type SentCall = {
   timeout?: number;
 };
 
-type Reply = [number, unknown?];
+type Reply = [number, unknown?, Record<string, string>?];
 type Replier = (call: SentCall, config: AxiosRequestConfig) => Reply | Promise<Reply>;
 
 const CLIENTS = { apiV1, apiV2, apiV3, plain: plainClient } as const;
 
+// What went over the wire: nothing at all is `undefined`, the JSON text null is `null`.
 function bodyOf(data: unknown): unknown {
+  if (data === null || data === undefined) return undefined;
   if (typeof data !== 'string') return data;
   try {
     return JSON.parse(data);
