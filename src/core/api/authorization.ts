@@ -24,6 +24,11 @@ export function storedTokenHeader(): { Authorization: string } {
   return tokenHeader(getStore().getState().auth.data?.accessToken);
 }
 
+/** The stored token under the lower-case name "authorization". */
+export function storedLowerCaseTokenHeader(): { authorization: string } {
+  return lowerCaseTokenHeader(getStore().getState().auth.data?.accessToken);
+}
+
 /** For guest-capable calls: the header only when a token is given. */
 export function optionalTokenHeader(
   token: string | null | undefined,

@@ -75,12 +75,15 @@ export async function requestInterceptor(
   if (newToken) headers.set('Authorization', `Bearer ${newToken}`);
   const call: InternalAxiosRequestConfig = { ...config, headers };
 
-  // The limit counts from here, after any wait for the refresh.
+  // The limit counts from here, after any wait for the refresh. A call with a shorter time-out of
+  // its own (the invoice) is cut at that one.
   const controller = new AbortController();
   call.signal = controller.signal;
+  const limit =
+    config.timeout && config.timeout > 0 ? Math.min(config.timeout, AXIOS_TIMEOUT) : AXIOS_TIMEOUT;
   cancelTimers.set(
     controller.signal,
-    setTimeout(() => controller.abort(), AXIOS_TIMEOUT),
+    setTimeout(() => controller.abort(), limit),
   );
 
   await startMetric(call);

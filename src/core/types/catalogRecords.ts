@@ -66,3 +66,59 @@ export type MenuItem = {
 
 /** One banner of a slider or banner area. */
 export type BannerItem = { id: number; imagem_mobile?: string | null } & Record<string, unknown>;
+
+/** The favourites of `getFavorites` and the whole list after an addition. */
+export type FavoritesAnswer = { favorites: FavoriteRecord[] };
+
+/** One page of the favourites screen, with the categories it can be narrowed to. */
+export type FavoritesPage = {
+  favorites: Record<string, unknown>[];
+  categories: { slug: string; nome: string }[];
+  last_page: number;
+  total: number;
+} & Record<string, unknown>;
+
+/** The query of the showcases of a page; the device id is added by the service. */
+export type ShowcaseQuery = {
+  source?: string;
+  name?: string;
+  productFormat?: string;
+  productId?: (string | number)[];
+  categoryId?: string[];
+  userId?: number | string;
+  userIdType?: string;
+  deviceId?: string;
+} & Record<string, string | number | boolean | (string | number)[] | undefined>;
+
+/** The query of the recommendations beside a cart line. */
+export type RecommendationsQuery = Omit<ShowcaseQuery, 'name'>;
+
+/** A showcase of recommended products. */
+export type ShowcaseRecord = {
+  id: string | number;
+  name: string;
+  title: string;
+  feature: string;
+  impressionUrl?: string;
+  displays: {
+    recommendations: Record<string, unknown>[];
+    references?: Record<string, unknown>[];
+  }[];
+} & Record<string, unknown>;
+
+/** The showcases of a page, in lists under any member names. */
+export type ShowcasesAnswer = Record<string, ShowcaseRecord[]>;
+
+/** The query of a campaign page; absent values are left out. */
+export type HotsiteQuery = Record<string, string | number | boolean | undefined>;
+
+/** A campaign page with its banners, components, filters and products. */
+export type HotsitePage = {
+  title: string;
+  products: Record<string, unknown>[];
+  filters?: ProductFilter[];
+} & Record<string, unknown>;
+
+export type BannersAnswer = { banners?: BannerItem[] | null };
+
+export type MenuAnswer = { itens?: MenuItem[] | null };

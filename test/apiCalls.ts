@@ -1,0 +1,64 @@
+import { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiV1, apiV2, apiV3 } from '@/core/api/clients';
+import { plainClient } from '@/core/api/plainClient';
+
+/** One request as it left the app: the full address with its query, headers and body. */
+export type SentCall = {
+  client: 'apiV1' | 'apiV2' | 'apiV3' | 'plain';
+  method: string;
+  url: string;
+  headers: Record<string, unknown>;
+  body: unknown;
+  timeout?: number;
+};
+
+type Reply = [number, unknown?, Record<string, string>?];
+type Replier = (call: SentCall, config: AxiosRequestConfig) => Reply | Promise<Reply>;
+
+const CLIENTS = { apiV1, apiV2, apiV3, plain: plainClient } as const;
+
+// What went over the wire: nothing at all is `undefined`, the JSON text null is `null`.
+function bodyOf(data: unknown): unknown {
+  if (data === null || data === undefined) return undefined;
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+/** The authorization headers of a call under whatever spelling, as [name, value] pairs. */
+export function authorizationHeaders(call: SentCall): [string, unknown][] {
+  return Object.entries(call.headers).filter(([name]) => name.toLowerCase() === 'authorization');
+}
+
+/**
+ * Puts a mock adapter on the three API clients and the plain client; every request is recorded
+ * and answered with `reply` (200 and an empty record unless given), or by a function of it.
+ */
+export function recordApiCalls(reply: Reply | Replier = [200, {}]) {
+  const calls: SentCall[] = [];
+  const adapters = Object.entries(CLIENTS).map(([name, client]: [string, AxiosInstance]) => {
+    const adapter = new MockAdapter(client);
+    adapter.onAny().reply((config: AxiosRequestConfig) => {
+      const call: SentCall = {
+        client: name as SentCall['client'],
+        method: (config.method ?? 'get').toUpperCase(),
+        url: client.getUri(config),
+        headers: AxiosHeaders.from(config.headers as AxiosHeaders).toJSON(),
+        body: bodyOf(config.data),
+        timeout: config.timeout,
+      };
+      calls.push(call);
+      return typeof reply === 'function' ? reply(call, config) : reply;
+    });
+    return adapter;
+  });
+  return {
+    calls,
+    restore: () => adapters.forEach((adapter) => adapter.restore()),
+  };
+}
