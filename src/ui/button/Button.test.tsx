@@ -7,6 +7,8 @@ import { flatStyle, hostViewsIn, spinnerPieces } from '@test/hostViews';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Button, type ButtonProps } from '@/ui/button/Button';
+import { TestHookContext } from '@/ui/testHooks/TestHookContext';
+import { createTestHookStore } from '@/ui/testHooks/TestHookStore';
 import { theme } from '@/ui/theme/theme';
 
 // The real animation runtime, so the body's shrink can be read.
@@ -135,6 +137,20 @@ describe('Button presses', () => {
     expect(button).toHaveStyle({ opacity: 0.5 });
     expect(button).toBeDisabled();
     expect(scaleAfter(200)).toBe(1);
+  });
+
+  it('registers its body under "Button." and its test id', () => {
+    const store = createTestHookStore();
+    const onPress = jest.fn();
+    renderWithProviders(
+      <TestHookContext.Provider value={store}>
+        <Button title="Comprar" testID="buy-button" onPress={onPress} />
+      </TestHookContext.Provider>,
+      { withoutNavigation: true },
+    );
+    const registered = store.get('Button.buy-button') as { props: { cavyOnPressCallback(): void } };
+    act(() => registered.props.cavyOnPressCallback());
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('hands feedbackProps to its body', () => {

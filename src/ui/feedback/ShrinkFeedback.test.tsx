@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -104,9 +105,10 @@ describe('ShrinkFeedback', () => {
   it('registers the area under its label, through which a harness presses it', () => {
     const store = createTestHookStore();
     const onPress = jest.fn();
+    const ref = createRef<unknown>();
     renderWithProviders(
       <TestHookContext.Provider value={store}>
-        <ShrinkFeedback testID="buy" cavyLabelPrefix="Button" onPress={onPress}>
+        <ShrinkFeedback ref={ref} testID="buy" cavyLabelPrefix="Button" onPress={onPress}>
           <Text>Comprar</Text>
         </ShrinkFeedback>
       </TestHookContext.Provider>,
@@ -117,6 +119,7 @@ describe('ShrinkFeedback', () => {
     act(() => registered.props.cavyOnPressCallback());
 
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(ref.current).toBe(registered);
     expect(screen.queryByTestId('buy')).toBeNull();
   });
 });

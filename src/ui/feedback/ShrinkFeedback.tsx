@@ -1,4 +1,4 @@
-import type { ComponentClass, ReactNode } from 'react';
+import type { ComponentClass, ReactNode, Ref } from 'react';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 import Animated, {
@@ -37,6 +37,8 @@ export type ShrinkFeedbackProps = AreaProps & {
   disabled?: boolean;
   /** Applied after the animated scale. */
   style?: StyleProp<ViewStyle>;
+  /** Receives the registered element, as the harness sees it. */
+  ref?: Ref<unknown>;
 };
 
 /**
@@ -52,10 +54,11 @@ export function ShrinkFeedback({
   duration = 200,
   disabled = false,
   style,
+  ref: componentRef,
   ...areaProps
 }: ShrinkFeedbackProps) {
   const progress = useSharedValue(0);
-  const ref = useCavyHelper({ label: `${cavyLabelPrefix}.${testID}` });
+  const ref = useCavyHelper({ componentRef, label: `${cavyLabelPrefix}.${testID}` });
 
   // Whenever the shrink reaches its deepest point it grows back with the same duration.
   useAnimatedReaction(

@@ -26,7 +26,7 @@ export const IconVariant: Readonly<Record<ToastVariant, ToastIcon>> = {
 
 /** The icon of a kind, drawn in `color`; nothing for a kind the table does not hold. */
 export function ToastVariantIcon({ variant, color }: { variant: string; color: string }) {
-  if (!Object.hasOwn(IconVariant, variant)) return null;
+  if (!Object.prototype.hasOwnProperty.call(IconVariant, variant)) return null;
   const { Icon, width, height, lineDrawing } = IconVariant[variant as ToastVariant];
   return lineDrawing ? (
     <Icon width={width} height={height} stroke={color} />
