@@ -15,10 +15,10 @@ export function flatStyle(node: ReactTestInstance): ViewStyle {
 }
 
 /**
- * The indicator's drawn pieces under a loading indicator (role "progressbar"): the colour of
+ * The indicator's drawn parts under a loading indicator (role "progressbar"): the colour of
  * each dot of "ThreeBounce", or of the ring of "Circle".
  */
-export function spinnerPieces(indicator: ReactTestInstance): { dot?: unknown; ring?: unknown }[] {
+export function spinnerParts(indicator: ReactTestInstance): { dot?: unknown; ring?: unknown }[] {
   return hostViewsIn(indicator)
     .filter((node) => hostViewsIn(node).length === 0)
     .map((node) => {

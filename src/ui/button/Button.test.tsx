@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flatStyle, hostViewsIn, spinnerPieces } from '@test/hostViews';
+import { flatStyle, hostViewsIn, spinnerParts } from '@test/hostViews';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Button, type ButtonProps } from '@/ui/button/Button';
@@ -171,7 +171,7 @@ describe('Button spinner colour', () => {
     ['grayText', 'secondary', spinner.notOutlined],
   ] as const)('%s %s turns its circle in %s', (variant, variantColor, colour) => {
     drawButton({ variant, variantColor, loading: true });
-    expect(spinnerPieces(screen.getByRole('progressbar'))).toEqual([
+    expect(spinnerParts(screen.getByRole('progressbar'))).toEqual([
       { dot: undefined, ring: colour },
     ]);
   });

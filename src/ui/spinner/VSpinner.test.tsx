@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { spinnerPieces } from '@test/hostViews';
+import { spinnerParts } from '@test/hostViews';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { VSpinner, type VSpinnerProps } from '@/ui/spinner/VSpinner';
@@ -21,7 +21,7 @@ function drawOver(props: VSpinnerProps = {}) {
 }
 
 function indicatorParts() {
-  return spinnerPieces(screen.getByRole('progressbar'));
+  return spinnerParts(screen.getByRole('progressbar'));
 }
 
 describe('VSpinner', () => {
