@@ -74,6 +74,20 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': rule(noAxios, noClimbing) },
   },
   {
+    // The local API is for development only: the app's own code never reaches it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^@dev(\\/|$)/]',
+          message: 'dev/ (the local API) is never shipped; only tests import it.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: {
       sourceType: 'commonjs',

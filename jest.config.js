@@ -29,6 +29,8 @@ module.exports = {
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
         '^@test/(.*)$': '<rootDir>/test/$1',
+        // Tests that run the app against the local API start it through this alias.
+        '^@dev/(.*)$': '<rootDir>/dev/$1',
       },
     },
     {

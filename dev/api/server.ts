@@ -6,6 +6,7 @@ import type { ApiContext } from './http/context';
 import { registerErrorHandling } from './http/errors';
 import { registerOriginRewrite } from './http/origin';
 import { createTokenService } from './http/tokens';
+import { createRequestLog, registerRequestLog } from './requestLog';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
 import { outsideRoutes } from './routes/outsideRoutes';
 import { v1Routes } from './routes/v1';
@@ -60,6 +61,7 @@ export async function buildServer({ logger = false, settings = {} }: ApiServerOp
     settings: resolved,
   };
   const faults = createFaultTable();
+  const requests = createRequestLog();
 
   await app.register(cors, {
     origin: true,
@@ -69,12 +71,18 @@ export async function buildServer({ logger = false, settings = {} }: ApiServerOp
   registerJsonParser(app);
   registerErrorHandling(app);
   registerOriginRewrite(app);
+  registerRequestLog(app, requests, context.tokens, CONTROL_PREFIX);
   registerFaultHook(app, faults, CONTROL_PREFIX);
 
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(
-    controlRoutes(faults, context, () => {
-      state = seedState();
+    controlRoutes({
+      faults,
+      requests,
+      context,
+      reset: () => {
+        state = seedState();
+      },
     }),
     { prefix: CONTROL_PREFIX },
   );

@@ -5,6 +5,7 @@ import type { ApiContext } from '../http/context';
 import { errorList } from '../http/errors';
 import { nowInSeconds } from '../http/tokens';
 import { digits } from '../http/validate';
+import type { RequestLog } from '../requestLog';
 import type { Switches } from '../state';
 
 export const CONTROL_PREFIX = '/__control';
@@ -18,8 +19,19 @@ type SessionBody = {
   expiresInSeconds?: number;
 };
 
-/** Test-only switches: faults per route, scenario switches, tokens, and the seeded state. */
-export function controlRoutes(faults: FaultTable, context: ApiContext, reset: () => void) {
+type ControlOptions = {
+  faults: FaultTable;
+  requests: RequestLog;
+  context: ApiContext;
+  /** Puts the seeded state back. */
+  reset: () => void;
+};
+
+/**
+ * Test-only switches: faults per route, scenario switches, tokens, the requests received and the
+ * seeded state.
+ */
+export function controlRoutes({ faults, requests, context, reset }: ControlOptions) {
   return async (app: FastifyInstance) => {
     app.get('/faults', async () => faults.list());
 
@@ -119,11 +131,21 @@ export function controlRoutes(faults: FaultTable, context: ApiContext, reset: ()
       },
     );
 
+    // The requests received since the last reset, oldest first; `?route=` keeps one route.
+    app.get<{ Querystring: { route?: string } }>('/requests', async (request) =>
+      requests.list(request.query.route),
+    );
+    app.delete('/requests', async () => {
+      requests.clear();
+      return [];
+    });
+
     app.get('/mailbox', async () => context.state().mailbox);
     app.get('/tracking', async () => context.state().tracking);
 
     app.post('/reset', async () => {
       faults.clear();
+      requests.clear();
       reset();
       return { ok: true };
     });
