@@ -47,6 +47,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
     },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store'],
+    plugins: [
+      'expo-secure-store',
+      // Photos attached to support tickets; the system shows these texts when it asks.
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: 'O Varel usa a câmera para você fotografar e anexar ao atendimento.',
+          photosPermission: 'O Varel acessa suas fotos para você anexá-las ao atendimento.',
+          microphonePermission: false,
+        },
+      ],
+    ],
   };
 };

@@ -15,6 +15,10 @@ jest.mock('react-native-blob-util', () => ({
       writeFile: jest.fn(async () => undefined),
       stat: jest.fn(async () => ({ size: 2048 })),
       exists: jest.fn(async () => true),
+      isDir: jest.fn(async () => true),
+      mkdir: jest.fn(async () => undefined),
+      unlink: jest.fn(async () => undefined),
+      cp: jest.fn(async () => true),
     },
     config: jest.fn(),
     MediaCollection: { copyToMediaStore: jest.fn(async () => 'content://downloads/1') },
@@ -122,6 +126,38 @@ describe('native file adapter', () => {
     expect(blobUtil.android.actionViewIntent).toHaveBeenCalledWith(
       '/sdcard/Download/foto.JPG',
       'image/jpeg',
+    );
+  });
+
+  it('copies a picked file into the app documents under its bare name, never the Downloads', async () => {
+    onPlatform('android', 33);
+    blobUtil.fs.isDir.mockResolvedValueOnce(false);
+    blobUtil.fs.exists.mockResolvedValueOnce(false);
+
+    const uri = await fileService.copyToAttachments(
+      'file:///data/cache/DocumentPicker/nota%20fiscal.pdf',
+      '../../1700000000000-1-nota fiscal.pdf',
+    );
+
+    expect(blobUtil.fs.mkdir).toHaveBeenCalledWith('/app/Documents/attachments');
+    expect(blobUtil.fs.cp).toHaveBeenCalledWith(
+      '/data/cache/DocumentPicker/nota fiscal.pdf',
+      '/app/Documents/attachments/1700000000000-1-nota fiscal.pdf',
+    );
+    expect(uri).toBe('file:///app/Documents/attachments/1700000000000-1-nota fiscal.pdf');
+  });
+
+  it('replaces a copy of the same name and reads content addresses as they are', async () => {
+    onPlatform('ios', 17);
+    blobUtil.fs.exists.mockResolvedValueOnce(true);
+
+    await fileService.copyToAttachments('content://media/documents/7', 'a\\b\\c.pdf');
+
+    expect(blobUtil.fs.mkdir).not.toHaveBeenCalled();
+    expect(blobUtil.fs.unlink).toHaveBeenCalledWith('/app/Documents/attachments/c.pdf');
+    expect(blobUtil.fs.cp).toHaveBeenCalledWith(
+      'content://media/documents/7',
+      '/app/Documents/attachments/c.pdf',
     );
   });
 });

@@ -19,6 +19,20 @@ function hasScopedStorage(): boolean {
 
 const { fs } = ReactNativeBlobUtil;
 
+const ATTACHMENTS_FOLDER = 'attachments';
+const FILE_SCHEME = 'file://';
+
+/** A "file://" address as the path it names; other addresses (content://) stay as they are. */
+function localPath(uri: string): string {
+  if (!uri.startsWith(FILE_SCHEME)) return uri;
+  const path = uri.slice(FILE_SCHEME.length);
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
 export const fileService: FileService = {
   targetDirectory() {
     if (Platform.OS === 'ios') return fs.dirs.DocumentDir;
@@ -82,6 +96,17 @@ export const fileService: FileService = {
       return;
     }
     await ReactNativeBlobUtil.android.actionViewIntent(path, mimeType(path));
+  },
+
+  async copyToAttachments(sourceUri, fileName) {
+    // Picked files stay in the app's own documents, never in the shared Downloads.
+    const folder = `${fs.dirs.DocumentDir}/${ATTACHMENTS_FOLDER}`;
+    if (!(await fs.isDir(folder))) await fs.mkdir(folder);
+    const target = `${folder}/${baseName(fileName)}`;
+    // iOS refuses to copy over an existing file.
+    if (await fs.exists(target)) await fs.unlink(target);
+    await fs.cp(localPath(sourceUri), target);
+    return `${FILE_SCHEME}${target}`;
   },
 };
 

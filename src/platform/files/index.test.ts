@@ -53,4 +53,20 @@ describe('browser file adapter', () => {
     await expect(fileService.exists(`${folder}/b.pdf`)).resolves.toBe(false);
     fetch.mockRestore();
   });
+
+  it('keeps a copy of a picked file in the page under its bare name', async () => {
+    const fetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValueOnce(new Response('%PDF-1.4', { status: 200 }))
+      .mockResolvedValueOnce(new Response('', { status: 404 }));
+
+    const path = await fileService.copyToAttachments('blob:preview/9', '../1-1-nota.pdf');
+    expect(path).toBe('/attachments/1-1-nota.pdf');
+    await expect(fileService.size(path)).resolves.toBe(8);
+
+    await expect(fileService.copyToAttachments('blob:preview/10', 'x.pdf')).rejects.toThrow(
+      'Arquivo não encontrado: x.pdf',
+    );
+    fetch.mockRestore();
+  });
 });

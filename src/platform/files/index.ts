@@ -4,6 +4,7 @@ import type { DownloadResult, FileService } from './types';
 // The browser has no folder the app can write to: saved files are kept in memory for this page,
 // and publishing one hands it to the browser as a download.
 const FOLDER = '/downloads';
+const ATTACHMENTS_FOLDER = '/attachments';
 const saved = new Map<string, Blob>();
 let lastJobId = 0;
 
@@ -67,6 +68,14 @@ export const fileService: FileService = {
     withObjectUrl(savedFile(path), (url) => {
       window.open(url, '_blank', 'noopener');
     });
+  },
+
+  async copyToAttachments(sourceUri, fileName) {
+    const response = await fetch(sourceUri);
+    if (!response.ok) throw new Error(`Arquivo não encontrado: ${baseName(fileName)}`);
+    const path = `${ATTACHMENTS_FOLDER}/${baseName(fileName)}`;
+    saved.set(path, await response.blob());
+    return path;
   },
 };
 

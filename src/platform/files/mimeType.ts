@@ -15,7 +15,7 @@ export function mimeType(path: string): string {
   return MIME_TYPES[extension] ?? 'application/octet-stream';
 }
 
-/** The file name at the end of a path. */
+/** The file name at the end of a path, after its last "/" or "\". */
 export function baseName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
+  return path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
 }

@@ -1,6 +1,7 @@
 import type { DownloadResult, FileService } from './types';
 
 export const TEST_FOLDER = '/device/Download';
+export const TEST_ATTACHMENTS_FOLDER = '/device/Documents/attachments';
 
 /** The mock's files: path to size in bytes. */
 const files = new Map<string, number>();
@@ -33,6 +34,11 @@ export const fileService: jest.Mocked<FileService> = {
   }),
   publish: jest.fn(async (_path: string) => undefined),
   open: jest.fn(async (_path: string) => undefined),
+  copyToAttachments: jest.fn(async (_sourceUri: string, fileName: string) => {
+    const path = `${TEST_ATTACHMENTS_FOLDER}/${fileName.split(/[/\\]/).pop() ?? ''}`;
+    files.set(path, 0);
+    return `file://${path}`;
+  }),
 };
 
 /** Paths of the files written so far in this test. */

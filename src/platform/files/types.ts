@@ -25,4 +25,10 @@ export type FileService = {
   publish(path: string): Promise<void>;
   /** Opens the file in the system's viewer for its type. */
   open(path: string): Promise<void>;
+  /**
+   * Copies a file the app may read (a picked document) into the app's own attachments folder as
+   * `fileName`, of which only the part after the last "/" or "\" counts, replacing a file of
+   * that name. Resolves to the copy's location, which a multipart file part can read.
+   */
+  copyToAttachments(sourceUri: string, fileName: string): Promise<string>;
 };
