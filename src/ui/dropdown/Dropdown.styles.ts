@@ -63,12 +63,14 @@ export const Arrow = styled(Animated.View)`
   height: 14px;
 `;
 
-/** Lays the floating list out over the window, clear of its side edges. */
+/** Lays the floating list out over the window, clear of its side edges only. */
 export const overlayLayer = {
   flex: 1,
-  margin: 0,
-  marginHorizontal: 16,
   justifyContent: 'flex-start',
+  marginTop: 0,
+  marginBottom: 0,
+  marginLeft: 16,
+  marginRight: 16,
 } as const;
 
 /** The floating list box. */

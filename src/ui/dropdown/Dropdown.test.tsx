@@ -59,12 +59,16 @@ function openList() {
   });
 }
 
-/** The floating list box: the first positioned view around a row. */
-function listBox(rowLabel: string): ViewStyle {
+/** The floating list box (the first positioned view around a row) and the layer holding it. */
+function listBox(rowLabel: string): ViewStyle & { layer?: ViewStyle } {
   let node: ReactTestInstance | null = screen.getByText(rowLabel);
+  let box: ViewStyle | undefined;
   while (node) {
     const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
-    if (typeof node.type === 'string' && style?.position === 'absolute') return style;
+    if (typeof node.type === 'string') {
+      if (box) return { ...box, layer: style };
+      if (style?.position === 'absolute') box = style;
+    }
     node = node.parent;
   }
   throw new Error('no list box');
@@ -198,7 +202,11 @@ describe('Dropdown: placing the list in an 800-high window', () => {
     draw({ overlayViewSize: 56 });
     measuredTop(100);
     openList();
-    expect(listBox('Troca')).toMatchObject({ top: 156 });
+    // The layer adds no offset of its own: the list's top is a window coordinate.
+    expect(listBox('Troca')).toMatchObject({
+      top: 156,
+      layer: { marginTop: 0, marginLeft: 16, marginRight: 16 },
+    });
   });
 
   it('places options that arrive after the first drawing by their own height', () => {
