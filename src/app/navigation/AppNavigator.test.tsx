@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n/i18n';
@@ -105,7 +106,7 @@ const table: Row[] = [
 /** Opens `name` above `Main` alone and reads what the shopper and the stack get. */
 function open(name: RootRouteName, params?: object): Row {
   act(() => rootNavigationRef.reset({ index: 0, routes: [{ name: 'Main' }] }));
-  if (name !== 'Main') act(() => rootNavigationRef.navigate(name, params));
+  if (name !== 'Main') act(() => rootNavigationRef.dispatch(CommonActions.navigate(name, params)));
   const route = rootNavigationRef.getCurrentRoute();
   const options = rootNavigationRef.getCurrentOptions() as {
     headerShown?: boolean;
@@ -124,7 +125,7 @@ describe('root stack route table', () => {
   it('holds the 63 routes in order, Main first and SmartDeliveryLinx last', async () => {
     renderRootStack();
     expect(await screen.findByText('Início')).toBeOnTheScreen();
-    expect(rootNavigationRef.getRootState().routeNames).toEqual(table.map(({ name }) => name));
+    expect(rootNavigationRef.getRootState()?.routeNames).toEqual(table.map(({ name }) => name));
   });
 
   it('gives each route its title, header, initial parameters and swipe-back rule', async () => {
@@ -142,8 +143,9 @@ describe('root stack route table', () => {
     renderRootStack();
     expect(await screen.findByText('Início')).toBeOnTheScreen();
     for (const { name } of table.slice(1)) {
-      act(() => rootNavigationRef.navigate(name));
-      expect([name, rootNavigationRef.getCurrentOptions().animation]).toEqual([
+      act(() => rootNavigationRef.dispatch(CommonActions.navigate(name)));
+      const options = rootNavigationRef.getCurrentOptions() as { animation?: string } | undefined;
+      expect([name, options?.animation]).toEqual([
         name,
         'slide_from_right',
       ]);
