@@ -65,7 +65,14 @@ type WithHeader<Params extends object = object> = HeaderParams & Params;
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   Search: { search?: string } | undefined;
-  ProductDetails: WithHeader<{ id?: number; filters?: { variationId?: string } }> | undefined;
+  ProductDetails:
+    | WithHeader<{
+        id?: number;
+        filters?: { variationId?: string };
+        /** The link's third path segment, kept as text; no screen reads it. */
+        rest?: string;
+      }>
+    | undefined;
   ProductDescription: WithHeader | undefined;
   ProductGalleryDetails: WithHeader | undefined;
   SubDepartments: WithHeader<{ id?: number }> | undefined;
@@ -158,19 +165,18 @@ export type MainTabOptions = BottomTabNavigationOptions & {
   tabBarVisible?: boolean;
 };
 
-export type MainTabNavigationProp<Name extends MainTabName = MainTabName> =
-  CompositeNavigationProp<
-    NavigationProp<
-      MainTabParamList,
-      Name,
-      undefined,
-      TabNavigationState<MainTabParamList>,
-      MainTabOptions,
-      BottomTabNavigationEventMap
-    > &
-      TabActionHelpers<MainTabParamList>,
-    RootStackNavigationProp<'Main'>
-  >;
+export type MainTabNavigationProp<Name extends MainTabName = MainTabName> = CompositeNavigationProp<
+  NavigationProp<
+    MainTabParamList,
+    Name,
+    undefined,
+    TabNavigationState<MainTabParamList>,
+    MainTabOptions,
+    BottomTabNavigationEventMap
+  > &
+    TabActionHelpers<MainTabParamList>,
+  RootStackNavigationProp<'Main'>
+>;
 
 /** Props of a tab screen, whose navigation also reaches the root stack. */
 export type MainTabScreenProps<Name extends MainTabName> = {

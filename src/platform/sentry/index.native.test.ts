@@ -8,6 +8,11 @@ jest.mock('@sentry/react-native', () => ({
   setTag: jest.fn(),
   setExtra: jest.fn(),
   setContext: jest.fn(),
+  reactNavigationIntegration: jest.fn(() => ({
+    name: 'ReactNavigation',
+    registerNavigationContainer: jest.fn(),
+  })),
+  wrap: jest.fn((Root: unknown) => Root),
 }));
 
 // The adapter path itself is mocked for every test; this one reads the real native module.

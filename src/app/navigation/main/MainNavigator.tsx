@@ -1,9 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import {
-  createBottomTabNavigator,
-  type BottomTabTypeBag,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabTypeBag } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
 import { useAppSelector } from '@/core/store/useAppSelector';
@@ -27,7 +24,8 @@ const Tab = createBottomTabNavigator<MainTabParamList, undefined, MainTabTypeBag
 /** The tab on show: the one `Main`'s state names, else its `screen` parameter, else Home. */
 export function focusedTabOf(route: RootStackScreenProps<'Main'>['route']): MainTabName {
   const name =
-    getFocusedRouteNameFromRoute(route) ?? (route.params as { screen?: string } | undefined)?.screen;
+    getFocusedRouteNameFromRoute(route) ??
+    (route.params as { screen?: string } | undefined)?.screen;
   return mainTabRoutes.find((tab) => tab === name) ?? 'Home';
 }
 
@@ -50,7 +48,8 @@ export function MainNavigator({ navigation, route }: RootStackScreenProps<'Main'
     tabPress: (event: { preventDefault(): void }) => {
       event.preventDefault();
       if (accessToken) navigation.navigate('Main', { screen: 'Favorites' });
-      else navigation.navigate('Welcome', { redirect: 'Main', parameters: { screen: 'Favorites' } });
+      else
+        navigation.navigate('Welcome', { redirect: 'Main', parameters: { screen: 'Favorites' } });
     },
   };
 

@@ -37,7 +37,13 @@ export function tabLabel(
     : (options.title ?? routeName);
 }
 
-function VTabBarItemComponent({ state, descriptors, navigation, index, onPress }: VTabBarItemProps) {
+function VTabBarItemComponent({
+  state,
+  descriptors,
+  navigation,
+  index,
+  onPress,
+}: VTabBarItemProps) {
   const { colors } = useTheme().tabBar.default;
   const route = state.routes[index]!;
   const { options } = descriptors[route.key]!;

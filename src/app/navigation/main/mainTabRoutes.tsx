@@ -25,14 +25,24 @@ const filled = (Icon: ComponentType<SvgProps>) => (color: string) => <Icon fill=
 
 /** The tabs of `Main`, in the bar's order; the screens of the other areas replace the placeholder. */
 export const mainTabTable: readonly MainTabEntry[] = [
-  { name: 'Home', getComponent: loadRoutePlaceholder, labelKey: 'TAB_BAR_FIRST', icon: filled(HomeSvg) },
+  {
+    name: 'Home',
+    getComponent: loadRoutePlaceholder,
+    labelKey: 'TAB_BAR_FIRST',
+    icon: filled(HomeSvg),
+  },
   {
     name: 'Departments',
     getComponent: loadRoutePlaceholder,
     labelKey: 'TAB_BAR_SECOND',
     icon: filled(DepartamentsSvg),
   },
-  { name: 'Cart', getComponent: loadRoutePlaceholder, labelKey: 'TAB_BAR_THIRD', icon: filled(CartSvg) },
+  {
+    name: 'Cart',
+    getComponent: loadRoutePlaceholder,
+    labelKey: 'TAB_BAR_THIRD',
+    icon: filled(CartSvg),
+  },
   {
     name: 'Favorites',
     getComponent: loadRoutePlaceholder,
