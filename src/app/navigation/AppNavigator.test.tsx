@@ -145,10 +145,7 @@ describe('root stack route table', () => {
     for (const { name } of table.slice(1)) {
       act(() => rootNavigationRef.dispatch(CommonActions.navigate(name)));
       const options = rootNavigationRef.getCurrentOptions() as { animation?: string } | undefined;
-      expect([name, options?.animation]).toEqual([
-        name,
-        'slide_from_right',
-      ]);
+      expect([name, options?.animation]).toEqual([name, 'slide_from_right']);
     }
   });
 

@@ -10,9 +10,7 @@ import { rootNavigationRef } from '@/core/navigation/rootNavigation';
 type AnyState = NavigationState<ParamListBase>;
 type Route = AnyState['routes'][number];
 
-function isFullState(
-  state: AnyState | PartialState<AnyState> | undefined,
-): state is AnyState {
+function isFullState(state: AnyState | PartialState<AnyState> | undefined): state is AnyState {
   return state !== undefined && state.stale === false && typeof state.key === 'string';
 }
 

@@ -158,19 +158,18 @@ export type MainTabOptions = BottomTabNavigationOptions & {
   tabBarVisible?: boolean;
 };
 
-export type MainTabNavigationProp<Name extends MainTabName = MainTabName> =
-  CompositeNavigationProp<
-    NavigationProp<
-      MainTabParamList,
-      Name,
-      undefined,
-      TabNavigationState<MainTabParamList>,
-      MainTabOptions,
-      BottomTabNavigationEventMap
-    > &
-      TabActionHelpers<MainTabParamList>,
-    RootStackNavigationProp<'Main'>
-  >;
+export type MainTabNavigationProp<Name extends MainTabName = MainTabName> = CompositeNavigationProp<
+  NavigationProp<
+    MainTabParamList,
+    Name,
+    undefined,
+    TabNavigationState<MainTabParamList>,
+    MainTabOptions,
+    BottomTabNavigationEventMap
+  > &
+    TabActionHelpers<MainTabParamList>,
+  RootStackNavigationProp<'Main'>
+>;
 
 /** Props of a tab screen, whose navigation also reaches the root stack. */
 export type MainTabScreenProps<Name extends MainTabName> = {

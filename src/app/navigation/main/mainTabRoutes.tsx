@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { SvgProps } from 'react-native-svg';
 
@@ -18,21 +18,31 @@ export type MainTabEntry = {
   getComponent: () => ComponentType<any>;
   labelKey: TranslationKey;
   /** The tab's drawing in the colour the bar gives it. */
-  icon: (color: string) => React.ReactNode;
+  icon: (color: string) => ReactNode;
 };
 
 const filled = (Icon: ComponentType<SvgProps>) => (color: string) => <Icon fill={color} />;
 
 /** The tabs of `Main`, in the bar's order; the screens of the other areas replace the placeholder. */
 export const mainTabTable: readonly MainTabEntry[] = [
-  { name: 'Home', getComponent: loadRoutePlaceholder, labelKey: 'TAB_BAR_FIRST', icon: filled(HomeSvg) },
+  {
+    name: 'Home',
+    getComponent: loadRoutePlaceholder,
+    labelKey: 'TAB_BAR_FIRST',
+    icon: filled(HomeSvg),
+  },
   {
     name: 'Departments',
     getComponent: loadRoutePlaceholder,
     labelKey: 'TAB_BAR_SECOND',
     icon: filled(DepartamentsSvg),
   },
-  { name: 'Cart', getComponent: loadRoutePlaceholder, labelKey: 'TAB_BAR_THIRD', icon: filled(CartSvg) },
+  {
+    name: 'Cart',
+    getComponent: loadRoutePlaceholder,
+    labelKey: 'TAB_BAR_THIRD',
+    icon: filled(CartSvg),
+  },
   {
     name: 'Favorites',
     getComponent: loadRoutePlaceholder,

@@ -1,4 +1,8 @@
-import { Container, RouteName, RouteParams } from '@/app/navigation/placeholder/RoutePlaceholderScreen.styles';
+import {
+  Container,
+  RouteName,
+  RouteParams,
+} from '@/app/navigation/placeholder/RoutePlaceholderScreen.styles';
 
 type Props = { route: { name: string; params?: object } };
 
