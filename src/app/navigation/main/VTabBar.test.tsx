@@ -4,6 +4,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TestHookContext } from '@/ui/testHooks/TestHookContext';
+import { theme } from '@/ui/theme/theme';
 import { createTestHookStore } from '@/ui/testHooks/TestHookStore';
 import { VTabBar } from '@/app/navigation/main/VTabBar';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -13,7 +14,10 @@ function barProps(cartOptions: object = {}) {
     { key: 'home-1', name: 'Home' },
     { key: 'cart-1', name: 'Cart' },
   ];
-  const options = (label: string) => ({ tabBarLabel: label, tabBarIcon: () => <Text>ícone</Text> });
+  const options = (label: string) => ({
+    tabBarLabel: label,
+    tabBarIcon: jest.fn(() => <Text>ícone</Text>),
+  });
   const navigation = { emit: jest.fn(() => ({ defaultPrevented: false })), dispatch: jest.fn() };
   const props = {
     state: { key: 'tab-1', index: 1, routes, history: [{ type: 'route', key: 'cart-1' }] },
@@ -40,6 +44,22 @@ describe('VTabBar', () => {
     expect(screen.getByRole('button', { name: 'Início' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sacola' })).toBeSelected();
     expect(screen.getAllByText('ícone')).toHaveLength(4);
+  });
+
+  it('colours the focused tab’s icon apart from the others, in both boxes', () => {
+    const { props } = barProps();
+    const icon = (key: string) =>
+      (props.descriptors[key]!.options.tabBarIcon as jest.Mock).mock.calls.map(([arg]) => arg);
+    renderWithProviders(<VTabBar {...props} />, { withoutNavigation: true });
+    const { isFocused, noFocused } = theme.tabBar.default.colors;
+    expect(icon('cart-1')).toEqual([
+      expect.objectContaining({ focused: true, color: isFocused }),
+      expect.objectContaining({ focused: true, color: isFocused }),
+    ]);
+    expect(icon('home-1')).toEqual([
+      expect.objectContaining({ focused: false, color: noFocused }),
+      expect.objectContaining({ focused: false, color: noFocused }),
+    ]);
   });
 
   it('emits a long press aimed at the tab and navigates nowhere', () => {
