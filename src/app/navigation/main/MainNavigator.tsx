@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { createBottomTabNavigator, type BottomTabTypeBag } from '@react-navigation/bottom-tabs';
+
+import { useAppSelector } from '@/core/store/useAppSelector';
+import { FocusedOnly } from '@/app/navigation/main/FocusedOnly';
+import { mainTabTable } from '@/app/navigation/main/mainTabRoutes';
+import { useBackKeyToHome } from '@/app/navigation/main/useBackKeyToHome';
+import { VTabBar } from '@/app/navigation/main/VTabBar';
+import type {
+  MainTabOptions,
+  MainTabParamList,
+  RootStackScreenProps,
+} from '@/app/navigation/types';
+
+type MainTabTypeBag = Omit<BottomTabTypeBag<MainTabParamList, undefined>, 'ScreenOptions'> & {
+  ScreenOptions: MainTabOptions;
+};
+
+const Tab = createBottomTabNavigator<MainTabParamList, undefined, MainTabTypeBag>();
+
+const screenOptions: MainTabOptions = { headerShown: false };
+
+function screenLayout({ children }: { children: ReactNode }) {
+  return <FocusedOnly>{children}</FocusedOnly>;
+}
+
+/**
+ * The five tabs with our own bar. Favourites need a signed-in shopper: a press on that tab
+ * opens the sign-in with a way back to it, or, signed in, opens it through the root stack.
+ */
+export function MainNavigator({ navigation, route }: RootStackScreenProps<'Main'>) {
+  const { t } = useTranslation();
+  const accessToken = useAppSelector((state) => state.auth.data?.accessToken);
+  useBackKeyToHome({ navigation, route });
+
+  const favoritesListeners = {
+    tabPress: (event: { preventDefault(): void }) => {
+      event.preventDefault();
+      if (accessToken) navigation.navigate('Main', { screen: 'Favorites' });
+      else
+        navigation.navigate('Welcome', { redirect: 'Main', parameters: { screen: 'Favorites' } });
+    },
+  };
+
+  return (
+    <Tab.Navigator
+      tabBar={(props) => <VTabBar {...props} />}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
+      {mainTabTable.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          getComponent={tab.getComponent}
+          options={{ tabBarLabel: t(tab.labelKey), tabBarIcon: ({ color }) => tab.icon(color) }}
+          listeners={tab.name === 'Favorites' ? favoritesListeners : undefined}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,363 @@
+import type { ComponentType } from 'react';
+
+import type { TranslationKey } from '@/core/i18n/dictionary';
+import { MainScreen } from '@/app/navigation/main/MainScreen';
+import { loadRoutePlaceholder } from '@/app/navigation/placeholder/loadRoutePlaceholder';
+import type { RootRouteName, RootStackParamList } from '@/app/navigation/types';
+
+export type Translate = (key: TranslationKey) => string;
+
+/**
+ * "stack": the application header (`HeaderStack`); "hidden": none, the screen draws what it
+ * needs; "checkout": none here, the checkout stack inside draws its own.
+ */
+export type RouteHeader = 'stack' | 'hidden' | 'checkout';
+
+/** "never": no swipe back; "inCheckout": none while the checkout flow is on. */
+export type SwipeBackRule = 'never' | 'inCheckout';
+
+type InitialParams<Name extends RootRouteName> = Partial<NonNullable<RootStackParamList[Name]>>;
+
+export type RootRouteEntry<Name extends RootRouteName = RootRouteName> = {
+  name: Name;
+  /**
+   * The route's screen, asked for when the route first draws: a screen module that `require`s
+   * here is only evaluated then. Each screen is typed by its own owner.
+   */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  getComponent: () => ComponentType<any>;
+  header: RouteHeader;
+  /** The title option, worked out each time the stack draws. None: the caller's `title`. */
+  title?: (t: Translate) => string;
+  swipeBack?: SwipeBackRule;
+  /** The caller's `title` parameter is also the title option. */
+  titleFromParams?: boolean;
+  /** Merged under what the caller passes; the caller's keys win. */
+  initialParams?: (t: Translate) => InitialParams<Name>;
+};
+
+type AnyRootRouteEntry = { [Name in RootRouteName]: RootRouteEntry<Name> }[RootRouteName];
+
+const titled =
+  (key: TranslationKey) =>
+  (t: Translate): string =>
+    t(key);
+
+// Screens of the other areas register here as they are built; until then the placeholder.
+const placeholder = loadRoutePlaceholder;
+
+/** The root stack's routes in their fixed order: `Main` first. */
+export const rootStackTable: readonly AnyRootRouteEntry[] = [
+  { name: 'Main', getComponent: () => MainScreen, header: 'hidden' },
+  { name: 'Search', getComponent: placeholder, header: 'hidden' },
+  {
+    name: 'ProductDetails',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('PRODUCT_DETAILS_PAGE_TITLE'),
+    initialParams: () => ({ headerShowLocal: true, headerShowSearch: true, showCartIcon: true }),
+  },
+  {
+    name: 'ProductDescription',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('PRODUCT_DETAILS_INFORMATION_TITLE'),
+  },
+  {
+    name: 'ProductGalleryDetails',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('COMMON_BACK'),
+  },
+  {
+    name: 'SubDepartments',
+    getComponent: placeholder,
+    header: 'stack',
+    initialParams: () => ({ headerShowSearch: true }),
+  },
+  { name: 'Filter', getComponent: placeholder, header: 'hidden' },
+  { name: 'FilterItem', getComponent: placeholder, header: 'hidden' },
+  { name: 'OrderByScreen', getComponent: placeholder, header: 'hidden' },
+  {
+    name: 'SearchResult',
+    getComponent: placeholder,
+    header: 'stack',
+    titleFromParams: true,
+    initialParams: (t) => ({
+      headerShowLocal: true,
+      headerShowSearch: true,
+      title: t('SEARCH_RESULT_PAGE_TITLE'),
+    }),
+  },
+  { name: 'Auth', getComponent: placeholder, header: 'checkout' },
+  {
+    name: 'SignUpFirstStep',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('SIGN_UP_TITLE_MY_PERSONAL_DATA'),
+  },
+  {
+    name: 'SignUpSecondStep',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('SIGN_UP_TITLE_MY_PERSONAL_DATA'),
+  },
+  {
+    name: 'SignUpThirdStep',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('SIGN_UP_TITLE_MY_PERSONAL_DATA'),
+  },
+  {
+    name: 'SignUpFourthStep',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('SIGN_UP_TITLE'),
+  },
+  {
+    name: 'User',
+    getComponent: placeholder,
+    header: 'stack',
+    title: (t) => `E-mail ${t('COMMON_OR')} CPF`,
+  },
+  {
+    name: 'Password',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('AUTH_PASSWORD_TEXT'),
+  },
+  {
+    name: 'Contact',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('CONTACT_PAGE_TITLE'),
+  },
+  { name: 'MyOrders', getComponent: placeholder, header: 'hidden' },
+  { name: 'Account', getComponent: placeholder, header: 'hidden' },
+  {
+    name: 'Notifications',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('NOTIFICATIONS_SCREEN_TITLE'),
+  },
+  {
+    name: 'UpdateAccount',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('ACCOUNT_OPT_MY_ACCOUNT'),
+  },
+  {
+    name: 'Addresses',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('ACCOUNT_OPT_ADDRESSES'),
+  },
+  {
+    name: 'Privacy',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('PRIVACY_TITLE'),
+    swipeBack: 'inCheckout',
+  },
+  {
+    name: 'PaymentSlipDuplicates',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('SECOND_REQUEST_SLIP'),
+  },
+  {
+    name: 'SupportList',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('SUPPORT_TITLE'),
+  },
+  {
+    name: 'SupportMessages',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('SUPPORT_MESSAGES_TITLE'),
+  },
+  {
+    name: 'ForgotPassword',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('FORGOT_PASSWORD_TITLE'),
+    initialParams: () => ({ showClose: true, onCloseRedirectScreen: 'Welcome' }),
+  },
+  { name: 'ForgotPasswordEmailSent', getComponent: placeholder, header: 'hidden' },
+  {
+    name: 'ChangeEmail',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('CHANGE_EMAIL_HEADER'),
+  },
+  // The kit's searchable picker page goes here once it lands; its caller gives the title.
+  { name: 'FilterPicker', getComponent: placeholder, header: 'stack' },
+  {
+    name: 'ChangePassword',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('CHANGE_PASSWORD_TITLE'),
+  },
+  {
+    name: 'NewPassword',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('NEW_PASSWORD_PAGE_TITLE'),
+  },
+  { name: 'Welcome', getComponent: placeholder, header: 'hidden' },
+  {
+    name: 'GenericError',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('ERROR_FOUND'),
+  },
+  {
+    name: 'Maintenance',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('MAINTENANCE_SCREEN_TITLE'),
+    swipeBack: 'never',
+    initialParams: () => ({ disableBackButton: true }),
+  },
+  {
+    name: 'ConnectionFailed',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('CONNECTION_FAILED_TITLE'),
+    initialParams: () => ({ disableBackButton: true }),
+  },
+  {
+    name: 'Regulation',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('REGULATION_SCREEN_TITLE'),
+  },
+  { name: 'SpecificRegulation', getComponent: placeholder, header: 'stack' },
+  {
+    name: 'OpenTicket',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('OPEN_TICKET'),
+  },
+  {
+    name: 'OrderDetails',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('ORDERS_DETAILS'),
+  },
+  {
+    name: 'OrderTracking',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('ORDERS_TRACKING'),
+  },
+  { name: 'Dev', getComponent: placeholder, header: 'stack', title: () => 'dev' },
+  { name: 'RegisterForOffers', getComponent: placeholder, header: 'hidden' },
+  {
+    name: 'Services',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('ACCOUNT_OPT_SERVICES'),
+  },
+  {
+    name: 'ExtendedGuarantee',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('EXTENDED_GUARANTEE_TITLE'),
+  },
+  {
+    name: 'ExtendedGuaranteeTermsAndConditions',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('EXTENDED_GUARANTEE_TERMS_AND_CONDITIONS_TITLE'),
+  },
+  { name: 'Localization', getComponent: placeholder, header: 'hidden' },
+  { name: 'UpdateVersion', getComponent: placeholder, header: 'hidden' },
+  {
+    name: 'PickUpStoreDetails',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('COMMON_ABOUT_STORE'),
+  },
+  {
+    name: 'MoreFormsShipping',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('MORE_FORMS_SHIPPING_TITLE'),
+  },
+  {
+    name: 'ServiceCard',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('ACCOUNT_OPT_SERVICES'),
+  },
+  {
+    name: 'OpenSecondRequestSlip',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('SECOND_REQUEST_SLIP'),
+  },
+  {
+    name: 'InstallmentSelection',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('CHECKOUT_DELIVERY_PAYMENT_METHOD_CARD_PLACEHOLDER_INSTALLMENT'),
+  },
+  {
+    name: 'CreditCard',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('COMMON_CREDIT_CART'),
+  },
+  {
+    name: 'DeleteAccount',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('ACCOUNT_OPT_DELETE_ACCOUNT'),
+    swipeBack: 'never',
+    initialParams: () => ({ disableBackButton: true }),
+  },
+  {
+    name: 'ConfirmDeleteAccount',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('ACCOUNT_OPT_DELETE_ACCOUNT'),
+    swipeBack: 'never',
+    initialParams: () => ({ disableBackButton: true }),
+  },
+  { name: 'Hotsite', getComponent: placeholder, header: 'hidden', swipeBack: 'never' },
+  {
+    name: 'Livelo',
+    getComponent: placeholder,
+    header: 'stack',
+    initialParams: () => ({ fancySearchMarginLeft: 18, headerShowFancySearch: true }),
+  },
+  {
+    name: 'LiveloRegulation',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('REGULATION_LIVELO'),
+  },
+  {
+    name: 'ImagePreview',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('SUPPORT_IMAGE_PREVIEW'),
+  },
+  {
+    name: 'SmartDelivery',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('OFFERS_HEADER'),
+  },
+  {
+    name: 'SmartDeliveryLinx',
+    getComponent: placeholder,
+    header: 'stack',
+    title: titled('OFFERS_HEADER'),
+  },
+];
+
+/** The root stack's route names, in the table's order. */
+export const rootStackRoutes: readonly RootRouteName[] = rootStackTable.map(({ name }) => name);

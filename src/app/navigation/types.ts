@@ -1,0 +1,182 @@
+import type {
+  BottomTabNavigationEventMap,
+  BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type {
+  CompositeNavigationProp,
+  NavigationProp,
+  NavigatorScreenParams,
+  RouteProp,
+  TabActionHelpers,
+  TabNavigationState,
+} from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+/**
+ * Route parameters that steer the application header of a stack screen. A route's own
+ * parameters sit beside them; its owner widens its entry below.
+ */
+export type HeaderParams = {
+  headerShowLocal?: boolean;
+  headerShowSearch?: boolean;
+  headerShowFancySearch?: boolean;
+  fancySearchMarginLeft?: number;
+  showCartIcon?: boolean;
+  showClose?: boolean;
+  /** Route the close button opens (the home tab without one). */
+  onCloseRedirectScreen?: RootRouteName;
+  disableBackButton?: boolean;
+  /** Shown as the header title, decoded ("Ofertas_da%20semana" reads "Ofertas da semana"). */
+  title?: string;
+};
+
+/** The five tabs of `Main`, in the bar's order. */
+export type MainTabParamList = {
+  Home: undefined;
+  Departments: undefined;
+  Cart: undefined;
+  Favorites: undefined;
+  Account: undefined;
+};
+
+export type MainTabName = keyof MainTabParamList;
+
+/** The checkout stack held by the root route `Auth`; its owner fills in each step's parameters. */
+export type CheckoutStackParamList = {
+  CheckoutAddress: (HeaderParams & object) | undefined;
+  CheckoutDeliveryWay: (HeaderParams & { fromExtendedGuarantee?: boolean }) | undefined;
+  CheckoutPickUpStoreSelection: (HeaderParams & object) | undefined;
+  CheckoutPaymentMethod: (HeaderParams & object) | undefined;
+  CheckoutReview: (HeaderParams & object) | undefined;
+  CheckoutOrderDone: (HeaderParams & object) | undefined;
+  CheckoutError: (HeaderParams & { type?: 'review' | 'payment' }) | undefined;
+};
+
+/** Props of a checkout step: `CheckoutStackScreenProps<'CheckoutReview'>`. */
+export type CheckoutStackScreenProps<Name extends keyof CheckoutStackParamList> =
+  NativeStackScreenProps<CheckoutStackParamList, Name>;
+
+/** One entry of the searchable picker page. */
+export type FilterPickerOption = { label: string; value: number | string };
+
+/** Routes drawn with the application header take the header parameters too. */
+type WithHeader<Params extends object = object> = HeaderParams & Params;
+
+/** The root stack's 63 routes and their parameters, in the table's order. */
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  Search: { search?: string } | undefined;
+  ProductDetails: WithHeader<{ id?: number; filters?: { variationId?: string } }> | undefined;
+  ProductDescription: WithHeader | undefined;
+  ProductGalleryDetails: WithHeader | undefined;
+  SubDepartments: WithHeader<{ id?: number }> | undefined;
+  Filter: object | undefined;
+  FilterItem: object | undefined;
+  OrderByScreen: object | undefined;
+  SearchResult:
+    | WithHeader<{
+        slug?: string;
+        orderBy?: string;
+        origin?: string;
+        categories?: string[];
+      }>
+    | undefined;
+  Auth: NavigatorScreenParams<CheckoutStackParamList> | undefined;
+  SignUpFirstStep: WithHeader | undefined;
+  SignUpSecondStep: WithHeader | undefined;
+  SignUpThirdStep: WithHeader | undefined;
+  SignUpFourthStep: WithHeader | undefined;
+  User: WithHeader | undefined;
+  Password: WithHeader | undefined;
+  Contact: WithHeader | undefined;
+  MyOrders: undefined;
+  Account: object | undefined;
+  Notifications: WithHeader | undefined;
+  UpdateAccount: WithHeader | undefined;
+  Addresses: WithHeader | undefined;
+  Privacy: WithHeader<{ shouldOverrideHardwareGoBack?: boolean }> | undefined;
+  PaymentSlipDuplicates: WithHeader | undefined;
+  SupportList: WithHeader | undefined;
+  SupportMessages: WithHeader | undefined;
+  ForgotPassword: WithHeader | undefined;
+  ForgotPasswordEmailSent: object | undefined;
+  ChangeEmail: WithHeader | undefined;
+  FilterPicker:
+    | WithHeader<{
+        data?: readonly FilterPickerOption[];
+        fieldName?: string;
+        placeHolder?: string;
+      }>
+    | undefined;
+  ChangePassword: WithHeader | undefined;
+  NewPassword: WithHeader<{ token?: string }> | undefined;
+  Welcome: { redirect?: RootRouteName; parameters?: object } | undefined;
+  GenericError: WithHeader<{ message?: string | readonly string[]; code?: string }> | undefined;
+  Maintenance: WithHeader | undefined;
+  ConnectionFailed: WithHeader | undefined;
+  Regulation: WithHeader | undefined;
+  SpecificRegulation: WithHeader | undefined;
+  OpenTicket: WithHeader | undefined;
+  OrderDetails: WithHeader | undefined;
+  OrderTracking: WithHeader | undefined;
+  Dev: WithHeader | undefined;
+  RegisterForOffers: object | undefined;
+  Services: WithHeader | undefined;
+  ExtendedGuarantee: WithHeader | undefined;
+  ExtendedGuaranteeTermsAndConditions: WithHeader | undefined;
+  Localization: object | undefined;
+  UpdateVersion: { storeLink?: { current?: string } } | undefined;
+  PickUpStoreDetails: WithHeader | undefined;
+  MoreFormsShipping: WithHeader | undefined;
+  ServiceCard: WithHeader | undefined;
+  OpenSecondRequestSlip: WithHeader | undefined;
+  InstallmentSelection: WithHeader | undefined;
+  CreditCard: WithHeader | undefined;
+  DeleteAccount: WithHeader | undefined;
+  ConfirmDeleteAccount: WithHeader | undefined;
+  Hotsite: object | undefined;
+  Livelo: WithHeader | undefined;
+  LiveloRegulation: WithHeader | undefined;
+  ImagePreview: WithHeader | undefined;
+  SmartDelivery: WithHeader | undefined;
+  SmartDeliveryLinx: WithHeader | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type RootStackNavigationProp<Name extends RootRouteName = RootRouteName> =
+  NativeStackNavigationProp<RootStackParamList, Name>;
+
+/** Props of a root stack screen: `RootStackScreenProps<'ProductDetails'>`. */
+export type RootStackScreenProps<Name extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+/** Options of a tab: the navigator's own, plus ours. */
+export type MainTabOptions = BottomTabNavigationOptions & {
+  /** False hides the whole tab bar while this tab is focused. */
+  tabBarVisible?: boolean;
+};
+
+export type MainTabNavigationProp<Name extends MainTabName = MainTabName> = CompositeNavigationProp<
+  NavigationProp<
+    MainTabParamList,
+    Name,
+    undefined,
+    TabNavigationState<MainTabParamList>,
+    MainTabOptions,
+    BottomTabNavigationEventMap
+  > &
+    TabActionHelpers<MainTabParamList>,
+  RootStackNavigationProp<'Main'>
+>;
+
+/** Props of a tab screen, whose navigation also reaches the root stack. */
+export type MainTabScreenProps<Name extends MainTabName> = {
+  navigation: MainTabNavigationProp<Name>;
+  route: RouteProp<MainTabParamList, Name>;
+};
