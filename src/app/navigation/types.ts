@@ -55,6 +55,10 @@ export type CheckoutStackParamList = {
   CheckoutError: (HeaderParams & { type?: 'review' | 'payment' }) | undefined;
 };
 
+/** Props of a checkout step: `CheckoutStackScreenProps<'CheckoutReview'>`. */
+export type CheckoutStackScreenProps<Name extends keyof CheckoutStackParamList> =
+  NativeStackScreenProps<CheckoutStackParamList, Name>;
+
 /** One entry of the searchable picker page. */
 export type FilterPickerOption = { label: string; value: number | string };
 

@@ -1,15 +1,14 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { createBottomTabNavigator, type BottomTabTypeBag } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { FocusedOnly } from '@/app/navigation/main/FocusedOnly';
-import { mainTabRoutes, mainTabTable } from '@/app/navigation/main/mainTabRoutes';
+import { mainTabTable } from '@/app/navigation/main/mainTabRoutes';
 import { useBackKeyToHome } from '@/app/navigation/main/useBackKeyToHome';
 import { VTabBar } from '@/app/navigation/main/VTabBar';
 import type {
-  MainTabName,
   MainTabOptions,
   MainTabParamList,
   RootStackScreenProps,
@@ -21,17 +20,9 @@ type MainTabTypeBag = Omit<BottomTabTypeBag<MainTabParamList, undefined>, 'Scree
 
 const Tab = createBottomTabNavigator<MainTabParamList, undefined, MainTabTypeBag>();
 
-/** The tab on show: the one `Main`'s state names, else its `screen` parameter, else Home. */
-export function focusedTabOf(route: RootStackScreenProps<'Main'>['route']): MainTabName {
-  const name =
-    getFocusedRouteNameFromRoute(route) ??
-    (route.params as { screen?: string } | undefined)?.screen;
-  return mainTabRoutes.find((tab) => tab === name) ?? 'Home';
-}
-
 const screenOptions: MainTabOptions = { headerShown: false };
 
-function screenLayout({ children }: { children: React.ReactNode }) {
+function screenLayout({ children }: { children: ReactNode }) {
   return <FocusedOnly>{children}</FocusedOnly>;
 }
 
@@ -42,7 +33,7 @@ function screenLayout({ children }: { children: React.ReactNode }) {
 export function MainNavigator({ navigation, route }: RootStackScreenProps<'Main'>) {
   const { t } = useTranslation();
   const accessToken = useAppSelector((state) => state.auth.data?.accessToken);
-  useBackKeyToHome(navigation, focusedTabOf(route));
+  useBackKeyToHome({ navigation, route });
 
   const favoritesListeners = {
     tabPress: (event: { preventDefault(): void }) => {

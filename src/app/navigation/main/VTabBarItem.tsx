@@ -51,7 +51,8 @@ function VTabBarItemComponent({
   const cartProductsAmount = useAppSelector((store) => store.persist.cartProductsAmount);
   const hookRef = useCavyHelper({ label: `TabBarItem.${route.name}` });
 
-  // 0 closed, 1 open: the highlight's share of the icon box.
+  // 0 closed, 1 open: the highlight's share of the icon box. It runs on the animation thread,
+  // towards 1 for the focused tab and 0 for the others, whenever the focus moves.
   const activation = useSharedValue(0);
   useEffect(() => {
     activation.value = withTiming(focused ? 1 : 0, { duration: HIGHLIGHT_DURATION });

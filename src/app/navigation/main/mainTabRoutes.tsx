@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { SvgProps } from 'react-native-svg';
 
@@ -18,7 +18,7 @@ export type MainTabEntry = {
   getComponent: () => ComponentType<any>;
   labelKey: TranslationKey;
   /** The tab's drawing in the colour the bar gives it. */
-  icon: (color: string) => React.ReactNode;
+  icon: (color: string) => ReactNode;
 };
 
 const filled = (Icon: ComponentType<SvgProps>) => (color: string) => <Icon fill={color} />;

@@ -1,39 +1,35 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import type { MainTabName, RootStackNavigationProp } from '@/app/navigation/types';
+import { focusedTabOf } from '@/app/navigation/main/focusedTabOf';
+import type { RootStackScreenProps } from '@/app/navigation/types';
 
 /**
  * On Android, when `Main` opens alone on a tab other than Home (a link to the cart, say), the
  * first back key shows Home instead of closing the app. Decided once, when `Main` mounts; the
- * rule ends with that key press, or as soon as Home is shown some other way, so a later back
- * key on Home is never swallowed.
+ * rule ends with that key press, or as soon as Home is shown some other way (the navigation's
+ * own back handling may get there first), so a later back key on Home is never swallowed.
  */
-export function useBackKeyToHome(
-  navigation: RootStackNavigationProp<'Main'>,
-  focusedTab: MainTabName,
-): void {
-  const remove = useRef<(() => void) | null>(null);
-  const decided = useRef(false);
-
+export function useBackKeyToHome({ navigation, route }: RootStackScreenProps<'Main'>): void {
   useEffect(() => {
-    if (decided.current) return;
-    decided.current = true;
-    if (Platform.OS !== 'android' || navigation.canGoBack() || focusedTab === 'Home') return;
+    if (Platform.OS !== 'android' || navigation.canGoBack() || focusedTabOf(route) === 'Home') {
+      return undefined;
+    }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       navigation.navigate('Main', { screen: 'Home' });
-      remove.current?.();
+      stop();
       return true;
     });
-    remove.current = () => {
+    const unsubscribe = navigation.addListener('state', ({ data }) => {
+      const main = data.state.routes.find(({ key }) => key === route.key);
+      if (main && focusedTabOf(main) === 'Home') stop();
+    });
+    function stop() {
       subscription.remove();
-      remove.current = null;
-    };
-  }, [focusedTab, navigation]);
-
-  useEffect(() => {
-    if (focusedTab === 'Home') remove.current?.();
-  }, [focusedTab]);
-
-  useEffect(() => () => remove.current?.(), []);
+      unsubscribe();
+    }
+    return stop;
+    // Decided once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }
