@@ -1,7 +1,6 @@
 import { store, persistor } from '@/core/store/appStore';
 import { errorReporter } from '@/platform/sentry';
 import { AppRoot } from '@/app/App';
-import { stopFontScaling } from '@/app/root/stopFontScaling';
 import { startErrorReporter } from '@/app/root/startErrorReporter';
 import { withUpdateChecks } from '@/app/root/withUpdateChecks';
 import { loadServedTheme } from '@/app/theme/loadServedTheme';
@@ -12,11 +11,10 @@ function App() {
 
 /**
  * The component the entry registers: the root with the app's store, profiled by the error
- * reporter and looking for code updates on resume. Font scaling and the reporter are set up
+ * reporter and looking for code updates on resume. The reporter starts
  * before it first draws.
  */
 export function createApp() {
-  stopFontScaling();
   startErrorReporter();
   return withUpdateChecks(errorReporter.wrapRoot(App));
 }

@@ -1,6 +1,6 @@
 import { createLinkChannel } from './createLinkChannel';
 
-// The preview receives no links but its own address; the hand-over works as on the phone.
-export const dynamicLinks = createLinkChannel();
+// The preview has no launch link: the navigation container reads the page's address itself.
+export const dynamicLinks = createLinkChannel({ withoutLaunchLink: true });
 
 export type { DynamicLink, DynamicLinkService } from './types';

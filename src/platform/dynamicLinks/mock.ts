@@ -3,7 +3,7 @@ import type { DynamicLinkService } from './types';
 
 let channel = createLinkChannel();
 
-/** A fresh channel per test; `failLaunchRead` makes the next launch-link read reject. */
+/** A fresh channel per test; `failLaunchRead` makes the launch-link read reject. */
 export const dynamicLinkDevice = {
   failLaunchRead: null as Error | null,
   clear() {
@@ -20,5 +20,6 @@ export const dynamicLinks: jest.Mocked<DynamicLinkService> = {
     return channel.getInitialLink();
   }),
   onLink: jest.fn((listener) => channel.onLink(listener)),
-  passOn: jest.fn((url: string, moment: 'launch' | 'running') => channel.passOn(url, moment)),
+  passOnLaunch: jest.fn((url: string | null) => channel.passOnLaunch(url)),
+  passOn: jest.fn((url: string) => channel.passOn(url)),
 };

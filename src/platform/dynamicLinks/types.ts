@@ -8,10 +8,12 @@ export type DynamicLink = { url: string };
 export type DynamicLinkService = {
   /** The link to share for a product address on the store's web origin. */
   buildShareLink(longLink: string): Promise<string>;
-  /** The launch link handed over, or null. */
+  /** The launch link handed over, or null; waits until the launch address has been looked at. */
   getInitialLink(): Promise<DynamicLink | null>;
   /** Calls the listener with each link handed over later; returns the remover. */
   onLink(listener: (link: DynamicLink) => void): () => void;
-  /** Hands over an incoming address: the launch one, or one that arrives while the app runs. */
-  passOn(url: string, moment: 'launch' | 'running'): void;
+  /** Settles the launch link: the address the container left, or null when it left none. */
+  passOnLaunch(url: string | null): void;
+  /** Hands over an address that arrived while the app runs. */
+  passOn(url: string): void;
 };

@@ -35,11 +35,13 @@ export function parseDynamicLink(
   if (!url) return undefined;
   const target = readLinkTarget(url, profile);
   if (!target) return undefined;
-  const [type, value] = target.segments;
+  const [type, value, ...further] = target.segments;
   if (!isKind(type)) return undefined;
   switch (type) {
     case 'produto': {
+      // The slug after the id is not read, but it too must have the form of one.
       if (productId(value) === undefined) return undefined;
+      if (!further.every((segment) => isSlug(segment) || isDigits(segment))) return undefined;
       const variation = target.query.variation;
       return isDigits(variation) ? { type, value, variationId: variation } : { type, value };
     }

@@ -15,16 +15,22 @@ import type { RootStackParamList } from '@/app/navigation/types';
  * Lets through to the container only the addresses it routes; the dynamic links get theirs,
  * and everything else is dropped here.
  */
-export function routeIncomingUrl(
-  url: string | null,
-  moment: 'launch' | 'running',
-  profile: string,
-): string | null {
-  if (!url) return null;
+export function routeIncomingUrl(url: string, profile: string): string | null {
   const incoming = classifyIncomingLink(url, profile);
   if (incoming.kind === 'container') return url;
-  if (incoming.kind === 'dynamic') dynamicLinks.passOn(url, moment);
+  if (incoming.kind === 'dynamic') dynamicLinks.passOn(url);
   return null;
+}
+
+/** The launch address for the container; the dynamic links' launch link is settled either way. */
+export async function routeLaunchUrl(
+  read: () => Promise<string | null>,
+  profile: string,
+): Promise<string | null> {
+  const url = await read().catch(() => null);
+  const incoming = url ? classifyIncomingLink(url, profile) : undefined;
+  dynamicLinks.passOnLaunch(incoming?.kind === 'dynamic' ? url : null);
+  return incoming?.kind === 'container' ? url : null;
 }
 
 /** The container's deep-link configuration for a build profile. */
@@ -51,12 +57,10 @@ export function createLinkingConfig(
     getStateFromPath,
     // The address bar shows the path alone: parameters never go into a query.
     getPathFromState: (state, options) => getPathFromStateDefault(state, options).split('?')[0]!,
-    async getInitialURL() {
-      return routeIncomingUrl(await incomingLinks.getInitialURL(), 'launch', profile);
-    },
+    getInitialURL: () => routeLaunchUrl(() => incomingLinks.getInitialURL(), profile),
     subscribe(listener) {
       return incomingLinks.addUrlListener((url) => {
-        const routed = routeIncomingUrl(url, 'running', profile);
+        const routed = routeIncomingUrl(url, profile);
         if (routed) listener(routed);
       });
     },
