@@ -33,7 +33,7 @@ const pending: PendingFavorite = {
 };
 const callCenter = { id: 1, telefone: '0800 000 0000', horarioAtendimentoDiasUteisInicio: '08:00' };
 
-type Reply = [number, unknown?];
+type Reply = [number, unknown?, Record<string, string>?];
 let replies: Record<string, Reply | ((call: SentCall) => Reply | Promise<Reply>)>;
 let api: ReturnType<typeof recordApiCalls>;
 
@@ -165,7 +165,9 @@ describe('AppContextProvider after-login step', () => {
 
   it('with a pending favourite runs the action and loads the list only once it is cleared', async () => {
     const { store, context } = renderApp({ favorite: { favoriteWithoutLogin: pending } });
+    let listRequestsWhenAdded: number | undefined;
     const addFavoriteAfterLogin = jest.fn(() => {
+      listRequestsWhenAdded = favoritesCalls().length;
       store.dispatch(FavoriteCreators.setFavoriteWithoutLogin(null));
     });
     act(() => context.current.setOnAuthenticate(addFavoriteAfterLogin));
@@ -173,6 +175,7 @@ describe('AppContextProvider after-login step', () => {
     signIn(store, validToken());
 
     expect(addFavoriteAfterLogin).toHaveBeenCalledTimes(1);
+    expect(listRequestsWhenAdded).toBe(0);
     await waitFor(() => expect(store.getState().favorite.data).toHaveLength(2));
     expect(favoritesCalls()).toHaveLength(1);
   });

@@ -37,7 +37,7 @@ const consumer = (accepted: string | null | undefined): ConsumerRecord =>
 const acceptedBefore = consumer('2024-04-30 09:00:00');
 const acceptedNow = consumer('2024-06-10 14:32:00');
 
-type Reply = [number, unknown?];
+type Reply = [number, unknown?, Record<string, string>?];
 let replies: Record<string, Reply | ((call: SentCall) => Reply | Promise<Reply>)>;
 let api: ReturnType<typeof recordApiCalls>;
 
