@@ -23,6 +23,7 @@ jest.mock('@/platform/performance', () => require('@/platform/performance/mock')
 jest.mock('@/platform/systemToast', () => require('@/platform/systemToast/mock'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/mock'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/mock'));
+jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/mock'));
 
 // Reanimated 4 runs its worklets through react-native-worklets, whose native module Jest lacks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
