@@ -94,7 +94,6 @@ export function FilterScreen({ navigation, route }: FilterScreenProps<'Filter'>)
     });
   };
 
-  // One return at a time: a second press while it is pending neither commits nor goes back again.
   const commitAndReturn = useCallback(() => {
     dispatch(ProductCreators.resetNavigateFiltersBanner());
     dispatch(ProductCreators.setSearchFilters());
@@ -103,6 +102,7 @@ export function FilterScreen({ navigation, route }: FilterScreenProps<'Filter'>)
     }, FILTER_RETURN_DELAY_MS);
   }, [dispatch, navigation, returnTimer]);
 
+  // One return at a time: a press while it is pending neither commits nor goes back again.
   const handleSubmit = () => {
     if (returnTimer.isPending()) return;
     commitAndReturn();
