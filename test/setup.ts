@@ -21,6 +21,9 @@ jest.mock('@/platform/files', () => require('@/platform/files/mock'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/mock'));
 jest.mock('@/platform/performance', () => require('@/platform/performance/mock'));
 jest.mock('@/platform/systemToast', () => require('@/platform/systemToast/mock'));
+jest.mock('@/platform/network', () => require('@/platform/network/mock'));
+jest.mock('@/platform/location', () => require('@/platform/location/mock'));
+jest.mock('@/platform/systemAlert', () => require('@/platform/systemAlert/mock'));
 
 // Reanimated 4 runs its worklets through react-native-worklets, whose native module Jest lacks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
