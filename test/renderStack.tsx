@@ -23,7 +23,7 @@ export type StackEntry = {
   options?: NativeStackNavigationOptions;
 };
 
-type Options = Omit<Parameters<typeof renderWithProviders>[1], 'withoutNavigation'> & {
+type Options = Omit<NonNullable<Parameters<typeof renderWithProviders>[1]>, 'withoutNavigation'> & {
   /** The stack's routes at start, bottom first; the first entry alone otherwise. */
   initialState?: InitialState;
 };
