@@ -47,6 +47,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
     },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store'],
+    plugins: [
+      'expo-secure-store',
+      // The shopper's region from the device's position, asked only while the app is in use.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'Usamos sua localização para mostrar as ofertas e o frete da sua região.',
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
+    ],
   };
 };
