@@ -24,6 +24,9 @@ jest.mock('@/platform/systemToast', () => require('@/platform/systemToast/mock')
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/mock'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/mock'));
 jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/mock'));
+jest.mock('@/platform/network', () => require('@/platform/network/mock'));
+jest.mock('@/platform/location', () => require('@/platform/location/mock'));
+jest.mock('@/platform/systemAlert', () => require('@/platform/systemAlert/mock'));
 
 // Reanimated 4 runs its worklets through react-native-worklets, whose native module Jest lacks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
