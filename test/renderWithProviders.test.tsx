@@ -24,4 +24,18 @@ describe('renderWithProviders', () => {
     renderWithProviders(<CartBadge />, { store });
     expect(screen.getByText('5 itens')).toBeOnTheScreen();
   });
+
+  it('keeps the providers and the store when the test draws again', () => {
+    const { rerender } = renderWithProviders(<CartBadge />, {
+      preloadedState: { persist: { cartProductsAmount: 2 } },
+    });
+    rerender(
+      <>
+        <Text>Carrinho</Text>
+        <CartBadge />
+      </>,
+    );
+    expect(screen.getByText('Carrinho')).toBeOnTheScreen();
+    expect(screen.getByText('2 itens')).toBeOnTheScreen();
+  });
 });

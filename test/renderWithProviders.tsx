@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
@@ -18,7 +18,10 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
   withoutNavigation?: boolean;
 };
 
-/** Renders inside the app's providers: store, theme, translations and navigation. */
+/**
+ * Renders inside the app's providers: store, theme, translations and navigation. The providers
+ * are the render's wrapper, so `rerender` keeps them (and the same store).
+ */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const {
     store: given,
@@ -28,14 +31,12 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     ...renderOptions
   } = options;
   const store = given ?? createAppStore({ preloadedState });
-  const content = withoutNavigation ? ui : <NavigationContainer>{ui}</NavigationContainer>;
-  return {
-    store,
-    ...render(
+  function Providers({ children }: { children: ReactNode }) {
+    return (
       <AppProviders store={store} theme={theme}>
-        {content}
-      </AppProviders>,
-      renderOptions,
-    ),
-  };
+        {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+      </AppProviders>
+    );
+  }
+  return { store, ...render(ui, { ...renderOptions, wrapper: Providers }) };
 }

@@ -7,6 +7,8 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { theme } from '@/ui/theme/theme';
 
+import { AlertSvg } from './AlertSvg';
+import { AttentionSvg } from './AttentionSvg';
 import { CircleCheckSvg } from './CircleCheckSvg';
 import { CloseOutlineSvg } from './CloseOutlineSvg';
 import { CloseSvg } from './CloseSvg';
@@ -28,6 +30,8 @@ const icons: [string, ComponentType<SvgProps>, Record<string, number>][] = [
   ['NextSvg', NextSvg, { width: 10, height: 16, vbWidth: 10, vbHeight: 16 }],
   ['TrashSvg', TrashSvg, { width: 16, height: 17, vbWidth: 18, vbHeight: 21, strokeWidth: 2.5 }],
   ['ShieldSvg', ShieldSvg, { width: 31, height: 33, vbWidth: 31, vbHeight: 33 }],
+  ['AttentionSvg', AttentionSvg, { width: 21, height: 21, vbWidth: 21, vbHeight: 21 }],
+  ['AlertSvg', AlertSvg, { width: 19, height: 16, vbWidth: 19, vbHeight: 16 }],
 ];
 
 // Line icons: drawn with strokes in the primary colour, no fill.
