@@ -58,6 +58,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
+      // The shopper's region from the device's position, asked only while the app is in use.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'Usamos sua localização para mostrar as ofertas e o frete da sua região.',
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
     ],
   };
 };

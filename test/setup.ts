@@ -27,6 +27,20 @@ jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/mock')
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/mock'));
 jest.mock('@/platform/dynamicLinks', () => require('@/platform/dynamicLinks/mock'));
 jest.mock('@/platform/updates', () => require('@/platform/updates/mock'));
+jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/mock'));
+jest.mock('@/platform/network', () => require('@/platform/network/mock'));
+jest.mock('@/platform/location', () => require('@/platform/location/mock'));
+jest.mock('@/platform/systemAlert', () => require('@/platform/systemAlert/mock'));
+
+// FlashList lays out from measured sizes, which Jest has none of. As its own Jest set-up does,
+// every list gets a 400 × 900 window and every cell 100 × 100 (that set-up's other mock points
+// FlashList at an export 2.0.2 lacks, so it is left out).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));
 
 // Reanimated 4 runs its worklets through react-native-worklets, whose native module Jest lacks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -4,6 +4,7 @@ import type { TranslationKey } from '@/core/i18n/dictionary';
 import { MainScreen } from '@/app/navigation/main/MainScreen';
 import { loadRoutePlaceholder } from '@/app/navigation/placeholder/loadRoutePlaceholder';
 import type { RootRouteName, RootStackParamList } from '@/app/navigation/types';
+import type { VFilteredPickerPage } from '@/ui/picker/VFilteredPickerPage';
 
 export type Translate = (key: TranslationKey) => string;
 
@@ -45,6 +46,15 @@ const titled =
 
 // Screens of the other areas register here as they are built; until then the placeholder.
 const placeholder = loadRoutePlaceholder;
+
+// Evaluated when the picker first opens, like the placeholders.
+function loadFilterPicker(): typeof VFilteredPickerPage {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const loaded = require('@/ui/picker/VFilteredPickerPage') as {
+    VFilteredPickerPage: typeof VFilteredPickerPage;
+  };
+  return loaded.VFilteredPickerPage;
+}
 
 /** The root stack's routes in their fixed order: `Main` first. */
 export const rootStackTable: readonly AnyRootRouteEntry[] = [
@@ -191,8 +201,13 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
     header: 'stack',
     title: titled('CHANGE_EMAIL_HEADER'),
   },
-  // The kit's searchable picker page goes here once it lands; its caller gives the title.
-  { name: 'FilterPicker', getComponent: placeholder, header: 'stack' },
+  // The kit's searchable picker page; its caller gives the title.
+  {
+    name: 'FilterPicker',
+    getComponent: loadFilterPicker,
+    header: 'stack',
+    titleFromParams: true,
+  },
   {
     name: 'ChangePassword',
     getComponent: placeholder,

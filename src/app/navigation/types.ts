@@ -15,6 +15,8 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { FilterPickerParams } from '@/ui/picker/FilterPickerParams';
+
 /**
  * Route parameters that steer the application header of a stack screen. A route's own
  * parameters sit beside them; its owner widens its entry below.
@@ -111,13 +113,7 @@ export type RootStackParamList = {
   ForgotPassword: WithHeader | undefined;
   ForgotPasswordEmailSent: object | undefined;
   ChangeEmail: WithHeader | undefined;
-  FilterPicker:
-    | WithHeader<{
-        data?: readonly FilterPickerOption[];
-        fieldName?: string;
-        placeHolder?: string;
-      }>
-    | undefined;
+  FilterPicker: WithHeader<FilterPickerParams>;
   ChangePassword: WithHeader | undefined;
   NewPassword: WithHeader<{ token?: string }> | undefined;
   Welcome: { redirect?: RootRouteName; parameters?: object } | undefined;

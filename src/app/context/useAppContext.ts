@@ -1,0 +1,7 @@
+import { useContext } from 'react';
+
+import { AppContext, type AppContextValue } from '@/app/context/AppContext';
+
+export function useAppContext(): AppContextValue {
+  return useContext(AppContext);
+}

@@ -1,0 +1,51 @@
+import styled from 'styled-components/native';
+
+import { RippleFeedback } from '@/ui/feedback/RippleFeedback';
+import { WrappedTouchableOpacity } from '@/ui/testHooks/WrappedTouchableOpacity';
+import { VText } from '@/ui/text/VText';
+
+/** Space above the first row of tiles and below the last one, px. */
+export const GRID_TOP_SPACE = 16;
+export const GRID_BOTTOM_SPACE = 32;
+
+export const Container = styled.View`
+  flex: 1;
+`;
+
+/** Half the row: the outer side keeps 16 px to the screen's edge, the inner side 4 px. */
+export const TileCell = styled(WrappedTouchableOpacity)<{ $left: boolean }>`
+  flex: 1;
+  padding: 0 ${({ $left }) => ($left ? 4 : 16)}px 8px ${({ $left }) => ($left ? 16 : 4)}px;
+`;
+
+export const Tile = styled(RippleFeedback)`
+  height: 104px;
+  border-radius: 4px;
+  background-color: ${({ theme }) => theme.departmentList.default.colors.background};
+`;
+
+export const TileName = styled(VText)`
+  ${({ theme }) => theme.departmentList.default.fonts.departmentLabel}
+  position: absolute;
+  top: 8px;
+  right: 8px;
+  width: 64%;
+  text-align: right;
+`;
+
+export const Decoration = styled.View`
+  position: absolute;
+  right: 0;
+  bottom: 0;
+  left: 0;
+`;
+
+export const PictureArea = styled.View`
+  position: absolute;
+  bottom: 0;
+  left: 0;
+  width: 64%;
+  height: 80%;
+  align-items: center;
+  justify-content: center;
+`;

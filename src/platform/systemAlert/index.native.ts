@@ -1,0 +1,11 @@
+import { Alert } from 'react-native';
+
+import type { SystemAlert } from './types';
+
+export const systemAlert: SystemAlert = {
+  show(title, message) {
+    Alert.alert(title, message);
+  },
+};
+
+export type { SystemAlert } from './types';
