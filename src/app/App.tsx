@@ -11,6 +11,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import type { AppStore } from '@/core/store/store';
 import { theme as builtInTheme, type AppTheme } from '@/ui/theme/theme';
+import { AppContextProvider } from '@/app/context/AppContextProvider';
 import { Navigator } from '@/app/navigation/Navigator';
 
 export type AppRootProps = {
@@ -22,8 +23,8 @@ export type AppRootProps = {
 
 /**
  * The root: the store, a gate that draws nothing until the stored slices are back, the theme
- * (the built-in one until the served one replaces it whole), the menu host, the status bar and
- * the navigation container.
+ * (the built-in one until the served one replaces it whole), the app context, the menu host,
+ * the status bar and the navigation container.
  */
 export function AppRoot({ store, persistor, loadTheme }: AppRootProps) {
   const [theme, setTheme] = useState<AppTheme>(builtInTheme);
@@ -44,14 +45,16 @@ export function AppRoot({ store, persistor, loadTheme }: AppRootProps) {
         <StoreProvider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <ThemeProvider theme={theme}>
-              <MenuProvider>
-                <StatusBar
-                  translucent
-                  backgroundColor="rgba(255, 255, 255, 0)"
-                  barStyle="light-content"
-                />
-                <Navigator />
-              </MenuProvider>
+              <AppContextProvider>
+                <MenuProvider>
+                  <StatusBar
+                    translucent
+                    backgroundColor="rgba(255, 255, 255, 0)"
+                    barStyle="light-content"
+                  />
+                  <Navigator />
+                </MenuProvider>
+              </AppContextProvider>
             </ThemeProvider>
           </PersistGate>
         </StoreProvider>

@@ -8,6 +8,7 @@ import { HeartSvg } from '@/ui/icons/HeartSvg';
 import { AccountSvg } from '@/app/navigation/main/icons/AccountSvg';
 import { CartSvg } from '@/app/navigation/main/icons/CartSvg';
 import { HomeSvg } from '@/app/navigation/main/icons/HomeSvg';
+import { loadScreens } from '@/app/navigation/loadScreens';
 import { loadRoutePlaceholder } from '@/app/navigation/placeholder/loadRoutePlaceholder';
 import type { MainTabName } from '@/app/navigation/types';
 
@@ -33,7 +34,7 @@ export const mainTabTable: readonly MainTabEntry[] = [
   },
   {
     name: 'Departments',
-    getComponent: loadRoutePlaceholder,
+    getComponent: loadScreens.Departments,
     labelKey: 'TAB_BAR_SECOND',
     icon: filled(DepartamentsSvg),
   },

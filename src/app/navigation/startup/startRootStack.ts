@@ -13,12 +13,12 @@ import {
 } from '@/core/push/pushNotificationService';
 import { registerSentry } from '@/core/reporting/registerSentry';
 import { tokenIsInvalid } from '@/core/session/tokenIsInvalid';
+import { updateConsumer } from '@/core/session/updateConsumer';
 import { NavigationCreators } from '@/core/store/slices/navigation';
 import { PersistCreators } from '@/core/store/slices/persist';
 import type { AppStore } from '@/core/store/store';
 import type { ConsumerRecord } from '@/core/types/consumerRecords';
 import { getCartProductsAmount } from '@/features/cart/getCartProductsAmount';
-import { reloadConsumer } from '@/app/navigation/startup/reloadConsumer';
 
 const ORIGIN = 'AppNavigator';
 export const CART_BADGE_CONTEXT = 'AppNavigator - Get cart items';
@@ -38,7 +38,7 @@ export type StartRootStackDeps = {
   updateConsumer: () => Promise<ConsumerRecord>;
 };
 
-const defaultDeps: StartRootStackDeps = { updateConsumer: reloadConsumer };
+const defaultDeps: StartRootStackDeps = { updateConsumer };
 
 function isValid(token: string): boolean {
   return !tokenIsInvalid(token);

@@ -1,5 +1,4 @@
 // A native stack holding the filter screens over a product list, for their tests.
-import { VText } from '@/ui/text/VText';
 
 import {
   createNavigationContainerRef,
@@ -9,6 +8,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { VText } from '@/ui/text/VText';
 
 import { createAppStore, type PreloadedSlices } from '@/core/store/store';
 import { renderWithProviders } from '@test/renderWithProviders';
