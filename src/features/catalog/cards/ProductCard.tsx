@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { AccumulateLiveloPointsShowcase } from '@/features/catalog/cards/AccumulateLiveloPointsShowcase';
 import { arePropsTheSame } from '@/features/catalog/cards/arePropsTheSame';
+import { CARD_PICTURE_QUALITY, CARD_PICTURE_WIDTH } from '@/features/catalog/cards/cardPicture';
 import { CardPrices } from '@/features/catalog/cards/CardPrices';
 import { ColorIconSmallComponent } from '@/features/catalog/cards/ColorIconSmallComponent';
 import { getPriceBlock } from '@/features/catalog/cards/priceBlock';
@@ -37,12 +38,7 @@ import { variationDetailsText } from '@/features/catalog/cards/variationDetailsT
 import { Favorite } from '@/features/catalog/favorites/Favorite';
 import { RippleFeedback } from '@/ui/feedback/RippleFeedback';
 import { ImageThumbor } from '@/ui/image/ImageThumbor';
-import { DEVICE_WIDTH } from '@/ui/metrics/metrics';
 import { useCavyHelper } from '@/ui/testHooks/useCavyHelper';
-
-/** Width asked of the image service for every card picture. */
-export const CARD_PICTURE_WIDTH = Math.ceil(DEVICE_WIDTH / 1.5);
-export const CARD_PICTURE_QUALITY = 60;
 
 /** The colour count shows for more than one colour, counted as given or from the list. */
 function colorCount(props: Pick<ProductCardProps, 'showColors' | 'numberColors' | 'colors'>) {
