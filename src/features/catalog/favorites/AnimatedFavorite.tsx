@@ -57,14 +57,14 @@ export function AnimatedFavorite({
       style={[styles.centred, { width: target, height: target }]}
     >
       <Animated.View
-        pointerEvents="none"
         style={[
           StyleSheet.absoluteFill,
+          styles.untouchable,
           { borderRadius: squareSize, backgroundColor: RIPPLE_COLOR },
           rippleStyle,
         ]}
       />
-      <View pointerEvents="none" style={{ width: squareSize, height: squareSize }}>
+      <View style={[styles.untouchable, { width: squareSize, height: squareSize }]}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.centred, outlineStyle]}>
           <HeartSvg
             width={squareSize}
@@ -84,4 +84,5 @@ export function AnimatedFavorite({
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
+  untouchable: { pointerEvents: 'none' },
 });

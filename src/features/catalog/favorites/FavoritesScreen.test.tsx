@@ -3,8 +3,10 @@ import { FlashList } from '@shopify/flash-list';
 
 import { registerSentry } from '@/core/reporting/registerSentry';
 import { ProductCreators } from '@/core/store/slices/product';
+import { ToastCreators } from '@/core/store/slices/toast';
 import type { PreloadedSlices } from '@/core/store/store';
 import type { FavoriteRecord, SelectedFilter } from '@/core/types/catalogRecords';
+import { variationDetailsText } from '@/features/catalog/cards/variationDetailsText';
 import type { FavoriteListItem } from '@/features/catalog/favorites/favoritesPage';
 import { FavoritesScreen } from '@/features/catalog/favorites/FavoritesScreen';
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
@@ -14,6 +16,11 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { validToken } from '@test/tokens';
 
 jest.mock('@/core/reporting/registerSentry', () => ({ registerSentry: jest.fn() }));
+// Read on every drawing of a card: its calls count the cards' drawings.
+jest.mock('@/features/catalog/cards/variationDetailsText', () => {
+  const actual = jest.requireActual('@/features/catalog/cards/variationDetailsText');
+  return { variationDetailsText: jest.fn(actual.variationDetailsText) };
+});
 
 const V2 = 'http://api.test/v2';
 const token = validToken();
@@ -327,6 +334,18 @@ describe('removing a favourite', () => {
     expect(recorder.calls.filter((call) => call.method === 'DELETE')).toHaveLength(0);
   });
 
+  it('redraws no card for an unrelated store change, and only the row whose heart hides', async () => {
+    const { store } = drawTwo();
+    await screen.findByText('2 Itens favoritados');
+    jest.mocked(variationDetailsText).mockClear();
+    act(() => {
+      store.dispatch(ToastCreators.SetShowToast({ message: 'Olá', marginBottom: 0 }));
+    });
+    expect(variationDetailsText).not.toHaveBeenCalled();
+    fireEvent.press(heartOf(1));
+    expect(variationDetailsText).toHaveBeenCalledTimes(1);
+  });
+
   it('"Excluir" removes it once, confirms, and reloads page 1', async () => {
     const { store } = drawTwo();
     await screen.findByText('2 Itens favoritados');
@@ -410,6 +429,12 @@ describe('focus and filters', () => {
     expect(pageCalls()[1].url).toBe(
       `${V2}/favorites/order?order=descDate&page=1&per_page=10&filter[]=banho`,
     );
+  });
+
+  it('goes back without asking anything when no one is signed in', async () => {
+    const { current } = drawFavorites(answering({ 1: pageOf(1, 1) }), { auth: { data: null } });
+    await settle(() => expect(current().name).toBe('Home'));
+    expect(pageCalls()).toHaveLength(0);
   });
 
   it('leaves the filters and the sort clean when it closes', async () => {
