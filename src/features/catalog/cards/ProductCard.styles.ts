@@ -1,0 +1,117 @@
+import type { ViewStyle } from 'react-native';
+
+import styled from 'styled-components/native';
+
+import { WrappedTouchableOpacity } from '@/ui/testHooks/WrappedTouchableOpacity';
+
+export const PRODUCT_PICTURE_STYLE = { width: 100, height: 100 } as const;
+
+export const CardBox = styled.View<{
+  $width: ViewStyle['width'];
+  $minHeight?: number;
+  $border: boolean;
+  $stretch: boolean;
+}>`
+  width: ${({ $width }) => (typeof $width === 'number' ? `${$width}px` : String($width))};
+  ${({ $minHeight }) => ($minHeight ? `min-height: ${$minHeight}px;` : '')}
+  ${({ $stretch }) => ($stretch ? 'flex: 1;' : '')}
+  border-bottom-width: ${({ $border }) => ($border ? 1 : 0)}px;
+  border-bottom-color: ${({ theme }) => theme.productCard.default.color.border};
+`;
+
+export const Separator = styled.View`
+  position: absolute;
+  top: 0;
+  bottom: 0;
+  left: 0;
+  width: 1px;
+  background-color: ${({ theme }) => theme.productCard.default.color.separator};
+`;
+
+export const CardBody = styled(WrappedTouchableOpacity)<{ $stretch: boolean }>`
+  ${({ $stretch }) => ($stretch ? 'flex: 1;' : '')}
+`;
+
+export const Content = styled.View<{ $direction: 'row' | 'column' }>`
+  flex: 1;
+  flex-direction: ${({ $direction }) => $direction};
+  padding: 12px;
+`;
+
+export const Ranking = styled.Text`
+  ${({ theme }) => theme.productCard.default.fonts.ranking}
+  margin: 0 4px 4px 0;
+`;
+
+export const PictureArea = styled.View`
+  align-items: center;
+  justify-content: center;
+`;
+
+export const PictureEvent = styled.View`
+  position: absolute;
+  bottom: 10px;
+  right: 0;
+`;
+
+export const RowPictureEvent = styled.View`
+  align-self: flex-end;
+  margin-bottom: 10px;
+  margin-right: 14px;
+`;
+
+export const Details = styled.View<{ $inset: { left: number; bottom: number } }>`
+  flex: 1;
+  justify-content: flex-end;
+  margin-bottom: 16px;
+  padding-left: ${({ $inset }) => $inset.left}px;
+  padding-bottom: ${({ $inset }) => $inset.bottom}px;
+`;
+
+export const Title = styled.Text`
+  ${({ theme }) => theme.productCard.default.fonts.title}
+  width: 90%;
+`;
+
+export const ColorAndVoltage = styled.Text`
+  ${({ theme }) => theme.productCard.default.fonts.colorAndVoltageText}
+`;
+
+export const HeartPlace = styled.View`
+  position: absolute;
+  top: 4px;
+  right: 6px;
+  width: 20%;
+  align-items: flex-end;
+  z-index: 10;
+  elevation: 10;
+`;
+
+export const UnavailableContent = styled.View<{ $direction: 'row' | 'column' }>`
+  flex: 1;
+  flex-direction: ${({ $direction }) => $direction};
+  padding: 16px;
+`;
+
+export const NotAvailableDetails = styled.View<{ $direction: 'row' | 'column' }>`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  ${({ $direction }) => ($direction === 'row' ? 'padding-left: 16px;' : 'padding-top: 16px;')}
+`;
+
+export const NotAvailableTitleBox = styled.View`
+  padding: 4px 8px;
+  border-radius: 4px;
+  background-color: ${({ theme }) => theme.productCard.default.color.notAvailableBackgroundTitle};
+`;
+
+export const NotAvailableTitle = styled.Text`
+  ${({ theme }) => theme.productCard.default.fonts.notAvailableTitle}
+`;
+
+export const NotAvailableBody = styled.Text`
+  ${({ theme }) => theme.productCard.default.fonts.notAvailableBody}
+  margin-top: 8px;
+  text-align: center;
+`;

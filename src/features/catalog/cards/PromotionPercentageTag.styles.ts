@@ -1,0 +1,16 @@
+import styled from 'styled-components/native';
+
+export const ContentPercentage = styled.View<{ $background?: string }>`
+  width: 40px;
+  height: 20px;
+  border-radius: 4px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme, $background }) =>
+    $background ?? theme.promotionalTag.default.colors.background};
+`;
+
+export const PercentageText = styled.Text<{ $color?: string }>`
+  ${({ theme }) => theme.promotionalTag.default.fonts.percentage}
+  color: ${({ theme, $color }) => $color ?? theme.promotionalTag.default.colors.label};
+`;
