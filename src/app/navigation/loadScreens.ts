@@ -22,6 +22,8 @@ export const loadScreens = {
   OrderByScreen: (): AnyScreen => require('@/features/catalog/filter/OrderByScreen').OrderByScreen,
   SubDepartments: (): AnyScreen =>
     require('@/features/catalog/departments/SubDepartmentsScreen').SubDepartmentsScreen,
+  Favorites: (): AnyScreen =>
+    require('@/features/catalog/favorites/FavoritesScreen').FavoritesScreen,
   Departments: (): AnyScreen =>
     require('@/features/catalog/departments/DepartmentsScreen').DepartmentsScreen,
 };

@@ -46,7 +46,7 @@ export const mainTabTable: readonly MainTabEntry[] = [
   },
   {
     name: 'Favorites',
-    getComponent: loadRoutePlaceholder,
+    getComponent: loadScreens.Favorites,
     labelKey: 'TAB_BAR_FOURTH',
     // Outline only: the colour goes to the stroke.
     icon: (color) => <HeartSvg fill="none" stroke={color} strokeWidth={2} />,
