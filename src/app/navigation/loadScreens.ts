@@ -1,30 +1,41 @@
-import type { ComponentType } from 'react';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen module is evaluated only
-   when its route first draws, so the first paint carries the tabs alone. */
-
-// Each screen is typed by its owner's own route list.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>;
-
+/** The registered screens, each fetched when its route first draws. */
 export const loadScreens = {
-  GenericError: (): AnyScreen => require('@/app/notices/GenericErrorScreen').GenericErrorScreen,
-  Maintenance: (): AnyScreen => require('@/app/notices/MaintenanceScreen').MaintenanceScreen,
-  ConnectionFailed: (): AnyScreen =>
-    require('@/app/notices/ConnectionFailedScreen').ConnectionFailedScreen,
-  Dev: (): AnyScreen => require('@/app/notices/DevScreen').DevScreen,
-  Localization: (): AnyScreen => require('@/app/location/LocalizationScreen').LocalizationScreen,
-  UpdateVersion: (): AnyScreen =>
-    require('@/app/updateVersion/UpdateVersionScreen').UpdateVersionScreen,
-  Filter: (): AnyScreen => require('@/features/catalog/filter/FilterScreen').FilterScreen,
-  FilterItem: (): AnyScreen =>
-    require('@/features/catalog/filter/FilterItemScreen').FilterItemScreen,
-  OrderByScreen: (): AnyScreen => require('@/features/catalog/filter/OrderByScreen').OrderByScreen,
-  SubDepartments: (): AnyScreen =>
-    require('@/features/catalog/departments/SubDepartmentsScreen').SubDepartmentsScreen,
-  Favorites: (): AnyScreen =>
-    require('@/features/catalog/favorites/FavoritesScreen').FavoritesScreen,
-  Departments: (): AnyScreen =>
-    require('@/features/catalog/departments/DepartmentsScreen').DepartmentsScreen,
+  GenericError: lazyScreen(() =>
+    import('@/app/notices/GenericErrorScreen').then((m) => m.GenericErrorScreen),
+  ),
+  Maintenance: lazyScreen(() =>
+    import('@/app/notices/MaintenanceScreen').then((m) => m.MaintenanceScreen),
+  ),
+  ConnectionFailed: lazyScreen(() =>
+    import('@/app/notices/ConnectionFailedScreen').then((m) => m.ConnectionFailedScreen),
+  ),
+  Dev: lazyScreen(() => import('@/app/notices/DevScreen').then((m) => m.DevScreen)),
+  Localization: lazyScreen(() =>
+    import('@/app/location/LocalizationScreen').then((m) => m.LocalizationScreen),
+  ),
+  UpdateVersion: lazyScreen(() =>
+    import('@/app/updateVersion/UpdateVersionScreen').then((m) => m.UpdateVersionScreen),
+  ),
+  Filter: lazyScreen(() =>
+    import('@/features/catalog/filter/FilterScreen').then((m) => m.FilterScreen),
+  ),
+  FilterItem: lazyScreen(() =>
+    import('@/features/catalog/filter/FilterItemScreen').then((m) => m.FilterItemScreen),
+  ),
+  OrderByScreen: lazyScreen(() =>
+    import('@/features/catalog/filter/OrderByScreen').then((m) => m.OrderByScreen),
+  ),
+  SubDepartments: lazyScreen(() =>
+    import('@/features/catalog/departments/SubDepartmentsScreen').then(
+      (m) => m.SubDepartmentsScreen,
+    ),
+  ),
+  Favorites: lazyScreen(() =>
+    import('@/features/catalog/favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
+  ),
+  Departments: lazyScreen(() =>
+    import('@/features/catalog/departments/DepartmentsScreen').then((m) => m.DepartmentsScreen),
+  ),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
