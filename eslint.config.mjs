@@ -40,6 +40,24 @@ const noUpperLayers = {
   group: ['@/features/*', '@/app/*'],
   message: 'src/core and src/ui sit below the features and the app shell.',
 };
+const noDevApi = {
+  selector: 'ImportDeclaration[source.value=/^@dev(\\/|$)/]',
+  message: 'dev/ (the local API) is never shipped; only tests import it.',
+};
+// React 19 ignores default properties of function components, so the toolkit's text cannot be
+// told once not to scale with the device's font size: texts go through the kit's primitives.
+const scalingTextMessage = 'Use VText / VTextInput (src/ui/text), which keep their designed size.';
+const noScalingText = [
+  {
+    selector: "MemberExpression[object.name='styled'][property.name=/^(Text|TextInput)$/]",
+    message: scalingTextMessage,
+  },
+  {
+    selector:
+      "ImportDeclaration[source.value='react-native'][importKind!='type'] > ImportSpecifier[importKind!='type'][imported.name=/^(Text|TextInput)$/]",
+    message: scalingTextMessage,
+  },
+];
 const noClimbing = { group: ['../*'], message: 'Import through the @/ alias instead of climbing.' };
 
 export default tseslint.config(
@@ -77,15 +95,13 @@ export default tseslint.config(
     // The local API is for development only: the app's own code never reaches it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ImportDeclaration[source.value=/^@dev(\\/|$)/]',
-          message: 'dev/ (the local API) is never shipped; only tests import it.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', noDevApi, ...noScalingText] },
+  },
+  {
+    // The kit's text primitives themselves draw the toolkit's text.
+    files: ['src/ui/text/*.tsx'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', noDevApi] },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

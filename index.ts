@@ -1,15 +1,22 @@
+// The gesture system first, so every navigator made afterwards has working gestures.
+import 'react-native-gesture-handler';
+import { AppRegistry, LogBox } from 'react-native';
+
 import { registerRootComponent } from 'expo';
 
-// Translations first: modules loaded after it may resolve texts while they load.
+// Translations next: modules loaded after it may resolve texts while they load.
 import '@/core/i18n/i18n';
 // Then the validation rules, before any module that builds a schema as it loads.
-import { installValidationSchemaSetup } from '@/core/validation/validationSchemaSetup';
+import '@/app/root/installValidation';
 import { getBuildConfig } from '@/core/config/buildConfig';
-import { App } from '@/app/App';
+import { createApp } from '@/app/root/createApp';
 
 // Fails at start, naming the key, when the build was made without one.
-getBuildConfig();
+const { PACKAGE_NAME } = getBuildConfig();
 
-installValidationSchemaSetup();
+LogBox.ignoreLogs(['EventEmitter.removeListener']);
 
+const App = createApp();
+// Expo's native shell looks the root up as "main"; the package name is registered beside it.
+AppRegistry.registerComponent(PACKAGE_NAME, () => App);
 registerRootComponent(App);

@@ -13,11 +13,12 @@ before(async () => {
 after(() => browser?.close());
 beforeEach(() => resetApi());
 
-test('the app boots and shows the placeholder without console errors', async () => {
+const TABS = ['Início', 'Departamentos', 'Carrinho', 'Favoritos', 'Minha Conta'];
+
+test('the app boots into the tab bar without console errors', async () => {
   await withAppPage(browser, 'smoke-boot', async ({ page, consoleErrors }) => {
     await page.goto(WEB_URL);
-    await page.getByText('Varel tem muito mais').waitFor();
-    assert.ok(await page.getByRole('heading', { name: 'Bem-vindo' }).isVisible());
+    for (const label of TABS) await page.getByText(label, { exact: true }).first().waitFor();
     await screenshot(page, 'smoke-boot');
     assert.deepEqual(consoleErrors, []);
   });

@@ -4,7 +4,9 @@ import 'react-native-gesture-handler/jestSetup';
 import '@/core/i18n/i18n';
 import { installValidationSchemaSetup } from '@/core/validation/validationSchemaSetup';
 
+import { dynamicLinkDevice } from '@/platform/dynamicLinks/mock';
 import { clearFiles } from '@/platform/files/mock';
+import { linkDevice } from '@/platform/linking/mock';
 import { pushDevice } from '@/platform/oneSignal/mock';
 import { recordedMetrics } from '@/platform/performance/mock';
 import { keyValueStorage, secureStorage } from '@/platform/storage/mock';
@@ -23,6 +25,8 @@ jest.mock('@/platform/performance', () => require('@/platform/performance/mock')
 jest.mock('@/platform/systemToast', () => require('@/platform/systemToast/mock'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/mock'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/mock'));
+jest.mock('@/platform/dynamicLinks', () => require('@/platform/dynamicLinks/mock'));
+jest.mock('@/platform/updates', () => require('@/platform/updates/mock'));
 jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/mock'));
 jest.mock('@/platform/network', () => require('@/platform/network/mock'));
 jest.mock('@/platform/location', () => require('@/platform/location/mock'));
@@ -54,5 +58,7 @@ beforeEach(() => {
   secureStorage.clear();
   pushDevice.clear();
   clearFiles();
+  linkDevice.clear();
+  dynamicLinkDevice.clear();
   recordedMetrics.length = 0;
 });

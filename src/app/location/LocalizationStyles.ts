@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { VText } from '@/ui/text/VText';
 
 export const Screen = styled.View`
   flex: 1;
@@ -11,12 +12,12 @@ export const Titles = styled.View`
   padding: 0 16px;
 `;
 
-export const Title = styled.Text`
+export const Title = styled(VText)`
   ${({ theme }) => theme.localization.default.fonts.title}
   text-align: center;
 `;
 
-export const Subtitle = styled.Text`
+export const Subtitle = styled(VText)`
   ${({ theme }) => theme.localization.default.fonts.subtitle}
   margin-top: 8px;
   text-align: center;

@@ -10,6 +10,11 @@ import { rootStackTable } from '@/app/navigation/rootStackTable';
 import type { RootRouteName, RootStackParamList } from '@/app/navigation/types';
 import { renderRootStack } from '@test/renderRootStack';
 
+// The route table is under test here, not the screens it registers.
+jest.mock('@/app/navigation/loadScreens', () => ({
+  loadScreens: require('@test/placeholderScreens').placeholderScreens,
+}));
+
 type Row = {
   name: RootRouteName;
   /** The header's title on screen; null where the stack draws no header. */

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '@/core/i18n/dictionary';
 import { MainScreen } from '@/app/navigation/main/MainScreen';
+import { loadScreens } from '@/app/navigation/loadScreens';
 import { loadRoutePlaceholder } from '@/app/navigation/placeholder/loadRoutePlaceholder';
 import type { RootRouteName, RootStackParamList } from '@/app/navigation/types';
 import type { VFilteredPickerPage } from '@/ui/picker/VFilteredPickerPage';
@@ -81,13 +82,13 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'SubDepartments',
-    getComponent: placeholder,
+    getComponent: loadScreens.SubDepartments,
     header: 'stack',
     initialParams: () => ({ headerShowSearch: true }),
   },
-  { name: 'Filter', getComponent: placeholder, header: 'hidden' },
-  { name: 'FilterItem', getComponent: placeholder, header: 'hidden' },
-  { name: 'OrderByScreen', getComponent: placeholder, header: 'hidden' },
+  { name: 'Filter', getComponent: loadScreens.Filter, header: 'hidden' },
+  { name: 'FilterItem', getComponent: loadScreens.FilterItem, header: 'hidden' },
+  { name: 'OrderByScreen', getComponent: loadScreens.OrderByScreen, header: 'hidden' },
   {
     name: 'SearchResult',
     getComponent: placeholder,
@@ -223,13 +224,13 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   { name: 'Welcome', getComponent: placeholder, header: 'hidden' },
   {
     name: 'GenericError',
-    getComponent: placeholder,
+    getComponent: loadScreens.GenericError,
     header: 'stack',
     title: titled('ERROR_FOUND'),
   },
   {
     name: 'Maintenance',
-    getComponent: placeholder,
+    getComponent: loadScreens.Maintenance,
     header: 'stack',
     title: titled('MAINTENANCE_SCREEN_TITLE'),
     swipeBack: 'never',
@@ -237,7 +238,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'ConnectionFailed',
-    getComponent: placeholder,
+    getComponent: loadScreens.ConnectionFailed,
     header: 'stack',
     title: titled('CONNECTION_FAILED_TITLE'),
     initialParams: () => ({ disableBackButton: true }),
@@ -267,7 +268,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
     header: 'stack',
     title: titled('ORDERS_TRACKING'),
   },
-  { name: 'Dev', getComponent: placeholder, header: 'stack', title: () => 'dev' },
+  { name: 'Dev', getComponent: loadScreens.Dev, header: 'stack', title: () => 'dev' },
   { name: 'RegisterForOffers', getComponent: placeholder, header: 'hidden' },
   {
     name: 'Services',
@@ -287,8 +288,8 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
     header: 'stack',
     title: titled('EXTENDED_GUARANTEE_TERMS_AND_CONDITIONS_TITLE'),
   },
-  { name: 'Localization', getComponent: placeholder, header: 'hidden' },
-  { name: 'UpdateVersion', getComponent: placeholder, header: 'hidden' },
+  { name: 'Localization', getComponent: loadScreens.Localization, header: 'hidden' },
+  { name: 'UpdateVersion', getComponent: loadScreens.UpdateVersion, header: 'hidden' },
   {
     name: 'PickUpStoreDetails',
     getComponent: placeholder,

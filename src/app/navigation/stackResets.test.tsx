@@ -11,6 +11,11 @@ import {
 } from '@/app/navigation/stackResets';
 import { renderRootStack } from '@test/renderRootStack';
 
+// The resets are under test here, not the screens the routes hold.
+jest.mock('@/app/navigation/loadScreens', () => ({
+  loadScreens: require('@test/placeholderScreens').placeholderScreens,
+}));
+
 type StackRoute = { key: string; name: string };
 
 /** A root stack of these routes (keys "<name>-<position>"), the last one on show. */

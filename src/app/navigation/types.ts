@@ -71,7 +71,14 @@ type WithHeader<Params extends object = object> = HeaderParams & Params;
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   Search: { search?: string } | undefined;
-  ProductDetails: WithHeader<{ id?: number; filters?: { variationId?: string } }> | undefined;
+  ProductDetails:
+    | WithHeader<{
+        id?: number;
+        filters?: { variationId?: string };
+        /** The link's third path segment, kept as text; no screen reads it. */
+        rest?: string;
+      }>
+    | undefined;
   ProductDescription: WithHeader | undefined;
   ProductGalleryDetails: WithHeader | undefined;
   SubDepartments: WithHeader<{ id?: number }> | undefined;

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { VText } from '@/ui/text/VText';
 
 export const Container = styled.View`
   flex: 1;
@@ -10,7 +11,7 @@ export const Container = styled.View`
   background-color: ${({ theme }) => theme.screen.default.colors.background};
 `;
 
-export const ConnectionFailedText = styled.Text`
+export const ConnectionFailedText = styled(VText)`
   ${({ theme }) => theme.connectionFail.default.fonts.connectionFailed}
   width: 221px;
   margin: 24px 0;

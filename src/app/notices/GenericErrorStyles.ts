@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { VText } from '@/ui/text/VText';
 
 export const Screen = styled.View`
   flex: 1;
@@ -13,24 +14,24 @@ export const Container = styled.View`
   background-color: ${({ theme }) => theme.screen.default.colors.background};
 `;
 
-export const SomethingWrongSpan = styled.Text`
+export const SomethingWrongSpan = styled(VText)`
   ${({ theme }) => theme.genericError.default.fonts.somethingWrong}
   width: 221px;
   margin-top: 18px;
   margin-bottom: 15px;
 `;
 
-export const TryAgainLaterSpan = styled.Text`
+export const TryAgainLaterSpan = styled(VText)`
   ${({ theme }) => theme.genericError.default.fonts.tryAgainLater}
   width: 245px;
 `;
 
-export const ErrorMessage = styled.Text`
+export const ErrorMessage = styled(VText)`
   ${({ theme }) => theme.genericError.default.fonts.errorMessage}
   width: 100%;
 `;
 
-export const ErrorCode = styled.Text`
+export const ErrorCode = styled(VText)`
   ${({ theme }) => theme.genericError.default.fonts.errorCode}
 `;
 

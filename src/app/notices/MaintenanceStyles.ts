@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { VText } from '@/ui/text/VText';
 
 export const Container = styled.View`
   flex: 1;
@@ -9,13 +10,13 @@ export const Container = styled.View`
   background-color: ${({ theme }) => theme.screen.default.colors.background};
 `;
 
-export const SomethingWrongSpan = styled.Text`
+export const SomethingWrongSpan = styled(VText)`
   ${({ theme }) => theme.maintenance.default.fonts.somethingWrong}
   width: 221px;
   margin-top: 18px;
 `;
 
-export const TryAgainLaterSpan = styled.Text`
+export const TryAgainLaterSpan = styled(VText)`
   ${({ theme }) => theme.maintenance.default.fonts.tryAgainLater}
   width: 245px;
   margin-bottom: 32px;

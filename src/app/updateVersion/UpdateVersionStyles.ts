@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
 import { WrappedTouchableOpacity } from '@/ui/testHooks/WrappedTouchableOpacity';
+import { VText } from '@/ui/text/VText';
 
 export const Screen = styled(LinearGradient)`
   flex: 1;
@@ -46,11 +47,11 @@ export const Tag = styled.View`
   background-color: ${({ theme }) => theme.home.default.colors.newVersionAlert};
 `;
 
-export const TagText = styled.Text`
+export const TagText = styled(VText)`
   ${({ theme }) => theme.home.default.fonts.newVersionAlert}
 `;
 
-export const Title = styled.Text`
+export const Title = styled(VText)`
   ${({ theme }) => theme.home.default.fonts.newVersionTitle}
   margin: 12px 0 8px;
   text-align: center;
@@ -72,7 +73,7 @@ export const RowTile = styled.View`
   background-color: ${({ theme }) => theme.home.default.colors.contentIconNewVersionAlert};
 `;
 
-export const RowText = styled.Text`
+export const RowText = styled(VText)`
   ${({ theme }) => theme.home.default.fonts.newVersionDescription}
   flex: 1;
   margin-left: 12px;
@@ -87,6 +88,6 @@ export const LaterButton = styled(WrappedTouchableOpacity)`
   margin-top: 12px;
 `;
 
-export const LaterText = styled.Text`
+export const LaterText = styled(VText)`
   ${({ theme }) => theme.home.default.fonts.rememberLaterText}
 `;

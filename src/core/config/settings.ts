@@ -12,6 +12,8 @@ const deploymentSettings = {
   playStoreOrigin: 'https://play.google.com',
   paymentServiceOrigin: '',
   recommendationEngineOrigin: '',
+  // Where error reports go (the reporter's DSN, with its project key); empty sends nothing.
+  sentryDsn: '',
 };
 
 // Read with literal names: the bundler inlines only those.
@@ -21,6 +23,7 @@ const buildOverrides = {
   playStoreOrigin: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   paymentServiceOrigin: process.env.EXPO_PUBLIC_PAYMENT_SERVICE_URL,
   recommendationEngineOrigin: process.env.EXPO_PUBLIC_RECOMMENDATION_ENGINE_URL,
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
 };
 
 function withoutTrailingSlash(address: string): string {
@@ -61,3 +64,4 @@ export const RECOMMENDATION_ENGINE_ORIGIN = resolveSetting(
   deploymentSettings.recommendationEngineOrigin,
   buildOverrides.recommendationEngineOrigin,
 );
+export const SENTRY_DSN = resolveSetting(deploymentSettings.sentryDsn, buildOverrides.sentryDsn);

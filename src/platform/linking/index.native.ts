@@ -1,6 +1,6 @@
 import * as ExpoLinking from 'expo-linking';
 
-import type { LinkOpener } from './types';
+import type { IncomingLinks, LinkOpener } from './types';
 
 export const linkOpener: LinkOpener = {
   async openURL(url) {
@@ -8,4 +8,12 @@ export const linkOpener: LinkOpener = {
   },
 };
 
-export type { LinkOpener };
+export const incomingLinks: IncomingLinks = {
+  getInitialURL: () => ExpoLinking.getInitialURL(),
+  addUrlListener(listener) {
+    const subscription = ExpoLinking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+};
+
+export type { IncomingLinks, LinkOpener };

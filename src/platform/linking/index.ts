@@ -1,4 +1,4 @@
-import type { LinkOpener } from './types';
+import type { IncomingLinks, LinkOpener } from './types';
 
 // The preview opens outside addresses in a new tab, cut off from this page.
 export const linkOpener: LinkOpener = {
@@ -7,4 +7,11 @@ export const linkOpener: LinkOpener = {
   },
 };
 
-export type { LinkOpener };
+// In the browser the navigation container reads the page's own address and history; no other
+// address arrives.
+export const incomingLinks: IncomingLinks = {
+  getInitialURL: async () => null,
+  addUrlListener: () => () => undefined,
+};
+
+export type { IncomingLinks, LinkOpener };

@@ -8,10 +8,17 @@ jest.mock('@sentry/react-native', () => ({
   setTag: jest.fn(),
   setExtra: jest.fn(),
   setContext: jest.fn(),
+  reactNavigationIntegration: jest.fn(() => ({
+    name: 'ReactNavigation',
+    registerNavigationContainer: jest.fn(),
+  })),
+  wrap: jest.fn((Root: unknown) => Root),
 }));
 
 // The adapter path itself is mocked for every test; this one reads the real native module.
 const { errorReporter } = jest.requireActual<typeof Native>('./index.native');
+// Made once as the module loads.
+const tracing = jest.mocked(Sentry.reactNavigationIntegration).mock.results[0]!.value;
 
 describe('native error reporter', () => {
   it('captures with a context of its own and returns the event id', () => {
@@ -60,5 +67,16 @@ describe('native error reporter', () => {
       category: 'ui.click',
       message: 'Pressed',
     });
+  });
+
+  it('traces navigation through one integration, fed the container once it is ready', () => {
+    errorReporter.init({ environment: 'production', ignoreErrors: [], tracesSampleRate: 1 });
+    const options = jest.mocked(Sentry.init).mock.calls.at(-1)![0]!;
+    expect(options).toMatchObject({ attachStacktrace: true, enableAutoSessionTracking: true });
+    expect(options.integrations).toEqual([tracing]);
+
+    const container = { current: 'container' };
+    errorReporter.registerNavigationContainer(container);
+    expect(tracing.registerNavigationContainer).toHaveBeenCalledWith(container);
   });
 });

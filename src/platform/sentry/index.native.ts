@@ -3,6 +3,10 @@ import * as Sentry from '@sentry/react-native';
 import type { ErrorReporter } from './types';
 import { scrubBreadcrumb } from './withoutQuery';
 
+// One tracing integration, made as the module loads: the client gets it at init and the
+// navigation container registers with it once ready.
+const navigationTracing = Sentry.reactNavigationIntegration();
+
 export const errorReporter: ErrorReporter = {
   init({ dsn, environment, ignoreErrors, tracesSampleRate }) {
     Sentry.init({
@@ -10,6 +14,9 @@ export const errorReporter: ErrorReporter = {
       environment,
       ignoreErrors: [...ignoreErrors],
       tracesSampleRate,
+      attachStacktrace: true,
+      enableAutoSessionTracking: true,
+      integrations: [navigationTracing],
       sendDefaultPii: false,
       beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
     });
@@ -22,6 +29,10 @@ export const errorReporter: ErrorReporter = {
       contexts: { ...contexts },
     });
   },
+  registerNavigationContainer(container) {
+    navigationTracing.registerNavigationContainer(container);
+  },
+  wrapRoot: (Root) => Sentry.wrap(Root),
 };
 
 export type { ErrorReporter, ErrorReporterOptions, ReportScope } from './types';

@@ -16,6 +16,8 @@ export const errorReporter: ErrorReporter = {
     if (__DEV__) console.info('[error report]', id, error, scope);
     return id;
   },
+  registerNavigationContainer() {},
+  wrapRoot: (Root) => Root,
 };
 
 export type { ErrorReporter, ErrorReporterOptions, ReportScope } from './types';

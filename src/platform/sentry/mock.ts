@@ -8,4 +8,6 @@ export const errorReporter: jest.Mocked<ErrorReporter> = {
     captured += 1;
     return `test-event-${captured}`;
   }),
+  registerNavigationContainer: jest.fn(),
+  wrapRoot: jest.fn((Root) => Root) as jest.Mocked<ErrorReporter>['wrapRoot'],
 };

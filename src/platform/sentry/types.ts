@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** What one report carries; it applies to that capture alone and never to the next one. */
 export type ReportScope = {
   tags: Readonly<Record<string, string>>;
@@ -13,8 +15,12 @@ export type ErrorReporterOptions = {
 };
 
 export type ErrorReporter = {
-  /** Starts the client; called once by the app root. */
+  /** Starts the client, with navigation tracing; called once by the app root. */
   init(options: ErrorReporterOptions): void;
   /** Sends one report and returns its event id. */
   capture(error: unknown, scope: ReportScope): string;
+  /** Hands the ready navigation container to the tracing, so each route change is traced. */
+  registerNavigationContainer(container: unknown): void;
+  /** The root component with the reporter's render profiling around it. */
+  wrapRoot(Root: ComponentType): ComponentType;
 };

@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { ShrinkFeedback } from '@/ui/feedback/ShrinkFeedback';
 import type { FontToken } from '@/ui/theme/font';
+import { VText } from '@/ui/text/VText';
 
 export const ButtonBody = styled(ShrinkFeedback)<{
   $fill: string;
@@ -20,7 +21,7 @@ export const ButtonBody = styled(ShrinkFeedback)<{
   opacity: ${({ $disabled }) => ($disabled ? 0.5 : 1)};
 `;
 
-export const ButtonTitle = styled.Text<{ $font: FontToken; $color: string }>`
+export const ButtonTitle = styled(VText)<{ $font: FontToken; $color: string }>`
   ${({ $font }) => $font}
   color: ${({ $color }) => $color};
 `;

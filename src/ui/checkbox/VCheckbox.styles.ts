@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
 import { SCREEN_WIDTH } from '@/ui/metrics/metrics';
+import { VText } from '@/ui/text/VText';
 
 /** The row's one touchable area: at least 72 high. */
 export const TouchArea = styled(Pressable)`
@@ -19,18 +20,18 @@ export const RowTexts = styled.View`
 `;
 
 /** Bold while ticked. */
-export const Label = styled.Text<{ $selected: boolean }>`
+export const Label = styled(VText)<{ $selected: boolean }>`
   ${({ theme, $selected }) =>
     $selected
       ? theme.checkbox.default.fonts.label.selected
       : theme.checkbox.default.fonts.label.notSelected}
 `;
 
-export const Amount = styled.Text`
+export const Amount = styled(VText)`
   ${({ theme }) => theme.checkbox.default.fonts.amount}
 `;
 
-export const Subtitle = styled.Text`
+export const Subtitle = styled(VText)`
   ${({ theme }) => theme.checkbox.default.fonts.subtitle}
 `;
 

@@ -5,6 +5,7 @@ import styled, { css } from 'styled-components/native';
 
 import { WrappedTouchableOpacity } from '@/ui/testHooks/WrappedTouchableOpacity';
 import type { FontToken } from '@/ui/theme/font';
+import { VText } from '@/ui/text/VText';
 
 type CustomFont = { $customLabel?: FontToken };
 
@@ -13,7 +14,7 @@ const customFont = ({ $customLabel }: CustomFont) => $customLabel ?? '';
 /** The pressable field. */
 export const InputContainer = styled(WrappedTouchableOpacity)``;
 
-export const InputTitle = styled.Text`
+export const InputTitle = styled(VText)`
   ${({ theme }) => theme.select.default.fonts.input.title}
   margin-bottom: 4px;
 `;
@@ -42,18 +43,18 @@ export const FieldTexts = styled.View`
   margin-right: 8px;
 `;
 
-export const InputContainerText = styled.Text<CustomFont>`
+export const InputContainerText = styled(VText)<CustomFont>`
   ${({ theme }) => theme.select.default.fonts.input.text}
   ${customFont}
 `;
 
-export const Message = styled.Text<CustomFont>`
+export const Message = styled(VText)<CustomFont>`
   ${({ theme }) => theme.select.default.fonts.input.message}
   margin-left: 4px;
   ${customFont}
 `;
 
-export const InputError = styled.Text`
+export const InputError = styled(VText)`
   ${({ theme }) => theme.select.default.fonts.input.error}
   margin-top: 4px;
 `;
@@ -93,6 +94,6 @@ export const DropdownRow = styled(TouchableOpacity)`
   padding: 0 10px;
 `;
 
-export const DowpdownRowText = styled.Text`
+export const DowpdownRowText = styled(VText)`
   ${({ theme }) => theme.text.default.fonts.subtitle}
 `;

@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { MENU_LEFT } from '@/ui/fileUpload/menuPlacement';
 import { WrappedTouchableOpacity } from '@/ui/testHooks/WrappedTouchableOpacity';
+import { VText } from '@/ui/text/VText';
 
 export const AttachButton = styled(WrappedTouchableOpacity)`
   width: 136px;
@@ -10,7 +11,7 @@ export const AttachButton = styled(WrappedTouchableOpacity)`
   padding: 8px 0;
 `;
 
-export const AttachText = styled.Text`
+export const AttachText = styled(VText)`
   ${({ theme }) => theme.supportCard.default.fonts.messages}
   margin-left: 8px;
 `;
@@ -43,7 +44,7 @@ export const MenuRow = styled.TouchableOpacity`
   padding: 0 16px;
 `;
 
-export const MenuRowText = styled.Text.attrs({ numberOfLines: 1, allowFontScaling: false })`
+export const MenuRowText = styled(VText).attrs({ numberOfLines: 1, allowFontScaling: false })`
   ${({ theme }) => theme.text.default.fonts.primaryTitle}
 `;
 

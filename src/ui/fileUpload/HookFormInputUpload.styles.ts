@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { RippleFeedback } from '@/ui/feedback/RippleFeedback';
+import { VText } from '@/ui/text/VText';
 
 export const UploadCard = styled(RippleFeedback)<{ $borderColor: string }>`
   border-width: 1px;
@@ -35,7 +36,7 @@ export const FileChip = styled.View`
   border-color: ${({ theme }) => theme.inputUpload.default.colors.border};
 `;
 
-export const FileName = styled.Text.attrs({ numberOfLines: 1 })`
+export const FileName = styled(VText).attrs({ numberOfLines: 1 })`
   ${({ theme }) => theme.inputUpload.default.fonts.title}
   flex: 1;
   margin-left: 6px;
@@ -49,7 +50,7 @@ export const RemoveButton = styled.TouchableOpacity`
   padding: 10px;
 `;
 
-export const UploadError = styled.Text`
+export const UploadError = styled(VText)`
   ${({ theme }) => theme.hookFormInputs.default.fonts.error}
   margin-top: 4px;
 `;

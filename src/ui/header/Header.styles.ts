@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
 import { WrappedTouchableOpacity } from '@/ui/testHooks/WrappedTouchableOpacity';
+import { VText } from '@/ui/text/VText';
 
 /** Room kept above the row for the translucent status bar. */
 export const STATUS_BAR_ROOM = 32;
@@ -40,7 +41,7 @@ export const RightSlot = styled.View`
   gap: 12px;
 `;
 
-export const PageTitle = styled.Text<{ color: string; shift: number }>`
+export const PageTitle = styled(VText)<{ color: string; shift: number }>`
   ${({ theme }) => theme.headerComponent.default.fonts.headerAction.title}
   color: ${({ color }) => color};
   width: 83%;
@@ -70,7 +71,7 @@ export const CartBadge = styled.View`
   background-color: ${({ theme }) => theme.headerComponent.default.colors.cartCounter};
 `;
 
-export const CartBadgeText = styled.Text`
+export const CartBadgeText = styled(VText)`
   color: #ffffff;
   font-size: 9px;
 `;
@@ -87,7 +88,7 @@ export const FancySearchButton = styled(WrappedTouchableOpacity)<{ marginLeft: n
   background-color: ${({ theme }) => theme.screen.default.colors.background};
 `;
 
-export const FancySearchText = styled.Text`
+export const FancySearchText = styled(VText)`
   ${({ theme }) => theme.headerComponent.default.fonts.headerFancySearch.button}
   margin-left: 8px;
 `;
@@ -106,13 +107,13 @@ export const LocationStart = styled.View`
   margin-right: 8px;
 `;
 
-export const LocationMessage = styled.Text`
+export const LocationMessage = styled(VText)`
   ${({ theme }) => theme.headerComponent.default.fonts.location.message}
   flex-shrink: 1;
   margin-left: 8px;
 `;
 
-export const LocationZip = styled.Text`
+export const LocationZip = styled(VText)`
   font-weight: bold;
   color: ${({ theme }) => theme.headerComponent.default.colors.zip};
 `;

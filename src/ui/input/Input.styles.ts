@@ -1,4 +1,6 @@
 import styled, { css, type DefaultTheme } from 'styled-components/native';
+import { VText } from '@/ui/text/VText';
+import { VTextInput } from '@/ui/text/VTextInput';
 
 export type InputVariant = 'default' | 'success' | 'borderless';
 
@@ -37,7 +39,7 @@ function fieldBorder({
 
 export const InputContainer = styled.View``;
 
-export const InputTitle = styled.Text`
+export const InputTitle = styled(VText)`
   ${({ theme }) => theme.hookFormInputs.default.fonts.title}
   margin-bottom: 4px;
 `;
@@ -46,7 +48,7 @@ export const InnerInputContainer = styled.View`
   justify-content: center;
 `;
 
-export const InputField = styled.TextInput<FieldLook>`
+export const InputField = styled(VTextInput)<FieldLook>`
   height: 48px;
   border-width: 1px;
   background-color: #ffffff;
@@ -63,7 +65,7 @@ export const IconContainer = styled.TouchableOpacity<{ $side: 'left' | 'right' }
   justify-content: center;
 `;
 
-export const ErrorContainer = styled.Text`
+export const ErrorContainer = styled(VText)`
   ${({ theme }) => theme.hookFormInputs.default.fonts.error}
   margin-top: 4px;
 `;

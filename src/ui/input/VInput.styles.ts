@@ -1,6 +1,7 @@
 import styled, { css, type DefaultTheme } from 'styled-components/native';
 
 import { WrappedTouchableOpacity } from '@/ui/testHooks/WrappedTouchableOpacity';
+import { VTextInput } from '@/ui/text/VTextInput';
 
 export type VInputVariant = 'default' | 'success' | 'borderless';
 
@@ -40,7 +41,7 @@ export const Container = styled.View`
   justify-content: center;
 `;
 
-export const Input = styled.TextInput<FieldLook>`
+export const Input = styled(VTextInput)<FieldLook>`
   height: 48px;
   border-width: 1px;
   padding-left: ${({ $hasLeftIcon }) => ($hasLeftIcon ? 50 : 16)}px;

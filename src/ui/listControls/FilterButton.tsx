@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { defaultHitSlop } from '@/core/constants/constants';
 import { FilterLinesSvg } from '@/ui/icons/FilterLinesSvg';
+import { VText } from '@/ui/text/VText';
 
 export type FilterButtonProps = {
   onFilter?: () => void;
@@ -18,7 +19,7 @@ const FilterTouchable = styled.TouchableOpacity`
   align-items: center;
 `;
 
-const FilterText = styled.Text<{ color: string }>`
+const FilterText = styled(VText)<{ color: string }>`
   ${({ theme }) => theme.filterButton.default.fonts.filterText}
   color: ${({ color }) => color};
   margin-right: 4px;

@@ -6,9 +6,10 @@ import {
   type ComponentType,
   type Ref,
 } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import type { TextInput, TextInputProps } from 'react-native';
 
 import { assignRef } from '@/ui/testHooks/useCavy';
+import { VTextInput } from '@/ui/text/VTextInput';
 import { maskedTextKinds, type MaskedTextKind } from '@/ui/masks/maskedTextKinds';
 
 /** The masked input's own element: the raw value as its owner last set it, and the focus. */
@@ -63,7 +64,7 @@ export function MaskedTextInput<P extends CustomTextInputProps = CustomTextInput
     [givenRef],
   );
 
-  const Field = (customTextInput ?? TextInput) as ComponentType<CustomTextInputProps>;
+  const Field = (customTextInput ?? VTextInput) as ComponentType<CustomTextInputProps>;
   return (
     <Field
       {...fieldProps}

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { WrappedTouchableOpacity } from '@/ui/testHooks/WrappedTouchableOpacity';
+import { VText } from '@/ui/text/VText';
 
 export const Card = styled.View`
   align-items: center;
@@ -19,13 +20,13 @@ export const CloseButton = styled(WrappedTouchableOpacity)`
   background-color: ${({ theme }) => theme.modal.default.colors.closeButton};
 `;
 
-export const Title = styled.Text`
+export const Title = styled(VText)`
   ${({ theme }) => theme.modal.default.fonts.title}
   margin-top: 16px;
   text-align: center;
 `;
 
-export const SubTitle = styled.Text`
+export const SubTitle = styled(VText)`
   ${({ theme }) => theme.modal.default.fonts.subTitle}
   margin-top: 8px;
   text-align: center;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { formatNumber } from '@/ui/money/formatNumber';
+import { VText } from '@/ui/text/VText';
 
 export type VFormatCurrencyProps = Omit<TextProps, 'style' | 'children'> & {
   /** The amount; without one (or with a value that is not a number) no amount is written. */
@@ -40,8 +41,8 @@ export function VFormatCurrency({
   const formattedValue = formatCurrencyValue(value);
   if (renderText) return <>{renderText(formattedValue)}</>;
   return (
-    <Text {...textProps} style={textStyle ?? style}>
+    <VText {...textProps} style={textStyle ?? style}>
       {`${prefix} ${formattedValue}${suffix}`}
-    </Text>
+    </VText>
   );
 }

@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import styled from 'styled-components/native';
+import { VText } from '@/ui/text/VText';
 
 export const PickerScreen = styled.View`
   flex: 1;
@@ -17,7 +18,7 @@ export const PickerItem = styled(TouchableOpacity)`
   border-bottom-color: ${({ theme }) => theme.filterPicker.default.colors.item};
 `;
 
-export const PickerItemText = styled.Text`
+export const PickerItemText = styled(VText)`
   font-size: 16px;
   color: ${({ theme }) => theme.filterPicker.default.colors.itemText};
 `;

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { VText } from '@/ui/text/VText';
 
 export const ProgressContainer = styled.View<{ $width: number }>`
   position: relative;
@@ -26,7 +27,7 @@ export const Progress = styled.View<{ $value: number; $height: number; $color: s
   background-color: ${({ $color }) => $color};
 `;
 
-export const ProgressText = styled.Text`
+export const ProgressText = styled(VText)`
   margin-top: 4px;
   text-align: center;
   font-size: 12px;

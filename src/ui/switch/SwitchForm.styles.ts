@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { VText } from '@/ui/text/VText';
 
 /** The row: the title at the left, the switch at the right. */
 export const Container = styled.View`
@@ -9,13 +10,13 @@ export const Container = styled.View`
 `;
 
 /** Gives way before the switch does. */
-export const SwitchTitle = styled.Text`
+export const SwitchTitle = styled(VText)`
   ${({ theme }) => theme.switch.default.fonts.title}
   flex-shrink: 1;
   margin-right: 12px;
 `;
 
-export const ErrorContainer = styled.Text`
+export const ErrorContainer = styled(VText)`
   ${({ theme }) => theme.switch.default.fonts.error}
   margin-top: 4px;
 `;

@@ -1,5 +1,7 @@
-import { TextInput } from 'react-native';
-
+import { VTextInput } from '@/ui/text/VTextInput';
 import { wrap } from '@/ui/testHooks/wrap';
 
-export const WrappedTextInput = wrap(TextInput);
+// The kit's text primitive, so a wrapped text keeps its designed size too.
+export const WrappedTextInput = wrap(VTextInput);
+// Named after the toolkit's primitive, as the harness knows it.
+WrappedTextInput.displayName = 'WrappedTextInput';

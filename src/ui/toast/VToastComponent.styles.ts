@@ -1,6 +1,7 @@
 import { Animated } from 'react-native';
 
 import styled from 'styled-components/native';
+import { VText } from '@/ui/text/VText';
 
 export const ToastLayer = styled(Animated.View)<{ $marginBottom: number; $marginLeft: number }>`
   position: absolute;
@@ -30,7 +31,7 @@ export const ToastIconBox = styled.View`
   margin-right: 24px;
 `;
 
-export const ToastMessage = styled.Text`
+export const ToastMessage = styled(VText)`
   ${({ theme }) => theme.toast.default.fonts.message}
   flex-shrink: 1;
 `;

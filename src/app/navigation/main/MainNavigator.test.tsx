@@ -9,6 +9,11 @@ import type * as Placeholder from '@/app/navigation/placeholder/RoutePlaceholder
 import { renderRootStack } from '@test/renderRootStack';
 import { validToken } from '@test/tokens';
 
+// The route table is under test here, not the screens it registers.
+jest.mock('@/app/navigation/loadScreens', () => ({
+  loadScreens: require('@test/placeholderScreens').placeholderScreens,
+}));
+
 // The stand-in runtime, with shared values that live as long as their component, as real ones do.
 jest.mock('react-native-reanimated', () => {
   const { useRef } = jest.requireActual<typeof React>('react');

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
 import { WrappedTouchableOpacity } from '@/ui/testHooks/WrappedTouchableOpacity';
+import { VText } from '@/ui/text/VText';
 
 /** Side of the icon box, px. */
 export const ICON_SIZE = 32;
@@ -71,11 +72,11 @@ export const Badge = styled.View`
   background-color: ${({ theme }) => theme.tabBar.default.colors.badge};
 `;
 
-export const BadgeText = styled.Text`
+export const BadgeText = styled(VText)`
   ${({ theme }) => theme.tabBar.default.fonts.badge}
 `;
 
-export const IconLabel = styled.Text<{ selected: boolean }>`
+export const IconLabel = styled(VText)<{ selected: boolean }>`
   ${({ theme }) => theme.tabBar.default.fonts.title}
   margin-top: 7px;
   color: ${({ theme, selected }) =>

@@ -8,6 +8,7 @@ import { HeartSvg } from '@/ui/icons/HeartSvg';
 import { AccountSvg } from '@/app/navigation/main/icons/AccountSvg';
 import { CartSvg } from '@/app/navigation/main/icons/CartSvg';
 import { HomeSvg } from '@/app/navigation/main/icons/HomeSvg';
+import { loadScreens } from '@/app/navigation/loadScreens';
 import { loadRoutePlaceholder } from '@/app/navigation/placeholder/loadRoutePlaceholder';
 import type { MainTabName } from '@/app/navigation/types';
 
@@ -33,7 +34,7 @@ export const mainTabTable: readonly MainTabEntry[] = [
   },
   {
     name: 'Departments',
-    getComponent: loadRoutePlaceholder,
+    getComponent: loadScreens.Departments,
     labelKey: 'TAB_BAR_SECOND',
     icon: filled(DepartamentsSvg),
   },
@@ -45,7 +46,7 @@ export const mainTabTable: readonly MainTabEntry[] = [
   },
   {
     name: 'Favorites',
-    getComponent: loadRoutePlaceholder,
+    getComponent: loadScreens.Favorites,
     labelKey: 'TAB_BAR_FOURTH',
     // Outline only: the colour goes to the stroke.
     icon: (color) => <HeartSvg fill="none" stroke={color} strokeWidth={2} />,

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { VText } from '@/ui/text/VText';
 
 export const Container = styled.View`
   flex: 1;
@@ -8,12 +9,12 @@ export const Container = styled.View`
   background-color: ${({ theme }) => theme.screen.default.colors.background};
 `;
 
-export const RouteName = styled.Text`
+export const RouteName = styled(VText)`
   ${({ theme }) => theme.text.default.fonts.primaryInfo}
   margin-bottom: 8px;
 `;
 
-export const RouteParams = styled.Text`
+export const RouteParams = styled(VText)`
   ${({ theme }) => theme.text.default.fonts.subtitle}
   text-align: center;
 `;

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { DEVICE_WIDTH } from '@/ui/metrics/metrics';
+import { VText } from '@/ui/text/VText';
 
 export const ContainerPrivacyModal = styled.View`
   margin: 0 ${DEVICE_WIDTH * 0.08}px;
@@ -13,7 +14,7 @@ export const PolicyTitleContainer = styled.View`
   margin: 0 20px 10px 20px;
 `;
 
-export const PolicyTitleText = styled.Text`
+export const PolicyTitleText = styled(VText)`
   ${({ theme }) => theme.privacyModal.default.fonts.privacyTitle}
   margin-top: 20px;
   text-align: center;
@@ -23,7 +24,7 @@ export const PolicyAdviseContainer = styled.View`
   margin: 0 10px 10px 10px;
 `;
 
-export const PolicyAdviseText = styled.Text`
+export const PolicyAdviseText = styled(VText)`
   ${({ theme }) => theme.privacyModal.default.fonts.privacyAdviseText}
   text-align: center;
 `;
@@ -32,7 +33,7 @@ export const PolicySecondaryAdviseContainer = styled.View`
   margin: 0 20px 10px 30px;
 `;
 
-export const PolicyPolicyText = styled.Text`
+export const PolicyPolicyText = styled(VText)`
   ${({ theme }) => theme.privacyModal.default.fonts.privacyPolicyText}
   text-align: center;
 `;

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { VText } from '@/ui/text/VText';
 
 export const Container = styled.View`
   flex-direction: row;
@@ -11,7 +12,7 @@ export const Container = styled.View`
   background-color: ${({ theme }) => theme.livelo.default.colors.backgroundShowcase};
 `;
 
-export const Label = styled.Text`
+export const Label = styled(VText)`
   ${({ theme }) => theme.livelo.default.fonts.accumulatePointsShowcaseLabel}
   margin-left: 8px;
 `;

@@ -1,6 +1,7 @@
 import styled, { css } from 'styled-components/native';
 
 import { VFormatCurrency } from '@/ui/money/VFormatCurrency';
+import { VText } from '@/ui/text/VText';
 
 // Fixed lines keep a showcase strip's prices level from card to card.
 const fixed = (height: number, marginTop: number, marginBottom = 0) => css`
@@ -9,12 +10,12 @@ const fixed = (height: number, marginTop: number, marginBottom = 0) => css`
   margin-bottom: ${marginBottom}px;
 `;
 
-export const OldPriceText = styled.Text<{ $fixed: boolean }>`
+export const OldPriceText = styled(VText)<{ $fixed: boolean }>`
   ${({ theme }) => theme.productCard.default.fonts.oldPriceText}
   ${({ $fixed }) => ($fixed ? fixed(14, 6) : '')}
 `;
 
-export const OldPriceValue = styled.Text`
+export const OldPriceValue = styled(VText)`
   ${({ theme }) => theme.productCard.default.fonts.oldPriceValue}
 `;
 
@@ -22,16 +23,16 @@ export const MainPrice = styled(VFormatCurrency)`
   ${({ theme }) => theme.productCard.default.fonts.price}
 `;
 
-export const CashLine = styled.Text<{ $fixed: boolean }>`
+export const CashLine = styled(VText)<{ $fixed: boolean }>`
   ${({ theme }) => theme.productCard.default.fonts.billetAndPix}
   ${({ $fixed }) => ($fixed ? fixed(14, 2) : '')}
 `;
 
-export const InstallmentLine = styled.Text<{ $fixed: boolean }>`
+export const InstallmentLine = styled(VText)<{ $fixed: boolean }>`
   ${({ theme }) => theme.productCard.default.fonts.installment}
   ${({ $fixed }) => ($fixed ? fixed(16, 6, 6) : '')}
 `;
 
-export const Highlight = styled.Text`
+export const Highlight = styled(VText)`
   ${({ theme }) => theme.productCard.default.fonts.installmentHighlight}
 `;

@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 import { useTranslation } from 'react-i18next';
 
 import { ColorsRingSvg } from '@/features/catalog/cards/ColorsRingSvg';
+import { VText } from '@/ui/text/VText';
 
 export type ColorIconSmallComponentProps = { total: number };
 
@@ -20,11 +21,11 @@ const Circle = styled.View`
   background-color: ${({ theme }) => theme.amountColorsProduct.default.colors.backgroundText};
 `;
 
-const Amount = styled.Text`
+const Amount = styled(VText)`
   ${({ theme }) => theme.amountColorsProduct.default.fonts.amount}
 `;
 
-const Word = styled.Text`
+const Word = styled(VText)`
   ${({ theme }) => theme.amountColorsProduct.default.fonts.text}
   margin-top: ${Platform.OS === 'android' ? -7 : -4}px;
 `;

@@ -3,6 +3,7 @@ import type { ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import { WrappedTouchableOpacity } from '@/ui/testHooks/WrappedTouchableOpacity';
+import { VText } from '@/ui/text/VText';
 
 export const PRODUCT_PICTURE_STYLE = { width: 100, height: 100 } as const;
 
@@ -38,7 +39,7 @@ export const Content = styled.View<{ $direction: 'row' | 'column' }>`
   padding: 12px;
 `;
 
-export const Ranking = styled.Text`
+export const Ranking = styled(VText)`
   ${({ theme }) => theme.productCard.default.fonts.ranking}
   margin: 0 4px 4px 0;
 `;
@@ -68,12 +69,12 @@ export const Details = styled.View<{ $inset: { left: number; bottom: number } }>
   padding-bottom: ${({ $inset }) => $inset.bottom}px;
 `;
 
-export const Title = styled.Text`
+export const Title = styled(VText)`
   ${({ theme }) => theme.productCard.default.fonts.title}
   width: 90%;
 `;
 
-export const ColorAndVoltage = styled.Text`
+export const ColorAndVoltage = styled(VText)`
   ${({ theme }) => theme.productCard.default.fonts.colorAndVoltageText}
 `;
 
@@ -106,11 +107,11 @@ export const NotAvailableTitleBox = styled.View`
   background-color: ${({ theme }) => theme.productCard.default.color.notAvailableBackgroundTitle};
 `;
 
-export const NotAvailableTitle = styled.Text`
+export const NotAvailableTitle = styled(VText)`
   ${({ theme }) => theme.productCard.default.fonts.notAvailableTitle}
 `;
 
-export const NotAvailableBody = styled.Text`
+export const NotAvailableBody = styled(VText)`
   ${({ theme }) => theme.productCard.default.fonts.notAvailableBody}
   margin-top: 8px;
   text-align: center;

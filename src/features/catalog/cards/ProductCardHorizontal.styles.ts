@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { WrappedTouchableOpacity } from '@/ui/testHooks/WrappedTouchableOpacity';
+import { VText } from '@/ui/text/VText';
 
 export const TILE_WIDTH = 174;
 const TILE_MIN_HEIGHT = 290;
@@ -30,7 +31,7 @@ export const Separator = styled.View`
   background-color: ${({ theme }) => theme.productCard.default.color.separator};
 `;
 
-export const Ranking = styled.Text`
+export const Ranking = styled(VText)`
   ${({ theme }) => theme.productCard.default.fonts.ranking}
   align-self: flex-start;
   margin: 4px 0 0 12px;
@@ -82,12 +83,12 @@ export const Details = styled.View`
   height: 140px;
 `;
 
-export const Title = styled.Text`
+export const Title = styled(VText)`
   ${({ theme }) => theme.productCard.default.fonts.title}
   width: 90%;
 `;
 
-export const ColorAndVoltage = styled.Text`
+export const ColorAndVoltage = styled(VText)`
   ${({ theme }) => theme.productCard.default.fonts.colorAndVoltageText}
   height: 16px;
 `;
@@ -105,11 +106,11 @@ export const NotAvailableTitleBox = styled.View`
   background-color: ${({ theme }) => theme.productCard.default.color.notAvailableBackgroundTitle};
 `;
 
-export const NotAvailableTitle = styled.Text`
+export const NotAvailableTitle = styled(VText)`
   ${({ theme }) => theme.productCard.default.fonts.notAvailableTitle}
 `;
 
-export const NotAvailableBody = styled.Text`
+export const NotAvailableBody = styled(VText)`
   ${({ theme }) => theme.productCard.default.fonts.notAvailableBody}
   margin-top: 8px;
   text-align: center;

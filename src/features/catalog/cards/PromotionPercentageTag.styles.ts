@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { VText } from '@/ui/text/VText';
 
 export const ContentPercentage = styled.View<{ $background?: string }>`
   width: 40px;
@@ -10,7 +11,7 @@ export const ContentPercentage = styled.View<{ $background?: string }>`
     $background ?? theme.promotionalTag.default.colors.background};
 `;
 
-export const PercentageText = styled.Text<{ $color?: string }>`
+export const PercentageText = styled(VText)<{ $color?: string }>`
   ${({ theme }) => theme.promotionalTag.default.fonts.percentage}
   color: ${({ theme, $color }) => $color ?? theme.promotionalTag.default.colors.label};
 `;

@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { RippleFeedback } from '@/ui/feedback/RippleFeedback';
 import { WrappedTouchableOpacity } from '@/ui/testHooks/WrappedTouchableOpacity';
+import { VText } from '@/ui/text/VText';
 
 /** Space above the first row of tiles and below the last one, px. */
 export const GRID_TOP_SPACE = 16;
@@ -23,7 +24,7 @@ export const Tile = styled(RippleFeedback)`
   background-color: ${({ theme }) => theme.departmentList.default.colors.background};
 `;
 
-export const TileName = styled.Text`
+export const TileName = styled(VText)`
   ${({ theme }) => theme.departmentList.default.fonts.departmentLabel}
   position: absolute;
   top: 8px;

@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { RippleFeedback } from '@/ui/feedback/RippleFeedback';
 import { WrappedTouchableOpacity } from '@/ui/testHooks/WrappedTouchableOpacity';
+import { VText } from '@/ui/text/VText';
 
 /** Space around the card of rows, px. */
 export const LIST_SPACE = 16;
@@ -20,13 +21,13 @@ export const RowContent = styled(WrappedTouchableOpacity)<{ $first: boolean; $la
   padding: ${({ $first }) => ($first ? 20 : 16)}px 20px ${({ $last }) => ($last ? 10 : 16)}px;
 `;
 
-export const SeeAllLabel = styled.Text`
+export const SeeAllLabel = styled(VText)`
   ${({ theme }) => theme.departmentList.default.fonts.firstSubDepartmentLabel}
   flex-shrink: 1;
   margin-right: 12px;
 `;
 
-export const SubDepartmentLabel = styled.Text`
+export const SubDepartmentLabel = styled(VText)`
   ${({ theme }) => theme.departmentList.default.fonts.subDepartmentLabel}
   flex-shrink: 1;
   margin-right: 12px;

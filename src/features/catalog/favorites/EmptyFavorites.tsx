@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { EmptyFavoritesSvg } from '@/features/catalog/favorites/EmptyFavoritesSvg';
 import { Button } from '@/ui/button/Button';
+import { VText } from '@/ui/text/VText';
 
 const Column = styled.View`
   width: 80%;
@@ -13,13 +14,13 @@ const Column = styled.View`
   background-color: ${({ theme }) => theme.screen.default.colors.background};
 `;
 
-const Title = styled.Text`
+const Title = styled(VText)`
   ${({ theme }) => theme.text.default.fonts.headline}
   margin-top: 24px;
   text-align: center;
 `;
 
-const Subtitle = styled.Text`
+const Subtitle = styled(VText)`
   ${({ theme }) => theme.text.default.fonts.title}
   margin: 8px 0 24px;
   text-align: center;

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { useTranslation } from 'react-i18next';
 
 import { FilterButton } from '@/ui/listControls/FilterButton';
+import { VText } from '@/ui/text/VText';
 
 const Head = styled.View`
   flex-direction: row;
@@ -12,11 +13,11 @@ const Head = styled.View`
   padding: 16px 12px;
 `;
 
-const Count = styled.Text`
+const Count = styled(VText)`
   ${({ theme }) => theme.favorite.default.fonts.totalFavoriteText}
 `;
 
-const CountNumber = styled.Text`
+const CountNumber = styled(VText)`
   ${({ theme }) => theme.favorite.default.fonts.totalTextNumber}
 `;
 

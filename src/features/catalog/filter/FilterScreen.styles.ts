@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import styled from 'styled-components/native';
+import { VText } from '@/ui/text/VText';
 
 export const ScreenBody = styled.View`
   flex: 1;
@@ -20,12 +21,12 @@ export const RowTexts = styled.View`
   margin-right: 16px;
 `;
 
-export const FilterName = styled.Text`
+export const FilterName = styled(VText)`
   ${({ theme }) => theme.filter.default.fonts.filter}
 `;
 
 /** The sort's label and the chosen values; the first line of a group keeps a small gap above. */
-export const SubFilterText = styled.Text<{ $first: boolean }>`
+export const SubFilterText = styled(VText)<{ $first: boolean }>`
   ${({ theme }) => theme.filter.default.fonts.subFilter}
   margin-top: ${({ $first }) => ($first ? 4 : 0)}px;
 `;
@@ -35,7 +36,7 @@ export const Separator = styled.View`
   background-color: ${({ theme }) => theme.filter.default.colors.separator};
 `;
 
-export const EmptyText = styled.Text`
+export const EmptyText = styled(VText)`
   ${({ theme }) => theme.filter.default.fonts.filter}
   padding: 24px 16px;
   text-align: center;

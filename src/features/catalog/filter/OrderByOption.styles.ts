@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import styled from 'styled-components/native';
+import { VText } from '@/ui/text/VText';
 
 export const OptionTouch = styled(TouchableOpacity)`
   flex-direction: row;
@@ -32,7 +33,7 @@ export const RadioDot = styled.View`
   background-color: ${({ theme }) => theme.radioButton.default.colors.borderCheck};
 `;
 
-export const OptionLabel = styled.Text<{ $selected: boolean }>`
+export const OptionLabel = styled(VText)<{ $selected: boolean }>`
   ${({ theme, $selected }) =>
     $selected
       ? theme.orderBy.default.fonts.label.selected

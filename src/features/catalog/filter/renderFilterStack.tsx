@@ -1,5 +1,4 @@
 // A native stack holding the filter screens over a product list, for their tests.
-import { Text } from 'react-native';
 
 import {
   createNavigationContainerRef,
@@ -9,6 +8,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { VText } from '@/ui/text/VText';
 
 import { createAppStore, type PreloadedSlices } from '@/core/store/store';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -29,7 +30,7 @@ const SCREEN_OPTIONS = { headerShown: false, animation: 'slide_from_right' } as 
 const INITIAL_PARAMS = { headerShowLocal: false, headerShowSearch: false };
 
 function Named({ route }: { route: { name: string } }) {
-  return <Text>{`tela ${route.name}`}</Text>;
+  return <VText>{`tela ${route.name}`}</VText>;
 }
 
 /** All the text an element holds, nested texts included. */

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { WEB_URL, launchBrowser, resetApi, screenshot, setFault, withAppPage } from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(() => resetApi());
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).or(page.getByText(label, { exact: true }));
+
+async function waitForTabs(page: Page) {
+  await tab(page, 'Minha Conta').first().waitFor();
+}
+
+test('the five tabs, each opened from the bar', async () => {
+  await withAppPage(browser, 'shell-tabs', async ({ page, consoleErrors }) => {
+    await page.goto(WEB_URL);
+    await waitForTabs(page);
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+
+    await tab(page, 'Departamentos').first().click();
+    // The departments tab lists the seeded menu.
+    await page.getByText('Outlet').first().waitFor();
+    await screenshot(page, 'shell-departments');
+
+    await tab(page, 'Carrinho').first().click();
+    await page.getByRole('heading', { name: 'Cart' }).waitFor();
+    await screenshot(page, 'shell-cart');
+
+    // Signed out, the favourites tab asks for a sign-in that comes back to it.
+    await tab(page, 'Favoritos').first().click();
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    await page.goBack();
+    await waitForTabs(page);
+
+    await tab(page, 'Minha Conta').first().click();
+    await page.getByRole('heading', { name: 'Account' }).waitFor();
+
+    await tab(page, 'Início').first().click();
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('"/carrinho" opens the app on the cart tab', async () => {
+  await withAppPage(browser, 'shell-cart-link', async ({ page, consoleErrors }) => {
+    await page.goto(`${WEB_URL}/carrinho`);
+    await page.getByRole('heading', { name: 'Cart' }).waitFor();
+    await waitForTabs(page);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('a product address opens the product page on that variation', async () => {
+  await withAppPage(browser, 'shell-product-link', async ({ page, consoleErrors }) => {
+    await page.goto(`${WEB_URL}/produto/12/345?onCloseRedirectScreen=DeleteAccount`);
+    await page.getByRole('heading', { name: 'ProductDetails' }).waitFor();
+    // The stack header's title, and the parameters the page was opened with.
+    await page.getByText('Detalhes', { exact: true }).first().waitFor();
+    const params = JSON.parse(
+      (await page.getByTestId('route-placeholder-params').textContent()) ?? '{}',
+    ) as Record<string, unknown>;
+    assert.equal(params.id, 12);
+    assert.deepEqual(params.filters, { variationId: '345' });
+    assert.equal(params.onCloseRedirectScreen, undefined);
+    assert.equal(params.showCartIcon, true);
+    await screenshot(page, 'shell-product-link');
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('a maintenance answer at start shows the notice, without a way back but its button', async () => {
+  await withAppPage(browser, 'shell-maintenance', async ({ page }) => {
+    // The call-centre data is asked for once the stored state is back.
+    await setFault('GET /v2/sac/call-center-data', { maintenance: true, times: 1 });
+    await page.goto(WEB_URL);
+    await page.getByText('Estamos em manutenção', { exact: true }).first().waitFor();
+    await page.getByText('Em manutenção', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('header-back-button').count(), 0);
+    await screenshot(page, 'shell-maintenance');
+
+    await page.getByText('Tentar novamente', { exact: true }).click();
+    await waitForTabs(page);
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    assert.equal(await page.getByText('Estamos em manutenção', { exact: true }).count(), 0);
+  });
+});

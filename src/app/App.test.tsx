@@ -1,0 +1,156 @@
+import { StyleSheet } from 'react-native';
+
+import { act, render, screen, within } from '@testing-library/react-native';
+
+import { recordApiCalls } from '@test/apiCalls';
+import { servedThemeDocument } from '@test/servedThemeDocument';
+
+import { rootNavigationRef } from '@/core/navigation/rootNavigation';
+import { setUpStore, type PreloadedSlices } from '@/core/store/store';
+import { theme as builtInTheme, type AppTheme } from '@/ui/theme/theme';
+import { dynamicLinks } from '@/platform/dynamicLinks/mock';
+import { linkDevice } from '@/platform/linking/mock';
+import { errorReporter } from '@/platform/sentry/mock';
+import { keyValueStorage, secureStorage } from '@/platform/storage/mock';
+import { AppRoot } from '@/app/App';
+
+let api: ReturnType<typeof recordApiCalls>;
+beforeEach(() => {
+  api = recordApiCalls([200, {}]);
+});
+afterEach(() => api.restore());
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function renderApp(
+  loadTheme: () => Promise<AppTheme> = async () => builtInTheme,
+  preloadedState?: PreloadedSlices,
+) {
+  const { store, persistor } = setUpStore({ preloadedState });
+  render(<AppRoot store={store} persistor={persistor} loadTheme={loadTheme} />);
+  return { store };
+}
+
+function later<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** The route the root stack shows, with the tab `Main` has on show. */
+function currentRoutes() {
+  const state = rootNavigationRef.getRootState();
+  return (state?.routes ?? []).map((route) => ({
+    name: route.name,
+    tab: route.state ? route.state.routes[route.state.index ?? 0]?.name : undefined,
+  }));
+}
+
+describe('the app root', () => {
+  it('draws nothing, and asks nothing, until both stored slices are back', async () => {
+    const storedPersist = later<string | null>();
+    const storedAuth = later<string | null>();
+    keyValueStorage.getItem.mockImplementationOnce(() => storedPersist.promise);
+    secureStorage.getItem.mockImplementationOnce(() => storedAuth.promise);
+    const { store } = renderApp();
+    await settle();
+    expect(screen.queryByText('Início')).toBeNull();
+    expect(api.calls).toEqual([]);
+
+    await act(async () =>
+      storedPersist.resolve(JSON.stringify({ persist: '{"cartProductsAmount":3}' })),
+    );
+    await settle();
+    expect(screen.queryByText('Início')).toBeNull();
+
+    await act(async () => storedAuth.resolve(null));
+    expect(await screen.findByText('Início')).toBeOnTheScreen();
+    expect(store.getState().persist.cartProductsAmount).toBe(3);
+  });
+
+  it('starts with the built-in theme and takes the served one whole when it arrives', async () => {
+    const served = later<AppTheme>();
+    renderApp(() => served.promise);
+    const label = await screen.findByText('Departamentos');
+    expect(StyleSheet.flatten(label.props.style).color).toBe(
+      builtInTheme.tabBar.default.colors.icon.inactive.label,
+    );
+
+    const document = servedThemeDocument({
+      'tabBar.default.colors.icon.inactive.label': '#123456',
+    });
+    await act(async () => served.resolve(document as unknown as AppTheme));
+    expect(StyleSheet.flatten(screen.getByText('Departamentos').props.style).color).toBe('#123456');
+  });
+
+  it('hands the ready container to the route tracing', async () => {
+    renderApp();
+    await screen.findByText('Início');
+    expect(errorReporter.registerNavigationContainer).toHaveBeenCalledWith(rootNavigationRef);
+  });
+});
+
+describe('loyalty points', () => {
+  it('are dropped on the first navigation after more than an hour', async () => {
+    const lastSetTime = Date.now() - 61 * 60000;
+    const points = { parity: 2, partner: 'livelo', value: 10, lastSetTime };
+    const { store } = renderApp(undefined, { rewardsPoints: { data: points } });
+    await screen.findByTestId('route-placeholder-Home');
+    expect(store.getState().rewardsPoints.data).toEqual(points);
+
+    await act(async () => rootNavigationRef.navigate('Livelo'));
+    expect(store.getState().rewardsPoints.data).toBeNull();
+  });
+});
+
+describe('deep links at launch', () => {
+  it('opens "https://<store host>/carrinho" as Main on the cart tab, alone', async () => {
+    linkDevice.initialURL = 'https://varel.com.br/carrinho';
+    renderApp();
+    expect(await screen.findByTestId('route-placeholder-Cart')).toBeOnTheScreen();
+    expect(currentRoutes()).toEqual([{ name: 'Main', tab: 'Cart' }]);
+  });
+
+  it('opens a product on the variation its path names, with its header', async () => {
+    linkDevice.initialURL = 'varel://produto/123/77?onCloseRedirectScreen=DeleteAccount';
+    renderApp();
+    const page = await screen.findByTestId('route-placeholder-ProductDetails');
+    const params = JSON.parse(within(page).getByTestId('route-placeholder-params').props.children);
+    expect(params).toEqual({
+      headerShowLocal: true,
+      headerShowSearch: true,
+      showCartIcon: true,
+      id: 123,
+      filters: { variationId: '77' },
+    });
+    // The link builds a stack of the product alone; the header then puts `Main` below it.
+    expect(currentRoutes().at(-1)).toEqual({ name: 'ProductDetails', tab: undefined });
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ProductDetails');
+  });
+
+  it('refuses a link of another host and starts on the home tab', async () => {
+    linkDevice.initialURL = 'https://varel.com.br.evil.example/produto/1/2';
+    renderApp();
+    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+    expect(currentRoutes()).toEqual([{ name: 'Main', tab: 'Home' }]);
+  });
+});
+
+describe('deep links while the app runs', () => {
+  it('opens "varel://livelo" and ignores what it refuses', async () => {
+    renderApp();
+    await screen.findByTestId('route-placeholder-Home');
+    await act(async () => linkDevice.receive('varel://produto/12ab'));
+    expect(currentRoutes().map(({ name }) => name)).toEqual(['Main']);
+
+    // A dynamic kind is left to the dynamic links.
+    await act(async () => linkDevice.receive('https://www.varel.com.br/pedido/456'));
+    expect(dynamicLinks.passOn).toHaveBeenCalledWith('https://www.varel.com.br/pedido/456');
+    expect(currentRoutes().map(({ name }) => name)).toEqual(['Main']);
+
+    await act(async () => linkDevice.receive('varel://livelo'));
+    expect(await screen.findByTestId('route-placeholder-Livelo')).toBeOnTheScreen();
+  });
+});

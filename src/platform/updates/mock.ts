@@ -1,0 +1,7 @@
+import type { UpdateService } from './types';
+
+export const stopResumeChecks = jest.fn();
+
+export const updateService: jest.Mocked<UpdateService> = {
+  startResumeChecks: jest.fn(() => stopResumeChecks),
+};

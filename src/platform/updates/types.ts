@@ -1,0 +1,11 @@
+/**
+ * Over-the-air updates of the app's code. A new package is looked for each time the app comes
+ * back to the foreground, downloaded, and started on the next launch; the app is never
+ * restarted under the shopper. A package that failed to launch is rolled back by the update
+ * service and never launched again: a retry of a rolled-back package after a delay is not
+ * something the service offers.
+ */
+export type UpdateService = {
+  /** Starts the checks on resume; returns the stopper. */
+  startResumeChecks(): () => void;
+};
