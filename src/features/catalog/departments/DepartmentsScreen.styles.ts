@@ -13,8 +13,9 @@ export const Container = styled.View`
 `;
 
 /** Half the row: the outer side keeps 16 px to the screen's edge, the inner side 4 px. */
+// No flex here: the list gives the cell its width, and a flex basis of 0 lets the web measure
+// the cell 0 high, which stacks every row at the top.
 export const TileCell = styled(WrappedTouchableOpacity)<{ $left: boolean }>`
-  flex: 1;
   padding: 0 ${({ $left }) => ($left ? 4 : 16)}px 8px ${({ $left }) => ($left ? 16 : 4)}px;
 `;
 
