@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { WEB_URL, launchBrowser, resetApi, screenshot, setFault, withAppPage } from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(() => resetApi());
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).or(page.getByText(label, { exact: true }));
+
+async function openDepartments(page: Page) {
+  await tab(page, 'Departamentos').first().click();
+  await page.getByText('Compre por departamento').first().waitFor();
+}
+
+// Search results are still the route's stand-in: its heading names the route, the stack header
+// shows the title it was opened with.
+async function expectSearchResultTitled(page: Page, title: string) {
+  await page.getByRole('heading', { name: 'SearchResult' }).waitFor();
+  await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
+}
+
+test('a shopper walks from a department to its sub-departments and to a leaf', async () => {
+  await withAppPage(browser, 'departments-walk', async ({ page, consoleErrors }) => {
+    await page.goto(WEB_URL);
+    await openDepartments(page);
+    await page.getByText('Eletrodomésticos', { exact: true }).click();
+
+    await page.getByText('Ver todos em eletrodomésticos').waitFor();
+    for (const name of ['Geladeiras', 'Fogões', 'Máquinas de Lavar', 'Micro-ondas']) {
+      await page.getByText(name, { exact: true }).waitFor();
+    }
+    await screenshot(page, 'departments-sub-departments');
+
+    await page.getByText('Fogões', { exact: true }).click();
+    await expectSearchResultTitled(page, 'Fogões');
+
+    await page.goBack();
+    await page.getByText('Ver todos em eletrodomésticos').waitFor();
+    await page.goBack();
+    await page.getByText('Compre por departamento').first().waitFor();
+
+    await page.getByText('Outlet', { exact: true }).click();
+    await expectSearchResultTitled(page, 'Outlet');
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('a failed menu keeps the placeholder grid and shows no message', async () => {
+  await withAppPage(browser, 'departments-menu-fault', async ({ page }) => {
+    await page.goto(WEB_URL);
+    await openDepartments(page);
+    await page.getByText('Outlet', { exact: true }).waitFor();
+
+    // Slow and failing: the placeholder shows while it is asked for, then the stored list stays.
+    await setFault('GET /v1/menus/:slug', { status: 500, delayMs: 2000 });
+    await tab(page, 'Carrinho').first().click();
+    await page.getByRole('heading', { name: 'Cart' }).waitFor();
+    await openDepartments(page);
+
+    // The tab mounts anew with a fresh request: the placeholder grid, no message.
+    await page.getByTestId('departments-skeleton-card').first().waitFor();
+    assert.equal(await page.getByText('Outlet', { exact: true }).count(), 0);
+    await screenshot(page, 'departments-menu-fault');
+
+    await page.getByText('Outlet', { exact: true }).waitFor();
+    assert.equal(await page.getByText(/erro|falha/i).count(), 0);
+  });
+});
