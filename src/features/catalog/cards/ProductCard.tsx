@@ -33,7 +33,7 @@ import {
 import { ProductNotAvailable } from '@/features/catalog/cards/ProductNotAvailable';
 import { PromotionEvent } from '@/features/catalog/cards/PromotionEvent';
 import { PromotionPercentageTag } from '@/features/catalog/cards/PromotionPercentageTag';
-import { useFavoriteLock } from '@/features/catalog/cards/useFavoriteLock';
+import { useCardFavoritePress } from '@/features/catalog/cards/useCardFavoritePress';
 import { variationDetailsText } from '@/features/catalog/cards/variationDetailsText';
 import { Favorite } from '@/features/catalog/favorites/Favorite';
 import { RippleFeedback } from '@/ui/feedback/RippleFeedback';
@@ -60,11 +60,7 @@ function ProductCardComponent(props: ProductCardProps) {
     promotionEventUri,
     isAvailable,
     isFavorite = false,
-    onFavorite,
-    onFavoriteOverride,
     handleClick,
-    specs,
-    url = '',
     details,
     colorAndVoltageText,
     rewardsPoints,
@@ -81,7 +77,7 @@ function ProductCardComponent(props: ProductCardProps) {
   const cavyRef = useCavyHelper({
     label: `ProductContainer.${testID}-${showCaseIndex}-${index}`,
   });
-  const { locked, run } = useFavoriteLock(`${id}|${variationId}`);
+  const { locked, pressHeart } = useCardFavoritePress(props);
 
   const layout = getVariant(variant);
   const unavailable = isAvailable === false;
@@ -95,21 +91,6 @@ function ProductCardComponent(props: ProductCardProps) {
   const stretch = !isFavoriteScreen;
 
   const press = useCallback(() => handleClick(id, variationId), [handleClick, id, variationId]);
-  const pressHeart = useCallback(() => {
-    if (onFavoriteOverride) {
-      onFavoriteOverride();
-      return true;
-    }
-    return run(() =>
-      onFavorite?.({
-        color: specs?.color ?? '',
-        productId: Number(id),
-        url,
-        nome: name ?? '',
-        voltage: specs?.voltage ?? '',
-      }),
-    );
-  }, [onFavoriteOverride, run, onFavorite, specs, id, url, name]);
 
   return (
     <RippleFeedback style={{ width: layout.outerWidth }}>

@@ -33,7 +33,7 @@ import {
 import type { ProductCardProps } from '@/features/catalog/cards/ProductCardProps';
 import { PromotionEvent } from '@/features/catalog/cards/PromotionEvent';
 import { PromotionPercentageTag } from '@/features/catalog/cards/PromotionPercentageTag';
-import { useFavoriteLock } from '@/features/catalog/cards/useFavoriteLock';
+import { useCardFavoritePress } from '@/features/catalog/cards/useCardFavoritePress';
 import { variationDetailsText } from '@/features/catalog/cards/variationDetailsText';
 import { Favorite } from '@/features/catalog/favorites/Favorite';
 import { RippleFeedback } from '@/ui/feedback/RippleFeedback';
@@ -75,11 +75,7 @@ function ProductCardHorizontalComponent(props: ProductCardHorizontalProps) {
     promotionEventUri,
     isAvailable,
     isFavorite = false,
-    onFavorite,
-    onFavoriteOverride,
     handleClick,
-    specs,
-    url = '',
     colors,
     showColors = false,
     details,
@@ -93,7 +89,7 @@ function ProductCardHorizontalComponent(props: ProductCardHorizontalProps) {
   const cavyRef = useCavyHelper({
     label: `ProductContainer.${testID}-${showCaseIndex}-${index}`,
   });
-  const { locked, run } = useFavoriteLock(`${id}|${variationId}`);
+  const { locked, pressHeart } = useCardFavoritePress(props);
 
   const block = useMemo(
     () => getPriceBlock(paymentMethods, { price, installmentPrice, oldPrice }),
@@ -103,21 +99,6 @@ function ProductCardHorizontalComponent(props: ProductCardHorizontalProps) {
   const hasLivelo = Boolean(rewardsPoints);
 
   const press = useCallback(() => handleClick(id, variationId), [handleClick, id, variationId]);
-  const pressHeart = useCallback(() => {
-    if (onFavoriteOverride) {
-      onFavoriteOverride();
-      return true;
-    }
-    return run(() =>
-      onFavorite?.({
-        color: specs?.color ?? '',
-        productId: Number(id),
-        url,
-        nome: name ?? '',
-        voltage: specs?.voltage ?? '',
-      }),
-    );
-  }, [onFavoriteOverride, run, onFavorite, specs, id, url, name]);
 
   return (
     <RippleFeedbackContainer $first={index === 0}>
