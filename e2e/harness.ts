@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const WEB_URL = required('E2E_WEB_URL');
 export const API_URL = required('E2E_API_URL');
@@ -51,6 +57,11 @@ export function launchBrowser(): Promise<Browser> {
 
 export type AppPage = { page: Page; consoleErrors: string[] };
 
+export type AppPageOptions = {
+  /** Runs on the fresh context before the page opens (a stored session, say). */
+  setUp?: (context: BrowserContext) => Promise<void>;
+};
+
 /**
  * Opens a page on the app for one test and closes it afterwards; a failing test leaves a
  * screenshot named after it in e2e/artifacts.
@@ -59,8 +70,15 @@ export async function withAppPage(
   browser: Browser,
   name: string,
   body: (app: AppPage) => Promise<void>,
+  options: AppPageOptions = {},
 ): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    await options.setUp?.(context);
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
@@ -96,4 +114,27 @@ export async function setFault(route: string, fault: Record<string, unknown>): P
 
 export async function resetApi(): Promise<void> {
   await fetch(`${API_URL}/__control/reset`, { method: 'POST' });
+}
+
+/** Waits until the element stands still inside the viewport (a dialog done sliding in, say). */
+export async function waitUntilSettled(locator: Locator, timeoutMs = 5000): Promise<void> {
+  const page = locator.page();
+  const deadline = Date.now() + timeoutMs;
+  let last = '';
+  while (Date.now() < deadline) {
+    const box = await locator.boundingBox();
+    const viewport = page.viewportSize();
+    const inside =
+      box !== null &&
+      viewport !== null &&
+      box.y >= 0 &&
+      box.y + box.height <= viewport.height &&
+      box.x >= 0 &&
+      box.x + box.width <= viewport.width;
+    const now = JSON.stringify(box);
+    if (inside && now === last) return;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${locator.toString()} did not settle within ${timeoutMs} ms`);
 }

@@ -13,10 +13,15 @@ async function main() {
   const api = await startApi(apiPort);
   const web = await startStatic(outDir, webPort);
   try {
-    const files = readdirSync(join(ROOT, 'e2e'))
-      .filter((name) => name.endsWith('.e2e.ts'))
-      .sort()
-      .map((name) => join('e2e', name));
+    // `npm run e2e -- e2e/one.e2e.ts` runs only the files named.
+    const named = process.argv.slice(2);
+    const files =
+      named.length > 0
+        ? named
+        : readdirSync(join(ROOT, 'e2e'))
+            .filter((name) => name.endsWith('.e2e.ts'))
+            .sort()
+            .map((name) => join('e2e', name));
     await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       E2E_WEB_URL: web.url,
       E2E_API_URL: api.url,

@@ -7,6 +7,11 @@ import { VText } from '@/ui/text/VText';
 
 export const PRODUCT_PICTURE_STYLE = { width: 100, height: 100 } as const;
 
+// Growth along the column never uses `flex: 1`: its zero basis lets the web measure a list cell
+// only as high as its padding, and the rows then overlap. Across a row it shares the width.
+const growAlong = (direction: 'row' | 'column') =>
+  direction === 'row' ? 'flex: 1;' : 'flex-grow: 1;';
+
 export const CardBox = styled.View<{
   $width: ViewStyle['width'];
   $minHeight?: number;
@@ -15,7 +20,7 @@ export const CardBox = styled.View<{
 }>`
   width: ${({ $width }) => (typeof $width === 'number' ? `${$width}px` : String($width))};
   ${({ $minHeight }) => ($minHeight ? `min-height: ${$minHeight}px;` : '')}
-  ${({ $stretch }) => ($stretch ? 'flex: 1;' : '')}
+  ${({ $stretch }) => ($stretch ? growAlong('column') : '')}
   border-bottom-width: ${({ $border }) => ($border ? 1 : 0)}px;
   border-bottom-color: ${({ theme }) => theme.productCard.default.color.border};
 `;
@@ -30,11 +35,11 @@ export const Separator = styled.View`
 `;
 
 export const CardBody = styled(WrappedTouchableOpacity)<{ $stretch: boolean }>`
-  ${({ $stretch }) => ($stretch ? 'flex: 1;' : '')}
+  ${({ $stretch }) => ($stretch ? growAlong('column') : '')}
 `;
 
 export const Content = styled.View<{ $direction: 'row' | 'column' }>`
-  flex: 1;
+  ${growAlong('column')}
   flex-direction: ${({ $direction }) => $direction};
   padding: 12px;
 `;
@@ -61,8 +66,11 @@ export const RowPictureEvent = styled.View`
   margin-right: 14px;
 `;
 
-export const Details = styled.View<{ $inset: { left: number; bottom: number } }>`
-  flex: 1;
+export const Details = styled.View<{
+  $inset: { left: number; bottom: number };
+  $direction: 'row' | 'column';
+}>`
+  ${({ $direction }) => growAlong($direction)}
   justify-content: flex-end;
   margin-bottom: 16px;
   padding-left: ${({ $inset }) => $inset.left}px;
@@ -89,13 +97,13 @@ export const HeartPlace = styled.View`
 `;
 
 export const UnavailableContent = styled.View<{ $direction: 'row' | 'column' }>`
-  flex: 1;
+  ${growAlong('column')}
   flex-direction: ${({ $direction }) => $direction};
   padding: 16px;
 `;
 
 export const NotAvailableDetails = styled.View<{ $direction: 'row' | 'column' }>`
-  flex: 1;
+  ${({ $direction }) => growAlong($direction)}
   align-items: center;
   justify-content: center;
   ${({ $direction }) => ($direction === 'row' ? 'padding-left: 16px;' : 'padding-top: 16px;')}

@@ -145,7 +145,11 @@ function ProductCardComponent(props: ProductCardProps) {
                     </PictureEvent>
                   ) : null}
                 </PictureArea>
-                <Details testID="product-details" $inset={layout.detailsInset}>
+                <Details
+                  testID="product-details"
+                  $inset={layout.detailsInset}
+                  $direction={layout.direction}
+                >
                   <Title numberOfLines={2}>{name}</Title>
                   <ColorAndVoltage numberOfLines={1} allowFontScaling={false}>
                     {lineText}
