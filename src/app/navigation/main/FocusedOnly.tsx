@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 
 /**
- * Draws its screen only while the screen is focused: leaving a tab unmounts it, so every visit
- * starts afresh and loads its data again.
+ * Draws its tab only while the tab bar has it selected: choosing another tab unmounts it, so
+ * every visit starts afresh and loads its data again. A screen pushed over the tabs (a filter,
+ * a product) keeps it, so the shopper comes back to the list as it was.
  */
-export function FocusedOnly({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  return focused ? children : null;
+export function FocusedOnly({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const selected = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return selected ? children : null;
 }

@@ -124,6 +124,25 @@ describe('main tab bar', () => {
     expect(mockMounts).toEqual(['Home', 'Departments', 'Cart', 'Departments']);
   });
 
+  it('keeps the tab under a screen pushed over the tabs, and mounts it once', async () => {
+    await renderTabs({
+      preloadedState: { auth: { data: { accessToken: validToken(), userName: 'Ana' } } },
+    });
+    fireEvent.press(tab('Favoritos'));
+    expect(await screen.findByTestId('route-placeholder-Favorites')).toBeOnTheScreen();
+
+    act(() => rootNavigationRef.navigate('Filter', { cameFromFavorites: true }));
+    expect(await screen.findByTestId('route-placeholder-Filter')).toBeOnTheScreen();
+    // Under the pushed screen, hidden from assistive technology but still mounted.
+    expect(
+      screen.getByTestId('route-placeholder-Favorites', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+
+    act(() => rootNavigationRef.goBack());
+    expect(focusedTab()).toBe('Favorites');
+    expect(mockMounts).toEqual(['Home', 'Favorites', 'Filter']);
+  });
+
   it('opens nothing on a press of the focused tab, nor on a long press', async () => {
     await renderTabs();
     fireEvent.press(tab('Início'));

@@ -22,8 +22,8 @@ const Tab = createBottomTabNavigator<MainTabParamList, undefined, MainTabTypeBag
 
 const screenOptions: MainTabOptions = { headerShown: false };
 
-function screenLayout({ children }: { children: ReactNode }) {
-  return <FocusedOnly>{children}</FocusedOnly>;
+function screenLayout({ route, children }: { route: { key: string }; children: ReactNode }) {
+  return <FocusedOnly routeKey={route.key}>{children}</FocusedOnly>;
 }
 
 /**
