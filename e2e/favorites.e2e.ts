@@ -184,7 +184,10 @@ test('a favourite opens its product on the favourite variation', async () => {
       await visibleText(page, 'Lava e Seca Brisa 11 kg Inverter').click();
       await page.getByRole('heading', { name: 'ProductDetails' }).waitFor();
       const params = JSON.parse(
-        (await page.getByTestId('route-placeholder-params').textContent()) ?? '{}',
+        (await page
+          .getByTestId('route-placeholder-ProductDetails')
+          .getByTestId('route-placeholder-params')
+          .textContent()) ?? '{}',
       ) as { id?: number; filters?: { variationId?: string } };
       // Seeded: the washer-dryer is product 109, favourited on its 220 V variation 10901.
       assert.deepEqual([params.id, params.filters], [109, { variationId: '10901' }]);

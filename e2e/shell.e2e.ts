@@ -66,7 +66,10 @@ test('a product address opens the product page on that variation', async () => {
     // The stack header's title, and the parameters the page was opened with.
     await page.getByText('Detalhes', { exact: true }).first().waitFor();
     const params = JSON.parse(
-      (await page.getByTestId('route-placeholder-params').textContent()) ?? '{}',
+      (await page
+        .getByTestId('route-placeholder-ProductDetails')
+        .getByTestId('route-placeholder-params')
+        .textContent()) ?? '{}',
     ) as Record<string, unknown>;
     assert.equal(params.id, 12);
     assert.deepEqual(params.filters, { variationId: '345' });
