@@ -30,6 +30,7 @@ describe('constants', () => {
     [{ os: 'ios' }, 50, 92, 'number-pad', true],
     [{ os: 'android', release: '13' }, 56, 76, 'numeric', true],
     [{ os: 'android', release: '12' }, 56, 76, 'numeric', false],
+    [{ os: 'web' }, 56, 76, 'number-pad', false],
   ])('lays out for %o', (facts, overlay, tabBar, keyboard, nativeDriver) => {
     expect(platformLayout(facts)).toEqual({
       DEFAULT_OVERLAY_VIEW_SIZE: overlay,

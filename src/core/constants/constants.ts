@@ -85,8 +85,8 @@ export function platformLayout({ os, release }: PlatformFacts) {
     DEFAULT_OVERLAY_VIEW_SIZE: os === 'ios' ? 50 : 56,
     TAB_BAR_HEIGHT: os === 'ios' ? 92 : 76,
     KEYBOARD_TYPE_NUMERIC: os === 'android' ? ('numeric' as const) : ('number-pad' as const),
-    // Android 12 drops native-driven toast animations.
-    USE_NATIVE_DRIVER: !(os === 'android' && release === '12'),
+    // Android 12 drops native-driven toast animations; the browser preview has no native driver.
+    USE_NATIVE_DRIVER: os !== 'web' && !(os === 'android' && release === '12'),
   };
 }
 
