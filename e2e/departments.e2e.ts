@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { WEB_URL, launchBrowser, resetApi, screenshot, setFault, withAppPage } from './harness';
+import { WEB_URL, browserForFile, screenshot, setFault, tab, withAppPage } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetApi());
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).or(page.getByText(label, { exact: true }));
+const browser = browserForFile();
 
 async function openDepartments(page: Page) {
-  await tab(page, 'Departamentos').first().click();
+  await tab(page, 'Departamentos').click();
   await page.getByText('Compre por departamento').first().waitFor();
 }
 
@@ -29,7 +20,7 @@ async function expectSearchResultTitled(page: Page, title: string) {
 }
 
 test('a shopper walks from a department to its sub-departments and to a leaf', async () => {
-  await withAppPage(browser, 'departments-walk', async ({ page, consoleErrors }) => {
+  await withAppPage(browser(), 'departments-walk', async ({ page, consoleErrors }) => {
     await page.goto(WEB_URL);
     await openDepartments(page);
     await page.getByText('Eletrodomésticos', { exact: true }).click();
@@ -55,14 +46,14 @@ test('a shopper walks from a department to its sub-departments and to a leaf', a
 });
 
 test('a failed menu keeps the placeholder grid and shows no message', async () => {
-  await withAppPage(browser, 'departments-menu-fault', async ({ page }) => {
+  await withAppPage(browser(), 'departments-menu-fault', async ({ page }) => {
     await page.goto(WEB_URL);
     await openDepartments(page);
     await page.getByText('Outlet', { exact: true }).waitFor();
 
     // Slow and failing: the placeholder shows while it is asked for, then the stored list stays.
     await setFault('GET /v1/menus/:slug', { status: 500, delayMs: 2000 });
-    await tab(page, 'Carrinho').first().click();
+    await tab(page, 'Carrinho').click();
     await page.getByRole('heading', { name: 'Cart' }).waitFor();
     await openDepartments(page);
 

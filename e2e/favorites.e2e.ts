@@ -1,39 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signInShopper } from '@dev/api/testing/shopperSession';
 
 import {
   API_URL,
   WEB_URL,
-  launchBrowser,
-  resetApi,
+  browserForFile,
   screenshot,
   setFault,
+  tab,
+  visibleText,
   waitUntilSettled,
   withAppPage,
 } from './harness';
 import { signInPreview } from './session';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetApi());
+const browser = browserForFile();
 
 const asAna = { setUp: signInPreview };
 const REMOVE_QUESTION =
   'Você tem certeza que deseja excluir esse produto da sua lista de favoritos?';
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).or(page.getByText(label, { exact: true }));
-
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** The favourites list pages the app asked for, as `page` numbers, in order. */
 function trackFavoritePages(page: Page): number[] {
@@ -49,7 +38,7 @@ function trackFavoritePages(page: Page): number[] {
 
 async function openFavorites(page: Page) {
   await page.goto(WEB_URL);
-  await tab(page, 'Favoritos').first().click();
+  await tab(page, 'Favoritos').click();
   await visibleText(page, /Itens favoritados/).waitFor();
 }
 
@@ -71,10 +60,10 @@ async function askToRemove(page: Page, productName: string) {
 }
 
 test('signed out, the favourites tab asks for a sign-in', async () => {
-  await withAppPage(browser, 'favorites-signed-out', async ({ page, consoleErrors }) => {
+  await withAppPage(browser(), 'favorites-signed-out', async ({ page, consoleErrors }) => {
     const pages = trackFavoritePages(page);
     await page.goto(WEB_URL);
-    await tab(page, 'Favoritos').first().click();
+    await tab(page, 'Favoritos').click();
     await page.getByRole('heading', { name: 'Welcome' }).waitFor();
     assert.deepEqual(pages, []);
     assert.deepEqual(consoleErrors, []);
@@ -83,7 +72,7 @@ test('signed out, the favourites tab asks for a sign-in', async () => {
 
 test('a signed-in shopper sees every offer shape, and the second page comes once', async () => {
   await withAppPage(
-    browser,
+    browser(),
     'favorites-list',
     async ({ page, consoleErrors }) => {
       const pages = trackFavoritePages(page);
@@ -134,7 +123,7 @@ test('a signed-in shopper sees every offer shape, and the second page comes once
 
 test('removing a favourite: the toast, one fewer, gone on the server; a refusal keeps it', async () => {
   await withAppPage(
-    browser,
+    browser(),
     'favorites-remove',
     async ({ page, consoleErrors }) => {
       await openFavorites(page);
@@ -177,7 +166,7 @@ test('removing a favourite: the toast, one fewer, gone on the server; a refusal 
 
 test('a favourite opens its product on the favourite variation', async () => {
   await withAppPage(
-    browser,
+    browser(),
     'favorites-open-product',
     async ({ page, consoleErrors }) => {
       await openFavorites(page);

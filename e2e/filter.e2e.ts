@@ -1,31 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   WEB_URL,
-  launchBrowser,
-  resetApi,
+  browserForFile,
   screenshot,
+  tab,
+  visibleText,
   waitUntilSettled,
   withAppPage,
 } from './harness';
 import { signInPreview } from './session';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetApi());
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).or(page.getByText(label, { exact: true }));
-
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const browser = browserForFile();
 
 /** A screenshot once the ticks and hearts have finished their animations. */
 async function settledScreenshot(page: Page, name: string) {
@@ -62,12 +51,12 @@ const listedRows = (page: Page) =>
 
 test('narrowing the favourites to one category, cheapest first, then back to all', async () => {
   await withAppPage(
-    browser,
+    browser(),
     'filter-favorites',
     async ({ page, consoleErrors }) => {
       const asked = trackFirstPages(page);
       await page.goto(WEB_URL);
-      await tab(page, 'Favoritos').first().click();
+      await tab(page, 'Favoritos').click();
       await visibleText(page, '12 Itens favoritados').waitFor();
 
       await tapText(page, 'Filtrar');

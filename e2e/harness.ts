@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import {
   chromium,
@@ -54,6 +55,34 @@ export function launchBrowser(): Promise<Browser> {
     ],
   });
 }
+
+/**
+ * One browser for the tests of a file, closed after them, and a fresh local API before each
+ * test; call at the top of the file and use what it gives inside the tests.
+ */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  beforeEach(() => resetApi());
+  return () => {
+    if (!browser) throw new Error('the browser is not open yet');
+    return browser;
+  };
+}
+
+/** A tab of the tab bar by its label. */
+export const tab = (page: Page, label: string) =>
+  page
+    .getByRole('button', { name: label, exact: true })
+    .or(page.getByText(label, { exact: true }))
+    .first();
+
+/** A text the shopper can see: screens below the top of the stack keep theirs, hidden. */
+export const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 export type AppPage = { page: Page; consoleErrors: string[] };
 

@@ -1,57 +1,48 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { WEB_URL, launchBrowser, resetApi, screenshot, setFault, withAppPage } from './harness';
+import { WEB_URL, browserForFile, screenshot, setFault, tab, withAppPage } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetApi());
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).or(page.getByText(label, { exact: true }));
+const browser = browserForFile();
 
 async function waitForTabs(page: Page) {
-  await tab(page, 'Minha Conta').first().waitFor();
+  await tab(page, 'Minha Conta').waitFor();
 }
 
 test('the five tabs, each opened from the bar', async () => {
-  await withAppPage(browser, 'shell-tabs', async ({ page, consoleErrors }) => {
+  await withAppPage(browser(), 'shell-tabs', async ({ page, consoleErrors }) => {
     await page.goto(WEB_URL);
     await waitForTabs(page);
     await page.getByRole('heading', { name: 'Home' }).waitFor();
 
-    await tab(page, 'Departamentos').first().click();
+    await tab(page, 'Departamentos').click();
     // The departments tab lists the seeded menu.
     await page.getByText('Outlet').first().waitFor();
     await screenshot(page, 'shell-departments');
 
-    await tab(page, 'Carrinho').first().click();
+    await tab(page, 'Carrinho').click();
     await page.getByRole('heading', { name: 'Cart' }).waitFor();
     await screenshot(page, 'shell-cart');
 
     // Signed out, the favourites tab asks for a sign-in that comes back to it.
-    await tab(page, 'Favoritos').first().click();
+    await tab(page, 'Favoritos').click();
     await page.getByRole('heading', { name: 'Welcome' }).waitFor();
     await page.goBack();
     await waitForTabs(page);
 
-    await tab(page, 'Minha Conta').first().click();
+    await tab(page, 'Minha Conta').click();
     await page.getByRole('heading', { name: 'Account' }).waitFor();
 
-    await tab(page, 'Início').first().click();
+    await tab(page, 'Início').click();
     await page.getByRole('heading', { name: 'Home' }).waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 });
 
 test('"/carrinho" opens the app on the cart tab', async () => {
-  await withAppPage(browser, 'shell-cart-link', async ({ page, consoleErrors }) => {
+  await withAppPage(browser(), 'shell-cart-link', async ({ page, consoleErrors }) => {
     await page.goto(`${WEB_URL}/carrinho`);
     await page.getByRole('heading', { name: 'Cart' }).waitFor();
     await waitForTabs(page);
@@ -60,7 +51,7 @@ test('"/carrinho" opens the app on the cart tab', async () => {
 });
 
 test('a product address opens the product page on that variation', async () => {
-  await withAppPage(browser, 'shell-product-link', async ({ page, consoleErrors }) => {
+  await withAppPage(browser(), 'shell-product-link', async ({ page, consoleErrors }) => {
     await page.goto(`${WEB_URL}/produto/12/345?onCloseRedirectScreen=DeleteAccount`);
     await page.getByRole('heading', { name: 'ProductDetails' }).waitFor();
     // The stack header's title, and the parameters the page was opened with.
@@ -81,7 +72,7 @@ test('a product address opens the product page on that variation', async () => {
 });
 
 test('a maintenance answer at start shows the notice, without a way back but its button', async () => {
-  await withAppPage(browser, 'shell-maintenance', async ({ page }) => {
+  await withAppPage(browser(), 'shell-maintenance', async ({ page }) => {
     // The call-centre data is asked for once the stored state is back.
     await setFault('GET /v2/sac/call-center-data', { maintenance: true, times: 1 });
     await page.goto(WEB_URL);
