@@ -13,7 +13,7 @@ import {
   searchFilters,
   tv,
   voltageFilter,
-} from '@/features/catalog/filter/filterFixtures';
+} from '@test/filterFixtures';
 import { FILTER_RESET_SUBMIT_DELAY_MS } from '@/features/catalog/filter/FilterItemScreen';
 import { drillDownFrom } from '@/features/catalog/filter/filterPath';
 import type { FilterItemParams, FilterParams } from '@/features/catalog/filter/filterRoutes';

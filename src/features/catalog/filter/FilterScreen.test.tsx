@@ -15,7 +15,7 @@ import {
   rangeUpTo500,
   searchFilters,
   tv,
-} from '@/features/catalog/filter/filterFixtures';
+} from '@test/filterFixtures';
 import type { FilterParams } from '@/features/catalog/filter/filterRoutes';
 import { FILTER_RETURN_DELAY_MS } from '@/features/catalog/filter/FilterScreen';
 import { checkListRows, renderFilterStack } from '@/features/catalog/filter/renderFilterStack';

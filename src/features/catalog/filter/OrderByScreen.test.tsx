@@ -8,7 +8,7 @@ import {
   type SortOption,
 } from '@/ui/listControls/sortOptions';
 
-import { searchFilters } from '@/features/catalog/filter/filterFixtures';
+import { searchFilters } from '@test/filterFixtures';
 import type { FilterOrigin } from '@/features/catalog/filter/filterRoutes';
 import { renderFilterStack } from '@/features/catalog/filter/renderFilterStack';
 import { ORDER_FILTER } from '@/features/catalog/filter/sortPseudoFilter';

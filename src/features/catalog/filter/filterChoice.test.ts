@@ -16,7 +16,7 @@ import {
   searchFilters,
   tv,
   voltageFilter,
-} from '@/features/catalog/filter/filterFixtures';
+} from '@test/filterFixtures';
 import { drillDownFrom } from '@/features/catalog/filter/filterPath';
 
 const eletroPath = drillDownFrom([categoryFilter], 'eletro')?.path ?? [];

@@ -8,7 +8,7 @@ import {
   furniture,
   tv4k,
   tvLed,
-} from '@/features/catalog/filter/filterFixtures';
+} from '@test/filterFixtures';
 import {
   drillDownFrom,
   findLevelWithSlug,

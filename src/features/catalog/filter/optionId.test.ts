@@ -1,6 +1,6 @@
 import type { FilterValue } from '@/core/types/catalogRecords';
 
-import { range100To249, rangeUpTo500 } from '@/features/catalog/filter/filterFixtures';
+import { range100To249, rangeUpTo500 } from '@test/filterFixtures';
 import { optionId } from '@/features/catalog/filter/optionId';
 import { chosenValueText, rangeLines } from '@/features/catalog/filter/rangeTexts';
 
