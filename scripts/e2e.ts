@@ -7,7 +7,8 @@ import { HOST, ROOT, buildWeb, freePort, run, startApi, startStatic } from './st
 
 async function main() {
   const [apiPort, webPort] = [await freePort(), await freePort()];
-  const outDir = join(ROOT, 'dist', 'e2e-web');
+  // E2E_OUT_DIR lets two runs on one machine keep their exports apart.
+  const outDir = process.env.E2E_OUT_DIR ?? join(ROOT, 'dist', 'e2e-web');
   await buildWeb(outDir, `http://${HOST}:${apiPort}`);
 
   const api = await startApi(apiPort);
