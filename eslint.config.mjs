@@ -40,6 +40,11 @@ const noUpperLayers = {
   group: ['@/features/*', '@/app/*'],
   message: 'src/core and src/ui sit below the features and the app shell.',
 };
+const noAppShell = {
+  group: ['@/app/*'],
+  message:
+    'Features never import the app shell: navigation types and helpers live in src/core/navigation.',
+};
 const noDevApi = {
   selector: 'ImportDeclaration[source.value=/^@dev(\\/|$)/]',
   message: 'dev/ (the local API) is never shipped; only tests import it.',
@@ -78,6 +83,10 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': rule(noDevice, noAxios, noClimbing) },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': rule(noDevice, noAxios, noAppShell, noClimbing) },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],

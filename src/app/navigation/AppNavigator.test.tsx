@@ -7,7 +7,7 @@ import { PersistCreators } from '@/core/store/slices/persist';
 import type { HeaderParamList } from '@/ui/header/headerRoutes';
 import { rootStackScreenOptions } from '@/app/navigation/rootStackScreenOptions';
 import { rootStackTable } from '@/app/navigation/rootStackTable';
-import type { RootRouteName, RootStackParamList } from '@/app/navigation/types';
+import type { RootRouteName, RootStackParamList } from '@/core/navigation/types';
 import { renderRootStack } from '@test/renderRootStack';
 
 // The route table is under test here, not the screens it registers.

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/core/store/useAppSelector';
 import { rootStackScreenOptions } from '@/app/navigation/rootStackScreenOptions';
 import { rootStackTable, type RootRouteEntry } from '@/app/navigation/rootStackTable';
 import { startRootStack } from '@/app/navigation/startup/startRootStack';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,7 +2,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { treatURIWithUnderlineAndSpecialCharacters } from '@/core/helpers/treatURIWithUnderlineAndSpecialCharacters';
 import { Header } from '@/ui/header/Header';
-import type { HeaderParams } from '@/app/navigation/types';
+import type { HeaderParams } from '@/core/navigation/types';
 
 type TitleOptions = { headerTitle?: unknown; title?: unknown };
 

@@ -4,7 +4,7 @@ import type { TranslationKey } from '@/core/i18n/dictionary';
 import { MainScreen } from '@/app/navigation/main/MainScreen';
 import { loadScreens } from '@/app/navigation/loadScreens';
 import { loadRoutePlaceholder } from '@/app/navigation/placeholder/loadRoutePlaceholder';
-import type { RootRouteName, RootStackParamList } from '@/app/navigation/types';
+import type { RootRouteName, RootStackParamList } from '@/core/navigation/types';
 import type { VFilteredPickerPage } from '@/ui/picker/VFilteredPickerPage';
 
 export type Translate = (key: TranslationKey) => string;

@@ -6,7 +6,7 @@ import type {
   DynamicLinkKind,
   DynamicLinkMatch,
 } from '@/app/navigation/dynamicLinks/parseDynamicLink';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 /** The part of a screen's navigation handle that dynamic links use. */
 export type DynamicLinkNavigation = {

@@ -1,6 +1,6 @@
 import { runDynamicLink } from '@/app/navigation/dynamicLinks/dynamicLinkHandlers';
 import { parseDynamicLink } from '@/app/navigation/dynamicLinks/parseDynamicLink';
-import { productShareLink } from '@/app/navigation/dynamicLinks/productShareLink';
+import { productShareLink } from '@/core/links/productShareLink';
 import { classifyIncomingLink } from '@/app/navigation/linking/classifyIncomingLink';
 
 const WEB = 'https://www.varel.com.br';

@@ -9,7 +9,7 @@ import { incomingLinks } from '@/platform/linking';
 import { classifyIncomingLink } from '@/app/navigation/linking/classifyIncomingLink';
 import { getStateFromPath } from '@/app/navigation/linking/deepLinkState';
 import { linkPrefixes } from '@/app/navigation/linking/linkOrigins';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 /**
  * Lets through to the container only the addresses it routes; the dynamic links get theirs,

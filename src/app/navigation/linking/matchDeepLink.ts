@@ -1,6 +1,6 @@
 import { isDigits, isSlug, isTitle, productId } from '@/app/navigation/linking/linkParams';
 import type { LinkTarget } from '@/app/navigation/linking/linkOrigins';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 /** A route that a deep link opens, with the parameters read from its path. */
 export type DeepLinkRoute =

@@ -14,6 +14,9 @@ jest.mock('@/app/navigation/loadScreens', () => ({
   loadScreens: require('@test/placeholderScreens').placeholderScreens,
 }));
 
+// The home route's prompt animates a modal of its own; the bar's highlights are under test.
+jest.mock('@/app/prompts/push/PushPermissionPrompt', () => ({ PushPermissionPrompt: () => null }));
+
 // The stand-in runtime, with shared values that live as long as their component, as real ones do.
 jest.mock('react-native-reanimated', () => {
   const { useRef } = jest.requireActual<typeof React>('react');

@@ -12,7 +12,7 @@ import type {
   MainTabOptions,
   MainTabParamList,
   RootStackScreenProps,
-} from '@/app/navigation/types';
+} from '@/core/navigation/types';
 
 type MainTabTypeBag = Omit<BottomTabTypeBag<MainTabParamList, undefined>, 'ScreenOptions'> & {
   ScreenOptions: MainTabOptions;

@@ -1,5 +1,5 @@
 import { MainNavigator } from '@/app/navigation/main/MainNavigator';
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/core/navigation/types';
 
 /** The root stack's first route: the tabs. */
 export function MainScreen(props: RootStackScreenProps<'Main'>) {

@@ -11,7 +11,7 @@ import {
   TabBarContainerStyles,
 } from '@/app/navigation/main/VTabBar.styles';
 import { VTabBarItem } from '@/app/navigation/main/VTabBarItem';
-import type { MainTabOptions } from '@/app/navigation/types';
+import type { MainTabOptions } from '@/core/navigation/types';
 
 function VTabBarComponent({ state, descriptors, navigation }: BottomTabBarProps) {
   const onPress = useCallback(

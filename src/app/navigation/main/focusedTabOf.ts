@@ -1,7 +1,7 @@
 import { getFocusedRouteNameFromRoute, type Route } from '@react-navigation/native';
 
 import { mainTabRoutes } from '@/app/navigation/main/mainTabRoutes';
-import type { MainTabName } from '@/app/navigation/types';
+import type { MainTabName } from '@/core/navigation/types';
 
 /** The tab `Main` shows: the one its state names, else its `screen` parameter, else Home. */
 export function focusedTabOf(route: Partial<Route<string>>): MainTabName {

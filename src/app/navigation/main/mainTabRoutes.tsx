@@ -8,9 +8,10 @@ import { HeartSvg } from '@/ui/icons/HeartSvg';
 import { AccountSvg } from '@/app/navigation/main/icons/AccountSvg';
 import { CartSvg } from '@/app/navigation/main/icons/CartSvg';
 import { HomeSvg } from '@/app/navigation/main/icons/HomeSvg';
+import { homeRoute } from '@/app/navigation/main/HomeRoute';
 import { loadScreens } from '@/app/navigation/loadScreens';
 import { loadRoutePlaceholder } from '@/app/navigation/placeholder/loadRoutePlaceholder';
-import type { MainTabName } from '@/app/navigation/types';
+import type { MainTabName } from '@/core/navigation/types';
 
 export type MainTabEntry = {
   name: MainTabName;
@@ -28,7 +29,8 @@ const filled = (Icon: ComponentType<SvgProps>) => (color: string) => <Icon fill=
 export const mainTabTable: readonly MainTabEntry[] = [
   {
     name: 'Home',
-    getComponent: loadRoutePlaceholder,
+    // Until the home screen is built, the route's stand-in inside the shell's home pieces.
+    getComponent: homeRoute(loadRoutePlaceholder),
     labelKey: 'TAB_BAR_FIRST',
     icon: filled(HomeSvg),
   },

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { focusedTabOf } from '@/app/navigation/main/focusedTabOf';
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/core/navigation/types';
 
 /**
  * On Android, when `Main` opens alone on a tab other than Home (a link to the cart, say), the

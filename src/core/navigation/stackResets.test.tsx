@@ -8,7 +8,7 @@ import {
   resetStack,
   resetStackNoRedirect,
   resetStackRedirect,
-} from '@/app/navigation/stackResets';
+} from '@/core/navigation/stackResets';
 import { renderRootStack } from '@test/renderRootStack';
 
 // The resets are under test here, not the screens the routes hold.

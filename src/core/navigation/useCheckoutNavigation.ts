@@ -4,8 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { PersistCreators } from '@/core/store/slices/persist';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { resetStackRedirect } from '@/app/navigation/stackResets';
-import type { RootStackNavigationProp } from '@/app/navigation/types';
+import { resetStackRedirect } from '@/core/navigation/stackResets';
+import type { RootStackNavigationProp } from '@/core/navigation/types';
 
 /** The routes of the checkout flow; `Auth` holds the checkout stack. */
 export const checkoutFluxRoutes: readonly string[] = [

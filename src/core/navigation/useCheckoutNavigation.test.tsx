@@ -9,7 +9,7 @@ import { PersistCreators } from '@/core/store/slices/persist';
 import {
   useCheckoutNavigation,
   type CheckoutNavigation,
-} from '@/app/navigation/useCheckoutNavigation';
+} from '@/core/navigation/useCheckoutNavigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 const Root = createNativeStackNavigator();

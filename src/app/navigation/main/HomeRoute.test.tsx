@@ -1,0 +1,31 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { rootNavigationRef } from '@/core/navigation/rootNavigation';
+import { dynamicLinks } from '@/platform/dynamicLinks/mock';
+import { renderRootStack } from '@test/renderRootStack';
+
+const WEB = 'https://www.varel.com.br';
+const currentRoute = () => rootNavigationRef.getCurrentRoute();
+
+describe('home route', () => {
+  it('draws the home screen and follows a dynamic link that arrives there', async () => {
+    renderRootStack();
+    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+
+    act(() => dynamicLinks.passOn(`${WEB}/produto/12/geladeira?variation=345`));
+
+    expect(await screen.findByTestId('route-placeholder-ProductDetails')).toBeOnTheScreen();
+    expect(currentRoute()?.params).toMatchObject({ id: 12, filters: { variationId: '345' } });
+  });
+
+  it('leaves dynamic links alone while another tab has taken its place', async () => {
+    renderRootStack();
+    await screen.findByTestId('route-placeholder-Home');
+    fireEvent.press(screen.getByRole('button', { name: 'Carrinho' }));
+    expect(await screen.findByTestId('route-placeholder-Cart')).toBeOnTheScreen();
+
+    act(() => dynamicLinks.passOn(`${WEB}/produto/12`));
+
+    expect(currentRoute()?.name).toBe('Cart');
+  });
+});
