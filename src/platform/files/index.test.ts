@@ -17,6 +17,16 @@ beforeAll(() => {
 });
 
 describe('browser file adapter', () => {
+  // The revoke timers each hand-over starts are the test's own: none outlives it.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
   it('keeps a saved PDF with its size and hands it to the browser as a download', async () => {
     const path = `${folder}/2a_via_boleto_varel-77-1.pdf`;
     await fileService.writeBase64(path, Buffer.alloc(1536).toString('base64'));
@@ -32,6 +42,37 @@ describe('browser file adapter', () => {
       download: '2a_via_boleto_varel-77-1.pdf',
     });
     expect(link.click).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the address handed to the browser', () => {
+    const path = `${folder}/pedido-77.pdf`;
+
+    beforeEach(async () => {
+      await fileService.writeBase64(path, Buffer.from('%PDF-1.4').toString('base64'));
+      jest.mocked(URL.revokeObjectURL).mockClear();
+    });
+
+    it.each([
+      ['a download', () => fileService.publish(path)],
+      ['a new tab', () => fileService.open(path)],
+    ])('stays valid for a minute after %s, then is let go', async (_name, handOver) => {
+      await handOver();
+
+      jest.advanceTimersByTime(59_999);
+      expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:preview/1');
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('does not keep the process alive while it waits', async () => {
+      const setTimer = jest.spyOn(globalThis, 'setTimeout');
+      await fileService.publish(path);
+
+      const timer = setTimer.mock.results[0]?.value as NodeJS.Timeout;
+      expect(timer.hasRef()).toBe(false);
+      setTimer.mockRestore();
+    });
   });
 
   it('asks for no permission', async () => {

@@ -21,11 +21,16 @@ function savedFile(path: string): Blob {
   return file;
 }
 
+/** How long a handed-out address stays valid: the browser reads it asynchronously. */
+const OBJECT_URL_LIFETIME_MS = 60_000;
+
 function withObjectUrl(file: Blob, action: (url: string) => void) {
   const url = URL.createObjectURL(file);
   action(url);
-  // The browser reads the address asynchronously; give it time before letting it go.
-  setTimeout(() => URL.revokeObjectURL(url), 60000);
+  const revoke: unknown = setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME_MS);
+  // Under Node (the tests) the pending revoke must not keep the process alive; browsers hand
+  // back a plain number here.
+  (revoke as { unref?: () => void }).unref?.();
 }
 
 export const fileService: FileService = {
