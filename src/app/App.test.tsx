@@ -25,9 +25,12 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 function renderApp(
   loadTheme: () => Promise<AppTheme> = async () => builtInTheme,
   preloadedState?: PreloadedSlices,
+  loadFonts: () => Promise<void> = async () => undefined,
 ) {
   const { store, persistor } = setUpStore({ preloadedState });
-  render(<AppRoot store={store} persistor={persistor} loadTheme={loadTheme} />);
+  render(
+    <AppRoot store={store} persistor={persistor} loadTheme={loadTheme} loadFonts={loadFonts} />,
+  );
   return { store };
 }
 
@@ -68,6 +71,21 @@ describe('the app root', () => {
     await act(async () => storedAuth.resolve(null));
     expect(await screen.findByText('Início')).toBeOnTheScreen();
     expect(store.getState().persist.cartProductsAmount).toBe(3);
+  });
+
+  it('draws nothing until the fonts have loaded, with the stored slices already back', async () => {
+    const fonts = later<void>();
+    renderApp(undefined, undefined, () => fonts.promise);
+    await settle();
+    expect(screen.queryByText('Início')).toBeNull();
+
+    await act(async () => fonts.resolve());
+    expect(await screen.findByText('Início')).toBeOnTheScreen();
+  });
+
+  it('opens with the system font when the fonts fail', async () => {
+    renderApp(undefined, undefined, () => Promise.reject(new Error('font file missing')));
+    expect(await screen.findByText('Início')).toBeOnTheScreen();
   });
 
   it('starts with the built-in theme and takes the served one whole when it arrives', async () => {

@@ -19,15 +19,30 @@ export type AppRootProps = {
   persistor: Persistor;
   /** The theme request of this process; it never rejects. */
   loadTheme: () => Promise<AppTheme>;
+  /** The app's font faces; the tree waits until this settles, loaded or not. */
+  loadFonts: () => Promise<void>;
 };
 
 /**
- * The root: the store, a gate that draws nothing until the stored slices are back, the theme
- * (the built-in one until the served one replaces it whole), the app context, the menu host,
- * the status bar and the navigation container.
+ * The root: the store, a gate that draws nothing until the stored slices are back and the fonts
+ * have settled, the theme (the built-in one until the served one replaces it whole), the app
+ * context, the menu host, the status bar and the navigation container.
  */
-export function AppRoot({ store, persistor, loadTheme }: AppRootProps) {
+export function AppRoot({ store, persistor, loadTheme, loadFonts }: AppRootProps) {
   const [theme, setTheme] = useState<AppTheme>(builtInTheme);
+  const [fontsSettled, setFontsSettled] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    // A face that failed leaves its texts in the system font; the app opens all the same.
+    const settle = () => {
+      if (mounted) setFontsSettled(true);
+    };
+    void loadFonts().then(settle, settle);
+    return () => {
+      mounted = false;
+    };
+  }, [loadFonts]);
 
   useEffect(() => {
     let mounted = true;
@@ -44,18 +59,20 @@ export function AppRoot({ store, persistor, loadTheme }: AppRootProps) {
       <SafeAreaProvider>
         <StoreProvider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <ThemeProvider theme={theme}>
-              <AppContextProvider>
-                <MenuProvider>
-                  <StatusBar
-                    translucent
-                    backgroundColor="rgba(255, 255, 255, 0)"
-                    barStyle="light-content"
-                  />
-                  <Navigator />
-                </MenuProvider>
-              </AppContextProvider>
-            </ThemeProvider>
+            {fontsSettled ? (
+              <ThemeProvider theme={theme}>
+                <AppContextProvider>
+                  <MenuProvider>
+                    <StatusBar
+                      translucent
+                      backgroundColor="rgba(255, 255, 255, 0)"
+                      barStyle="light-content"
+                    />
+                    <Navigator />
+                  </MenuProvider>
+                </AppContextProvider>
+              </ThemeProvider>
+            ) : null}
           </PersistGate>
         </StoreProvider>
       </SafeAreaProvider>
