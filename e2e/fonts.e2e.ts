@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { WEB_URL, browserForFile, screenshot, tab, visibleText, withAppPage } from './harness';
+
+const browser = browserForFile();
+
+const FACES = ['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold', 'Inter-Bold'];
+
+/** The font family a text is drawn with, unquoted. */
+async function fontFamilyOf(page: Page, text: string): Promise<string> {
+  const family = await visibleText(page, text).evaluate(
+    (node) => getComputedStyle(node).fontFamily,
+  );
+  return family.replace(/["']/g, '').trim();
+}
+
+/** The status of each face the page knows by that family name ("loaded", "error", …). */
+function faceStatuses(page: Page): Promise<Record<string, string[]>> {
+  return page.evaluate((families) => {
+    const statuses: Record<string, string[]> = {};
+    for (const family of families) statuses[family] = [];
+    document.fonts.forEach((face) => {
+      const family = face.family.replace(/["']/g, '');
+      statuses[family]?.push(face.status);
+    });
+    return statuses;
+  }, FACES);
+}
+
+test('the tab bar draws its labels in Inter, from the shipped files', async () => {
+  await withAppPage(browser(), 'fonts-tab-bar', async ({ page, consoleErrors }) => {
+    await page.goto(WEB_URL);
+    await tab(page, 'Departamentos').waitFor();
+
+    const family = await fontFamilyOf(page, 'Departamentos');
+    assert.ok(FACES.includes(family), `the tab label is drawn in ${family}`);
+    // A family name alone would pass with no file behind it: the face itself has to be in.
+    const statuses = await faceStatuses(page);
+    assert.deepEqual(statuses, Object.fromEntries(FACES.map((face) => [face, ['loaded']])));
+    assert.ok(
+      await page.evaluate((face) => document.fonts.check(`12px "${face}"`), family),
+      `${family} is ready to draw`,
+    );
+    await screenshot(page, 'fonts-tab-bar');
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('the app still opens when the font files cannot be fetched', async () => {
+  await withAppPage(browser(), 'fonts-unreachable', async ({ page }) => {
+    await page.route(/\.ttf(\?|$)/, (route) => route.abort());
+    await page.goto(WEB_URL);
+    // The browser gives up on the faces after its own wait; the app opens in the system font.
+    await tab(page, 'Departamentos').waitFor({ timeout: 60000 });
+    const statuses = await faceStatuses(page);
+    assert.ok(
+      FACES.every((face) => !statuses[face]?.includes('loaded')),
+      `no face loaded: ${JSON.stringify(statuses)}`,
+    );
+    await screenshot(page, 'fonts-unreachable');
+  });
+});
