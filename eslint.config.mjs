@@ -16,6 +16,8 @@ const devicePackages = [
   'expo-file-system',
   'expo-file-system/*',
   'expo-constants',
+  'expo-font',
+  '@expo-google-fonts/*',
   'expo-location',
   'expo-store-review',
   'react-native-device-info',
