@@ -45,7 +45,7 @@ const enKeys = Object.keys(en);
 
 const ptFamilySizes = {
   SHOWCASE: 15,
-  COMMON: 99,
+  COMMON: 103,
   PRODUCT: 98,
   SEARCH: 11,
   CHECKOUT: 119,
@@ -79,7 +79,7 @@ const ptFamilySizes = {
   colors: 1,
   NAVIGATION: 3,
   INFO: 2,
-  FAVORITES: 1,
+  FAVORITES: 3,
   REMOVE: 1,
   TITLE: 3,
   SUBTITLE: 1,
@@ -202,6 +202,7 @@ const ptPlaceholders = {
   POINTS: ['point'],
   POINTS_UPPERCASE: ['point'],
   OFFERS_SHIPPING_DATE: ['date'],
+  COMMON_CART_WITH_PRODUCTS: ['amount'],
 };
 
 function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
@@ -214,8 +215,8 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1010 keys in 93 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1010);
+  it('holds 1016 keys in 93 families of the known sizes', () => {
+    expect(ptKeys).toHaveLength(1016);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -225,9 +226,9 @@ describe('Portuguese dictionary', () => {
     expect(new Set(grouped).size).toBe(grouped.length);
   });
 
-  it('fills 13 camel-case placeholders in 21 keys', () => {
+  it('fills 14 camel-case placeholders in 22 keys', () => {
     expect(placeholdersOf(pt)).toEqual(ptPlaceholders);
-    expect(new Set(Object.values(ptPlaceholders).flat()).size).toBe(13);
+    expect(new Set(Object.values(ptPlaceholders).flat()).size).toBe(14);
   });
 
   it('spells the keys that differ from their common form as the app names them', () => {
@@ -244,9 +245,9 @@ describe('Portuguese dictionary', () => {
 describe('English dictionary', () => {
   const shared = enKeys.filter((key) => key in pt);
 
-  it('holds 876 keys: 871 Portuguese ones and five of its own', () => {
-    expect(enKeys).toHaveLength(876);
-    expect(shared).toHaveLength(871);
+  it('holds 882 keys: 877 Portuguese ones and five of its own', () => {
+    expect(enKeys).toHaveLength(882);
+    expect(shared).toHaveLength(877);
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 

@@ -3,6 +3,8 @@ import type { catalogPt } from '@/core/i18n/pt/catalogPt';
 
 export const catalogEn = {
   FAVORITES_PAGE_TITLE: 'Favourites',
+  FAVORITES_ADD_LABEL: 'Add to favourites',
+  FAVORITES_REMOVE_LABEL: 'Remove from favourites',
   REMOVE_FAVORITE_DECISION_MODAL_TITLE:
     'Are you sure you want to remove this product from your favourites?',
   TITLE_EMPTY_FAVORITES: 'You have no favourite products yet',

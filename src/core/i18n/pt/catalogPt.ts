@@ -3,6 +3,8 @@ import type { Dictionary } from '@/core/i18n/dictionary';
 /** Departments, favourites, filters, sort orders and search. */
 export const catalogPt = {
   FAVORITES_PAGE_TITLE: 'Favoritos',
+  FAVORITES_ADD_LABEL: 'Adicionar aos favoritos',
+  FAVORITES_REMOVE_LABEL: 'Remover dos favoritos',
   REMOVE_FAVORITE_DECISION_MODAL_TITLE:
     'Você tem certeza que deseja excluir esse produto da sua lista de favoritos?',
   TITLE_EMPTY_FAVORITES: 'Você ainda não tem nenhum produto favorito',
