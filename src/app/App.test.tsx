@@ -163,10 +163,12 @@ describe('deep links while the app runs', () => {
     await act(async () => linkDevice.receive('varel://produto/12ab'));
     expect(currentRoutes().map(({ name }) => name)).toEqual(['Main']);
 
-    // A dynamic kind is left to the dynamic links.
+    // A dynamic kind is left to the dynamic links, which the home route follows: a signed-out
+    // shopper signs in before the order.
     await act(async () => linkDevice.receive('https://www.varel.com.br/pedido/456'));
     expect(dynamicLinks.passOn).toHaveBeenCalledWith('https://www.varel.com.br/pedido/456');
-    expect(currentRoutes().map(({ name }) => name)).toEqual(['Main']);
+    expect(await screen.findByTestId('route-placeholder-Welcome')).toBeOnTheScreen();
+    expect(currentRoutes().map(({ name }) => name)).toEqual(['Main', 'Welcome']);
 
     await act(async () => linkDevice.receive('varel://livelo'));
     expect(await screen.findByTestId('route-placeholder-Livelo')).toBeOnTheScreen();
