@@ -11,7 +11,7 @@ import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
 } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerSentry } from '@/core/reporting/registerSentry';
 import type { AddressData } from '@/core/store/slices/persist';
@@ -252,6 +252,52 @@ describe('Header: going back', () => {
     },
   );
 
+  it('goes back one screen for two presses in a row', () => {
+    renderStack({
+      on: 'CheckoutPaymentMethod',
+      initialState: {
+        index: 1,
+        routes: [
+          { name: 'Step1' },
+          {
+            name: 'Auth',
+            state: {
+              index: 1,
+              routes: [{ name: 'CheckoutDeliveryWay' }, { name: 'CheckoutPaymentMethod' }],
+            },
+          },
+        ],
+      },
+    });
+    // The second tap lands before the screen has been drawn away: its back, unknown to the
+    // checkout stack by then, would take the whole checkout away.
+    const back = screen.getByRole('button', { name: 'Voltar' });
+    act(() => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    expect(rootRouteNames()).toEqual(['Step1', 'Auth']);
+    expect(current().name).toBe('CheckoutDeliveryWay');
+  });
+
+  it('takes a back press again once its screen is in front again', () => {
+    renderStack({
+      on: 'Other',
+      props: { shouldGoBackToHome: true },
+      initialState: stackOf('Step1', 'Other'),
+    });
+    const back = screen.getByRole('button', { name: 'Voltar' });
+    fireEvent.press(back);
+    fireEvent.press(back);
+    expect(rootRouteNames()).toEqual(['Step1', 'Other', 'Main']);
+
+    act(() => navigationRef.goBack());
+    expect(current().name).toBe('Other');
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(rootRouteNames()).toEqual(['Step1', 'Other', 'Main']);
+    expect(current().name).toBe('Home');
+  });
+
   it('hides the back button when asked', () => {
     renderStack({
       on: 'Other',
@@ -371,6 +417,26 @@ describe('Header: search, cart, close and refresh', () => {
   });
 });
 
+describe('Header: the icon buttons by their spoken names', () => {
+  it.each([
+    ['Voltar', {}, 0],
+    ['Buscar', { showSearch: true }, 0],
+    ['Fechar', { showClose: true }, 0],
+    ['Atualizar', { showRefresh: true }, 0],
+    ['Carrinho', { showCartIcon: true }, 0],
+    ['Carrinho, 1 produto', { showCartIcon: true }, 1],
+    ['Carrinho, 12 produtos', { showCartIcon: true }, 12],
+  ])('"%s" with %j and %i products in the cart', (name, props, cartProductsAmount) => {
+    renderStack({
+      on: 'Other',
+      props,
+      persist: { cartProductsAmount },
+      initialState: stackOf('Step1', 'Other'),
+    });
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+});
+
 describe('Header: title and cart count', () => {
   it.each([
     [3, 'Carrinho (3)'],
@@ -456,9 +522,15 @@ describe('Header: location strip', () => {
     expect(screen.getByTestId('location-offers-to')).toHaveTextContent(text);
   });
 
-  it('opens the location screen as soon as a finger touches it', () => {
+  it('opens the location screen on a press, not when a finger merely lands on it', () => {
     renderStack({ on: 'Other', props: { showLocal: true }, initialState: stackOf('Other') });
-    fireEvent(screen.getByTestId('location-container'), 'pressIn');
+    const strip = screen.getByRole('button', {
+      name: 'Utilize a sua localização para ver disponibilidade',
+    });
+    fireEvent(strip, 'pressIn');
+    expect(current().name).toBe('Other');
+
+    fireEvent.press(strip);
     expect(current()).toEqual({ name: 'Localization', params: {} });
   });
 });

@@ -1,3 +1,5 @@
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { defaultHitSlop } from '@/core/constants/constants';
@@ -39,6 +41,13 @@ export type HeaderActionsProps = {
   onRefreshPress?: () => void;
 };
 
+/** The cart button's spoken name: the badge is drawn only, so the count goes into the name. */
+function cartLabel(t: TFunction, amount: number): string {
+  if (amount <= 0) return t('COMMON_CART');
+  if (amount === 1) return t('COMMON_CART_WITH_PRODUCTS_SINGULAR');
+  return t('COMMON_CART_WITH_PRODUCTS', { amount });
+}
+
 /** The header's row: back on the left, title or search look-alike, then the buttons on the right. */
 export function HeaderActions({
   title,
@@ -56,6 +65,7 @@ export function HeaderActions({
   onClosePress,
   onRefreshPress,
 }: HeaderActionsProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme().header.default;
   const cartProductsAmount = useAppSelector((state) => state.persist.cartProductsAmount);
   const backRef = useCavyHelper({ label: 'HeaderActions.header-back-button' });
@@ -68,6 +78,7 @@ export function HeaderActions({
             ref={backRef}
             testID="header-back-button"
             accessibilityRole="button"
+            accessibilityLabel={t('COMMON_BACK')}
             hitSlop={defaultHitSlop}
             onPress={onBackPress}
           >
@@ -93,6 +104,7 @@ export function HeaderActions({
           <WrappedTouchableOpacity
             testID="header-actiion-search-button"
             accessibilityRole="button"
+            accessibilityLabel={t('COMMON_SEARCH')}
             hitSlop={defaultHitSlop}
             onPress={onSearchPress}
           >
@@ -103,6 +115,7 @@ export function HeaderActions({
           <CartButton
             testID="cart-icon"
             accessibilityRole="button"
+            accessibilityLabel={cartLabel(t, cartProductsAmount)}
             hitSlop={defaultHitSlop}
             onPress={onCartPress}
           >
@@ -117,6 +130,7 @@ export function HeaderActions({
         {showClose ? (
           <WrappedTouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={t('COMMON_CLOSE')}
             hitSlop={defaultHitSlop}
             onPress={onClosePress}
           >
@@ -131,7 +145,12 @@ export function HeaderActions({
       </RightSlot>
 
       {showRefresh ? (
-        <RefreshButton accessibilityRole="button" hitSlop={defaultHitSlop} onPress={onRefreshPress}>
+        <RefreshButton
+          accessibilityRole="button"
+          accessibilityLabel={t('COMMON_REFRESH')}
+          hitSlop={defaultHitSlop}
+          onPress={onRefreshPress}
+        >
           <RefreshSvg stroke={colors.searchSvg} />
         </RefreshButton>
       ) : null}

@@ -15,13 +15,13 @@ export function Location({ onPress }: LocationProps) {
   const { colors } = useTheme().header.default;
   const ref = useCavyHelper({ label: 'Location.location-container' });
 
-  // It answers as soon as a finger lands on it, not when the finger lifts.
+  // Acts on the press itself, so a mouse click in the preview opens it as a tap does.
   return (
     <LocationContainer
       ref={ref}
       testID="location-container"
       accessibilityRole="button"
-      onPressIn={onPress}
+      onPress={onPress}
     >
       <LocationStart>
         <LocationSvg width={12} height={14} fill={colors.locationSvg} />

@@ -35,6 +35,36 @@ export function useMainBelowEntryScreen(): void {
   }, [navigation]);
 }
 
+/**
+ * Holds back presses while one is on its way: a second tap lands on the header of the screen that
+ * is already leaving, and its back would take the screen below away too. Released when this
+ * screen has the focus again, or when the navigation has settled with this screen still in front.
+ */
+function useBackClaim(navigation: HeaderNavigation): () => boolean {
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    const release = () => {
+      inFlight.current = false;
+    };
+    const offFocus = navigation.addListener('focus', release);
+    const offState = navigation.addListener('state', () => {
+      if (navigation.isFocused()) release();
+    });
+    return () => {
+      offFocus();
+      offState();
+    };
+  }, [navigation]);
+
+  // Takes the back for this press, unless one is already on its way.
+  return useCallback(() => {
+    if (inFlight.current) return false;
+    inFlight.current = true;
+    return true;
+  }, []);
+}
+
 /** The handlers of the header's buttons and location strip. */
 export function useHeaderNavigation({
   shouldGoBackToHome = false,
@@ -42,12 +72,14 @@ export function useHeaderNavigation({
 }: HeaderNavigationOptions) {
   const navigation = useNavigation<HeaderNavigation>();
   const route = useRoute();
+  const claimBack = useBackClaim(navigation);
 
   const goHome = useCallback(() => {
     navigation.navigate('Main', { screen: 'Home' }, BACK_TO_EXISTING);
   }, [navigation]);
 
   const handleBackPress = useCallback(() => {
+    if (!claimBack()) return;
     const failedOnReview =
       route.name === 'CheckoutError' &&
       (route.params as HeaderParamList['CheckoutError'])?.type === 'review';
@@ -73,7 +105,7 @@ export function useHeaderNavigation({
       });
       goHome();
     }
-  }, [goHome, navigation, route, shouldGoBackToHome]);
+  }, [claimBack, goHome, navigation, route, shouldGoBackToHome]);
 
   const handleSearchPress = useCallback(() => {
     navigation.push('Search', searchParamsFor(route));
