@@ -22,6 +22,8 @@ export type InputProps = TextInputProps & {
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   onRightIconPress?: () => void;
+  /** What the right icon does, read out in place of the drawing. */
+  rightIconLabel?: string;
   /** Starts the text 40 from the left edge, room for a search icon given as `leftIcon`. */
   hasSearchIcon?: boolean;
   /** "default", "success" or "borderless"; anything else draws as "default". */
@@ -48,6 +50,7 @@ export function Input({
   leftIcon,
   rightIcon,
   onRightIconPress,
+  rightIconLabel,
   hasSearchIcon = false,
   variant,
   testID,
@@ -87,7 +90,9 @@ export function Input({
         {rightIcon ? (
           <IconContainer
             $side="right"
-            accessibilityRole="button"
+            accessible={Boolean(onRightIconPress)}
+            accessibilityRole={onRightIconPress ? 'button' : undefined}
+            accessibilityLabel={rightIconLabel}
             hitSlop={ICON_HIT_SLOP}
             onPress={onRightIconPress}
           >

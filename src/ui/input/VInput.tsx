@@ -16,6 +16,8 @@ import { useCavyHelper } from '@/ui/testHooks/useCavyHelper';
 export type VInputRightIcon = {
   icon?: ReactNode;
   action?: () => void;
+  /** What the icon does, read out in place of the drawing (pt-BR, through the dictionary). */
+  label?: string;
   /** Shows the icon even while the field is empty. */
   fixed?: boolean;
 };
@@ -72,6 +74,8 @@ export function VInput({
   }
 
   const showRightIcon = Boolean(rightIcon?.icon) && (typed || hasValue);
+  // An icon without an action is a drawing only: nothing to announce as a button.
+  const rightIconActs = Boolean(rightIcon?.action);
 
   return (
     <Container>
@@ -95,7 +99,9 @@ export function VInput({
         <RightIconContainer
           ref={rightIconRef}
           testID="v-input-right-icon"
-          accessibilityRole="button"
+          accessible={rightIconActs}
+          accessibilityRole={rightIconActs ? 'button' : undefined}
+          accessibilityLabel={rightIcon?.label}
           hitSlop={20}
           onPress={rightIcon?.action}
         >

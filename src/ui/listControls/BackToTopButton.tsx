@@ -2,6 +2,7 @@ import { useEffect, type RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
@@ -39,6 +40,7 @@ export function BackToTopButton({
   scrollViewRef,
   backgroundColor,
 }: BackToTopButtonProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme().icon.default;
   const shown = useSharedValue(false);
 
@@ -58,7 +60,11 @@ export function BackToTopButton({
   return (
     // Mounted while hidden, but out of the way of the list's own touches.
     <Animated.View style={[styles.place, showButton ? null : styles.untouchable, motion]}>
-      <Pressable accessibilityRole="button" onPress={() => scrollBackToTop(scrollViewRef?.current)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('COMMON_BACK_TO_TOP')}
+        onPress={() => scrollBackToTop(scrollViewRef?.current)}
+      >
         <LinearGradient
           colors={backgroundColor ?? colors.gradient.colors}
           start={colors.gradient.directions.start}
