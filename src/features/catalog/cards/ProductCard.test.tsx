@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastCreators } from '@/core/store/slices/toast';
 import type { PaymentMethodRecord } from '@/core/types/orderRecords';
 import { ProductCard } from '@/features/catalog/cards/ProductCard';
+import { ProductCardHorizontal } from '@/features/catalog/cards/ProductCardHorizontal';
 import type { ProductCardProps } from '@/features/catalog/cards/ProductCardProps';
 import { FAVORITE_LOCK_MS } from '@/features/catalog/cards/useFavoriteLock';
 import { variationDetailsText } from '@/features/catalog/cards/variationDetailsText';
@@ -221,6 +222,21 @@ describe('the heart', () => {
       voltage: '220v',
     });
     expect(shownAsFavorite()).toBe(true);
+  });
+
+  it.each([
+    ['product card', ProductCard],
+    ['showcase card', ProductCardHorizontal],
+  ])('on the %s is named by what a press does, and selected while a favourite', (_card, Card) => {
+    renderWithProviders(<Card {...base} onFavorite={() => new Promise(() => undefined)} />, {
+      withoutNavigation: true,
+    });
+    const add = screen.getByRole('button', { name: 'Adicionar aos favoritos' });
+    expect(add).not.toBeSelected();
+
+    fireEvent.press(add);
+    expect(screen.getByRole('button', { name: 'Remover dos favoritos' })).toBeSelected();
+    expect(screen.queryByRole('button', { name: 'Adicionar aos favoritos' })).toBeNull();
   });
 
   it('sends empty colour and voltage for a product without them', () => {

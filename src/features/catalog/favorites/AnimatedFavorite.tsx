@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
@@ -35,6 +36,7 @@ export function AnimatedFavorite({
   squareSize,
   checked,
 }: AnimatedFavoriteProps) {
+  const { t } = useTranslation();
   const stroke = useTheme().icon.default.colors.heartStroke;
   const target = squareSize * waveMultiplier;
 
@@ -52,7 +54,9 @@ export function AnimatedFavorite({
     <WrappedPressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ checked }}
+      // Named by what a press does next; the state says whether it is a favourite now.
+      accessibilityLabel={t(checked ? 'FAVORITES_REMOVE_LABEL' : 'FAVORITES_ADD_LABEL')}
+      accessibilityState={{ checked, selected: checked }}
       onPress={onPress}
       style={[styles.centred, { width: target, height: target }]}
     >
