@@ -36,6 +36,16 @@ describe('the error reporter', () => {
     );
   });
 
+  it('has the SDK mask what it gathers itself with the masks of our reports', () => {
+    const { scrubText } = errorReporterOptions('production');
+    expect(scrubText('GET https://api.test/v2/busca?q=maria@example.com')).toBe(
+      'GET https://api.test/v2/busca',
+    );
+    expect(scrubText('login de maria@example.com, senha: S3nha!')).toBe(
+      'login de [redacted], senha: [redacted]',
+    );
+  });
+
   it.each([
     ['a 60 s time-out', httpFailure({ code: 'ECONNABORTED' }), 'timeout of 60000ms exceeded'],
     ['the invoice time-out', httpFailure({ code: 'ECONNABORTED' }), 'timeout of 20000ms exceeded'],

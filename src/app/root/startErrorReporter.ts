@@ -1,5 +1,6 @@
 import { getBuildConfigValue } from '@/core/config/buildConfig';
 import { SENTRY_DSN } from '@/core/config/settings';
+import { maskSensitiveText } from '@/core/reporting/sanitizeForReport';
 import { errorReporter, type ErrorReporterOptions } from '@/platform/sentry';
 
 /**
@@ -25,6 +26,7 @@ export function errorReporterOptions(
     ignoreErrors: IGNORED_ERRORS,
     // Every navigation transaction is traced.
     tracesSampleRate: 1,
+    scrubText: (text) => maskSensitiveText(text),
   };
 }
 

@@ -23,21 +23,21 @@ const ITEM_KEYS = [
   'quantity',
   'price',
 ] as const;
-// Texts a shopper types: an e-mail, a CPF or a phone number in them is masked.
-const TYPED_TEXT_KEYS: readonly string[] = ['search_term', 'method'];
-
 type Scalar = string | number;
 
-function scalar(value: unknown): value is Scalar {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+// Every text passes the report masks: what a shopper typed (a search, a list or product name
+// built from it) may hold an e-mail, a CPF, a phone number or a token.
+function scalar(value: unknown): Scalar | undefined {
+  if (typeof value === 'string') return maskSensitiveText(value);
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 function itemPayload(item: unknown): AnalyticsItem {
   const source = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
   const copy: Record<string, Scalar> = {};
   for (const key of ITEM_KEYS) {
-    const value = source[key];
-    if (scalar(value)) copy[key] = value;
+    const value = scalar(source[key]);
+    if (value !== undefined) copy[key] = value;
   }
   return copy as AnalyticsItem;
 }
@@ -50,10 +50,8 @@ export function analyticsPayload<P extends object>(params: P): P {
     const value = source[key];
     if (key === 'items') {
       if (Array.isArray(value)) copy.items = value.map(itemPayload);
-    } else if (typeof value === 'string' && TYPED_TEXT_KEYS.includes(key)) {
-      copy[key] = maskSensitiveText(value);
-    } else if (scalar(value)) {
-      copy[key] = value;
+    } else if (scalar(value) !== undefined) {
+      copy[key] = scalar(value);
     }
   }
   return copy as P;

@@ -1,5 +1,5 @@
 import { maskSensitiveText } from '@/core/reporting/sanitizeForReport';
-import { appEventsLogger } from '@/platform/facebook';
+import { appEventsLogger, type AppEventParams } from '@/platform/facebook';
 import type { AnalyticsItem } from '@/platform/firebaseAnalytics';
 
 import { isProduction } from './analytics';
@@ -46,11 +46,20 @@ export const FBAppEventsConstants = {
   EVENT_PARAM_NUM_ITEMS: 'fb_num_items',
 } as const;
 
+// Names and ids are built from what a shopper typed or chose: every text passes the report masks.
+function masked(params: Record<string, string | number>): AppEventParams {
+  const copy: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(params)) {
+    copy[key] = typeof value === 'string' ? maskSensitiveText(value) : value;
+  }
+  return copy;
+}
+
 const PAGE_VIEW_EVENT = 'Page View';
 const PRODUCT_CONTENT_TYPE = 'product';
 const C = FBAppEventsConstants;
 
-function productParams(name: string, id: string) {
+function productParams(name: string, id: string): Record<string, string | number> {
   return {
     [C.EVENT_PARAM_CONTENT_TYPE]: PRODUCT_CONTENT_TYPE,
     [C.EVENT_PARAM_CONTENT]: name,
@@ -61,15 +70,19 @@ function productParams(name: string, id: string) {
 
 export function FacebookPageView(pageName: FbPageName): void {
   if (!isProduction) return;
-  appEventsLogger.logEvent(PAGE_VIEW_EVENT, undefined, { page_name: pageName });
+  appEventsLogger.logEvent(PAGE_VIEW_EVENT, undefined, masked({ page_name: pageName }));
 }
 
 export function FacebookSearchEvent(searchText: string, success: boolean): void {
   if (!isProduction) return;
-  appEventsLogger.logEvent(C.EVENT_NAME_SEARCHED, undefined, {
-    [C.EVENT_PARAM_SEARCH_STRING]: maskSensitiveText(searchText),
-    [C.EVENT_PARAM_SUCCESS]: success ? 1 : 0,
-  });
+  appEventsLogger.logEvent(
+    C.EVENT_NAME_SEARCHED,
+    undefined,
+    masked({
+      [C.EVENT_PARAM_SEARCH_STRING]: searchText,
+      [C.EVENT_PARAM_SUCCESS]: success ? 1 : 0,
+    }),
+  );
 }
 
 export function FacebookViewProduct(productName: string, productId: string, price: number): void {
@@ -77,7 +90,7 @@ export function FacebookViewProduct(productName: string, productId: string, pric
   appEventsLogger.logEvent(
     C.EVENT_NAME_VIEWED_CONTENT,
     price,
-    productParams(productName, productId),
+    masked(productParams(productName, productId)),
   );
 }
 
@@ -86,7 +99,7 @@ export function FacebookAddToCart(productName: string, productId: string, price:
   appEventsLogger.logEvent(
     C.EVENT_NAME_ADDED_TO_CART,
     price,
-    productParams(productName, productId),
+    masked(productParams(productName, productId)),
   );
 }
 
@@ -97,10 +110,11 @@ export function FacebookInitiateCheckout(
   price: number,
 ): void {
   if (!isProduction) return;
-  appEventsLogger.logEvent(C.EVENT_NAME_INITIATED_CHECKOUT, price, {
-    ...productParams(names, ids),
-    [C.EVENT_PARAM_NUM_ITEMS]: numberOfItems,
-  });
+  appEventsLogger.logEvent(
+    C.EVENT_NAME_INITIATED_CHECKOUT,
+    price,
+    masked({ ...productParams(names, ids), [C.EVENT_PARAM_NUM_ITEMS]: numberOfItems }),
+  );
 }
 
 export type FacebookPurchase = { products: readonly AnalyticsItem[]; coupon?: string };
@@ -108,10 +122,14 @@ export type FacebookPurchase = { products: readonly AnalyticsItem[]; coupon?: st
 /** Only the items' ids and names go with the purchase; the coupon stays on the phone. */
 export function FacebookLogPurchase(amount: number, { products }: FacebookPurchase): void {
   if (!isProduction) return;
-  appEventsLogger.logPurchase(amount, ANALYTICS_CURRENCY, {
-    productsId: products.map((item) => item.item_id ?? '').join(', '),
-    productsName: products.map((item) => item.item_name ?? '').join(', '),
-  });
+  appEventsLogger.logPurchase(
+    amount,
+    ANALYTICS_CURRENCY,
+    masked({
+      productsId: products.map((item) => item.item_id ?? '').join(', '),
+      productsName: products.map((item) => item.item_name ?? '').join(', '),
+    }),
+  );
 }
 
 /** The consumer record as far as the app events read it. */

@@ -1,31 +1,75 @@
 import axios, { type AxiosError } from 'axios';
 
-import type { ReportRecord } from './removeSensitiveData';
-import { maskSensitiveText, reportableError, sanitizeForReport } from './sanitizeForReport';
+import { removeSensitiveData, type ReportRecord } from './removeSensitiveData';
+import {
+  isPlainRecord,
+  isSensitiveKey,
+  maskSensitiveText,
+  reportableError,
+} from './sanitizeForReport';
 
-// Only these fields of an answer's body are server error texts; the rest may be anyone's data.
-const ERROR_TEXT_FIELDS = ['errors', 'mensagem_erro', 'message', 'error'] as const;
-const MAX_TEXT_BODY = 500;
+// Only these fields of an answer's body hold server error texts; the rest may be anyone's data.
+const ERROR_TEXT_FIELDS: readonly string[] = [
+  'errors',
+  'error',
+  'mensagem_erro',
+  'mensagem',
+  'message',
+  'data',
+];
+const MAX_ERROR_TEXT = 500;
+const MAX_ERROR_DEPTH = 4;
 
-function isRecord(value: unknown): value is ReportRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * The texts of an error field: texts masked, lists of them, and records cut down to their error
+ * fields. A record under `errors` is keyed by the form's fields ("cep": "CEP inválido"), so its
+ * texts stay under any name that is not sensitive.
+ */
+function errorTexts(value: unknown, depth: number, byField: boolean): unknown {
+  if (typeof value === 'string') return maskSensitiveText(value.trim(), MAX_ERROR_TEXT);
+  if (depth >= MAX_ERROR_DEPTH) return undefined;
+  if (Array.isArray(value)) {
+    return value
+      .map((item) => errorTexts(item, depth + 1, false))
+      .filter((item) => item !== undefined);
+  }
+  if (!isPlainRecord(value)) return undefined;
+  const copy: ReportRecord = {};
+  for (const [key, item] of Object.entries(value)) {
+    const fieldError = byField && typeof item === 'string' && !isSensitiveKey(key);
+    if (!fieldError && !ERROR_TEXT_FIELDS.includes(key)) continue;
+    const texts = errorTexts(item, depth + 1, key === 'errors');
+    if (texts !== undefined) copy[key] = texts;
+  }
+  return copy;
 }
 
-/** The server error texts of an answer's body, scrubbed. */
+/** The server error texts of an answer's body, scrubbed; nothing else of it. */
 export function serverErrorTexts(body: unknown): ReportRecord {
   if (typeof body === 'string') {
     const text = body.trim();
-    return text ? { text: maskSensitiveText(text.slice(0, MAX_TEXT_BODY)) } : {};
+    return text ? { text: maskSensitiveText(text, MAX_ERROR_TEXT) } : {};
   }
-  if (!isRecord(body)) return {};
+  if (!isPlainRecord(body)) return {};
+  const scrubbed = removeSensitiveData(body);
   const picked: ReportRecord = {};
-  for (const field of ERROR_TEXT_FIELDS) {
-    if (body[field] !== undefined) picked[field] = body[field];
+  for (const field of ['errors', 'mensagem_erro', 'message', 'error']) {
+    const texts = errorTexts(scrubbed[field], 0, field === 'errors');
+    if (texts !== undefined) picked[field] = texts;
   }
-  return sanitizeForReport(picked);
+  return picked;
 }
 
 const ORIGIN = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i;
+
+// Masks read the path as written, so an escaped e-mail or token is read unescaped.
+function decoded(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
 
 /** The called path, without origin, query string or fragment. */
 export function requestPath(url: string | undefined, baseURL?: string): string {
@@ -36,7 +80,7 @@ export function requestPath(url: string | undefined, baseURL?: string): string {
       : `${baseURL.replace(/\/+$/, '')}/${target.replace(/^\/+/, '')}`;
   const end = full.search(/[?#]/);
   const path = (end === -1 ? full : full.slice(0, end)).replace(ORIGIN, '');
-  return maskSensitiveText(path || '/');
+  return maskSensitiveText(decoded(path) || '/');
 }
 
 /** Method and path of the failed request: never its headers, body or query string. */

@@ -9,9 +9,10 @@ import { errorResponseFacts, serverErrorTexts } from './httpFailureReport';
 import { removeSensitiveData, type ReportRecord } from './removeSensitiveData';
 import {
   errorSummary,
+  maskSensitiveText,
   reportableError,
   reportableValue,
-  sanitizeForReport,
+  sanitizeReportParams,
 } from './sanitizeForReport';
 import { selectConsumerId } from './selectConsumerId';
 import type { SentryContext, SentryReportArgs } from './sentryTypes';
@@ -43,7 +44,7 @@ function readConsumerId(): number | string | undefined {
 
 function baseTags(originScreen?: string): Record<string, string> {
   const tags: Record<string, string> = { appVersion: deviceInfo.getVersion() };
-  if (originScreen) tags.screenOrigin = originScreen;
+  if (originScreen) tags.screenOrigin = maskSensitiveText(originScreen);
   return tags;
 }
 
@@ -55,7 +56,8 @@ export function registerSentryEvent(
 ): string | undefined {
   if (!reportsOn) return undefined;
   const contexts: Record<string, ReportRecord> = {};
-  if (context) contexts[context.name] = sanitizeForReport(context.params ?? {});
+  if (context)
+    contexts[maskSensitiveText(context.name)] = sanitizeReportParams(context.params ?? {});
   return errorReporter.capture(reportableValue(error), {
     tags: baseTags(originScreen),
     extras: {},
@@ -90,7 +92,7 @@ export function registerSentryEventAxios(
   const contexts: Record<string, ReportRecord> = {};
   const scrubbed = removeSensitiveData({ [context?.name ?? 'Default']: value });
   for (const [name, record] of Object.entries(scrubbed)) {
-    contexts[name] = sanitizeForReport(isRecord(record) ? record : {});
+    contexts[maskSensitiveText(name)] = sanitizeReportParams(isRecord(record) ? record : {});
   }
 
   extras['Error Response'] = errorResponseFacts(error);

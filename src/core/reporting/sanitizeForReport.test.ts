@@ -3,6 +3,7 @@ import {
   maskSensitiveText,
   reportableError,
   sanitizeForReport,
+  sanitizeReportParams,
 } from './sanitizeForReport';
 
 describe('maskSensitiveText', () => {
@@ -20,9 +21,31 @@ describe('maskSensitiveText', () => {
   });
 
   it.each([
+    ['GET /v2/busca?q=Joana+Prado falhou', 'GET /v2/busca falhou'],
+    ['em https://varel.com.br/produto/1?cor=azul#topo', 'em https://varel.com.br/produto/1'],
+    ['login maria%40example.com', `login ${REDACTED}`],
+    ['{"password":"hunter2","ok":1}', `{"password":"${REDACTED}","ok":1}`],
+    ['refresh_token: rt6f2c9a1b7e', `refresh_token: ${REDACTED}`],
+    ['token 7Hq2xK9pLm4vZt expirado', `token ${REDACTED} expirado`],
+    ['Basic bWFyaWE6UzNuaGE=', REDACTED],
+    ['fone 98765-4321 ou 3456 7890', `fone ${REDACTED} ou ${REDACTED}`],
+  ])('masks %j', (text, masked) => {
+    expect(maskSensitiveText(text)).toBe(masked);
+  });
+
+  it('cuts a long text at a blank before masking, so no half secret is left', () => {
+    const text = `${'a '.repeat(999)}maria.silva@example.com`;
+    expect(maskSensitiveText(text)).toBe(`${'a '.repeat(998)}a […]`);
+  });
+
+  it.each([
     'CEP 01234-567 sem entrega',
+    'CEP 01234567 sem entrega',
     'Pedido 987654 de 2024-12-25',
     'Request failed with status code 500',
+    'Senha incorreta',
+    'The token refresh answered without an access token',
+    'Basic authentication failed',
   ])('keeps %j', (text) => {
     expect(maskSensitiveText(text)).toBe(text);
   });
@@ -65,6 +88,33 @@ describe('sanitizeForReport', () => {
   it('keeps flags and small numbers, drops long numbers, functions and class instances', () => {
     const record = { ok: true, none: null, qty: 3, doc: 12345678909, at: new Date(0), fn: () => 1 };
     expect(sanitizeForReport(record)).toEqual({ ok: true, none: null, qty: 3, doc: REDACTED });
+  });
+});
+
+describe('sanitizeReportParams', () => {
+  it('keeps the names of the allow-list at any depth and drops every other name', () => {
+    const params = {
+      cartId: 10,
+      address_id: 3,
+      cep: '01234567',
+      shouldBackToHome: true,
+      payload: { pedido_id: 9001, tipo_id: 3, files: 1, mensagem: 'Meu CPF é 1' },
+      user: { id: 42, login: 'maria' },
+      items: [{ id: 1 }],
+      pwd: 'S3nha',
+      session: 's-1',
+      credentials: { id: 1 },
+      cod: '913',
+      fone: '98765-4321',
+    };
+    expect(sanitizeReportParams(params)).toEqual({
+      cartId: 10,
+      address_id: 3,
+      cep: '01234567',
+      shouldBackToHome: true,
+      payload: { pedido_id: 9001, tipo_id: 3, files: 1 },
+      user: { id: 42 },
+    });
   });
 });
 

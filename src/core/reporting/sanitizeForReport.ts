@@ -7,14 +7,40 @@ export const REDACTED = '[redacted]';
 const SENSITIVE_KEY =
   /authorization|cookie|token|secret|passw|senha|cpf|cnpj|documento|e[-_]?mail|telefone|phone|celular|whats|cart[aã]o|card|cvv|ccv|cvc|security.?code|seguran[cç]a|vencimento|validade|expir|nascimento|birth|nome|name|holder|titular/i;
 
-// Values that give a person or a credential away wherever they sit in a text.
-const SENSITIVE_TEXT: readonly RegExp[] = [
-  /bearer\s+[\w\-.~+/=]+/gi,
-  /\beyJ[\w-]*\.[\w-]*\.[\w-]*/g,
-  /[\w.%+-]+@[\w-]+(?:\.[\w-]+)+/g,
+// Keys whose value is a credential: what follows them in a text is masked.
+const SECRET_KEY = String.raw`(?:access_|refresh_|id_)?token|senha|password|passwd|pwd|secret|cvv|cvc|ccv`;
+
+// Values that give a person or a credential away wherever they sit in a text, each with what it
+// becomes, applied in order.
+const SENSITIVE_TEXT: readonly (readonly [RegExp, string])[] = [
+  [/\bbearer\s+[\w\-.~+/=]+/gi, REDACTED],
+  // "Basic" only before something shaped like credentials, so the English word stays.
+  [/\bbasic\s+(?=[\w+/]*[\d+/=])[\w+/]{6,}=*/gi, REDACTED],
+  [/\beyJ[\w-]*\.[\w-]*\.[\w-]*/g, REDACTED],
+  // "senha=…", "token: …", "\"password\":\"…\"": any value after the key and a separator.
+  [
+    new RegExp(String.raw`\b(${SECRET_KEY})(["']?\s*[:=]\s*["']?)[^\s"'&,;]+`, 'gi'),
+    `$1$2${REDACTED}`,
+  ],
+  // "token 7Hq2xK9p…": an opaque value (with a digit) right after the key.
+  [
+    new RegExp(String.raw`\b(${SECRET_KEY})(\s+)(?=[^\s]*\d)[\w.~+/=-]{6,}`, 'gi'),
+    `$1$2${REDACTED}`,
+  ],
+  // E-mails, also with the "@" escaped as in an address ("maria%40example.com").
+  [/[\w.%+-]+(?:@|%40)[\w-]+(?:\.[\w-]+)+/gi, REDACTED],
   // Ten digits or more, with separators: CPF, card and phone numbers.
-  /\+?\d(?:[\s().\-/]{0,3}\d){9,}/g,
+  [/\+?\d(?:[\s().\-/]{0,3}\d){9,}/g, REDACTED],
+  // Phones without their area code: 9 digits from a 9, or 8 split in two. A CEP is 5 + 3.
+  [/\b(?:9\d{4}[-.\s]?\d{4}|\d{4}[-.\s]\d{4})\b/g, REDACTED],
+  // Last, so that the masks above still see a secret typed raw into a query: the query string and
+  // fragment of an address, "https://…/busca?q=…", "/v2/busca?q=…".
+  [/((?:\b[a-z][a-z\d+.-]*:\/\/|\/)[^\s?#]*)[?#]\S*/gi, '$1'],
 ];
+
+// Longer texts are cut first (at a blank, so no half secret is left), which bounds every pattern.
+const MAX_TEXT = 2000;
+const MAX_STACK = 8000;
 
 const MAX_DEPTH = 8;
 
@@ -22,11 +48,21 @@ export function isSensitiveKey(key: string): boolean {
   return SENSITIVE_KEY.test(key);
 }
 
-export function maskSensitiveText(text: string): string {
-  return SENSITIVE_TEXT.reduce((masked, pattern) => masked.replace(pattern, REDACTED), text);
+function bounded(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const cut = text.slice(0, limit);
+  const blank = cut.search(/\s\S*$/);
+  return `${blank > 0 ? cut.slice(0, blank) : ''} […]`;
 }
 
-function isPlainRecord(value: unknown): value is ReportRecord {
+export function maskSensitiveText(text: string, limit: number = MAX_TEXT): string {
+  return SENSITIVE_TEXT.reduce(
+    (masked, [pattern, replacement]) => masked.replace(pattern, replacement),
+    bounded(text, limit),
+  );
+}
+
+export function isPlainRecord(value: unknown): value is ReportRecord {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
@@ -62,12 +98,42 @@ export function sanitizeForReport(record: ReportRecord): ReportRecord {
   return sanitizeValue(removeSensitiveData(record), 0) as ReportRecord;
 }
 
+// The context parameters a report may carry, by name: ids, postal codes, slugs, kinds, pages and
+// counts, flags, and the records that group them. Any other name stays out, whatever it holds.
+const REPORT_PARAM_KEY =
+  /^(?:id|ids|user|payload|cep|zip|slug|type|tipo|mode|status|origin|kind|method|page|per_page|perPage|limit|order|orderBy|quantidade|quantity|files|count|screen|route|step|[a-z][a-zA-Z0-9]*(?:Id|Ids|Slug)|[a-z][a-z0-9_]*_(?:id|ids|slug)|(?:should|is|has)[A-Z]\w*)$/;
+
+function paramValue(value: unknown, depth: number): unknown {
+  if (depth >= MAX_DEPTH) return REDACTED;
+  if (Array.isArray(value)) return value.map((item) => paramValue(item, depth + 1));
+  if (isPlainRecord(value)) return allowedParams(value, depth + 1);
+  return sanitizeValue(value, depth);
+}
+
+function allowedParams(params: ReportRecord, depth: number): ReportRecord {
+  const copy: ReportRecord = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (!REPORT_PARAM_KEY.test(key) || isSensitiveKey(key)) continue;
+    const allowed = paramValue(value, depth);
+    if (allowed !== undefined) copy[key] = allowed;
+  }
+  return copy;
+}
+
+/**
+ * The context parameters of a report: only names of the allow-list (at any depth), their texts
+ * masked. `removeSensitiveData` runs first.
+ */
+export function sanitizeReportParams(params: ReportRecord): ReportRecord {
+  return allowedParams(removeSensitiveData(params), 0);
+}
+
 /** A copy of an error that keeps its name, message and stack, masked, and nothing else. */
 export function reportableError(error: unknown): Error {
   const source = error instanceof Error ? error : undefined;
   const copy = new Error(maskSensitiveText(source ? source.message : String(error)));
   copy.name = source?.name ?? 'Error';
-  copy.stack = source?.stack ? maskSensitiveText(source.stack) : undefined;
+  copy.stack = source?.stack ? maskSensitiveText(source.stack, MAX_STACK) : undefined;
   return copy;
 }
 

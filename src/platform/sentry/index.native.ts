@@ -1,14 +1,14 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { ErrorReporter } from './types';
-import { scrubBreadcrumb } from './withoutQuery';
+import { scrubBreadcrumb, scrubEvent } from './scrubEvent';
 
 // One tracing integration, made as the module loads: the client gets it at init and the
 // navigation container registers with it once ready.
 const navigationTracing = Sentry.reactNavigationIntegration();
 
 export const errorReporter: ErrorReporter = {
-  init({ dsn, environment, ignoreErrors, tracesSampleRate }) {
+  init({ dsn, environment, ignoreErrors, tracesSampleRate, scrubText }) {
     Sentry.init({
       dsn,
       environment,
@@ -18,7 +18,9 @@ export const errorReporter: ErrorReporter = {
       enableAutoSessionTracking: true,
       integrations: [navigationTracing],
       sendDefaultPii: false,
-      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      // What the SDK gathers by itself gets the masks of our own reports.
+      beforeSend: (event) => scrubEvent(event, scrubText),
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, scrubText),
     });
   },
   capture(error, { tags, extras, contexts }) {

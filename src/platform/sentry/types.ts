@@ -12,6 +12,8 @@ export type ErrorReporterOptions = {
   environment: string;
   ignoreErrors: readonly string[];
   tracesSampleRate: number;
+  /** Masks a text of what the SDK gathers itself (messages, breadcrumbs, addresses). */
+  scrubText: (text: string) => string;
 };
 
 export type ErrorReporter = {
