@@ -49,10 +49,19 @@ function authorizationHeader(headers: AxiosHeaders): string | undefined {
   return String(value);
 }
 
+// The metric names the path alone: a query string may hold what the shopper typed.
+function metricPath(url: string | undefined): string {
+  const path = url ?? '';
+  const query = path.indexOf('?');
+  const fragment = path.indexOf('#');
+  const end = query === -1 ? fragment : fragment === -1 ? query : Math.min(query, fragment);
+  return end === -1 ? path : path.slice(0, end);
+}
+
 async function startMetric(config: InternalAxiosRequestConfig): Promise<void> {
   try {
     const method = (config.method ?? 'get').toUpperCase() as HttpMethod;
-    const metric = performanceMonitor.httpMetric(config.url ?? '', method);
+    const metric = performanceMonitor.httpMetric(metricPath(config.url), method);
     await metric.start();
     config.metadata = { httpMetric: metric };
   } catch {
