@@ -69,6 +69,16 @@ describe('dynamic links by the first segment of their path', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
+  it.each(['0', '1'.repeat(16), '9007199254740993'])(
+    'reads no variation %s, out of the bounds of an id',
+    (variation) => {
+      expect(parseDynamicLink(`${WEB}/produto/1/a?variation=${variation}`, 'production')).toEqual({
+        type: 'produto',
+        value: '1',
+      });
+    },
+  );
+
   it('reads only a variation of digits from the query', () => {
     expect(parseDynamicLink(`${WEB}/produto/1/a?variation=7%3B1`, 'production')).toEqual({
       type: 'produto',
@@ -92,5 +102,21 @@ describe('our product share link', () => {
       id: 123,
       filters: { variationId: '77' },
     });
+  });
+
+  it.each([
+    ['a slug with capitals and accents', { id: 5, slug: 'Fogão 4 Bocas' }, '5', undefined],
+    ['a slug too long to read back', { id: 5, slug: 'a'.repeat(300), variationId: 9 }, '5', '9'],
+    ['a variation that is no id', { id: 5, slug: 'fogao', variationId: '0' }, '5', undefined],
+    [
+      'attributes that would make the link too long',
+      { id: 5, slug: 'fogao', attributes: { cor: 'a'.repeat(3000) }, variationId: 9 },
+      '5',
+      '9',
+    ],
+  ])('still opens the product from %s', async (_case, target, id, variationId) => {
+    const link = await productShareLink(target);
+    const match = parseDynamicLink(link, 'production');
+    expect(match).toEqual({ type: 'produto', value: id, ...(variationId ? { variationId } : {}) });
   });
 });

@@ -1,13 +1,15 @@
-// The forms that link values must have before they reach a route (ids, slugs, tokens).
-const DIGITS = /^[0-9]+$/;
-const SLUG = /^[a-z0-9-]+$/;
-const TOKEN = /^[A-Za-z0-9._~-]+$/;
-// A title is only shown as text; control characters and very long texts are not.
-// eslint-disable-next-line no-control-regex
-const TITLE = /^[^\u0000-\u001f\u007f]{1,120}$/;
+import { hasHiddenCharacter } from '@/app/navigation/linking/parseLinkUrl';
 
+// The forms that link values must have before they reach a route, each with a length bound.
+// Ids: digits without a leading zero, above 0 and at most 15 digits, so always exact as numbers.
+const ID = /^[1-9][0-9]{0,14}$/;
+const SLUG = /^[a-z0-9-]{1,150}$/;
+const TOKEN = /^[A-Za-z0-9._~-]{1,512}$/;
+const MAX_TITLE_LENGTH = 120;
+
+/** An id: the digits of a whole number from 1 to 15 digits long. */
 export const isDigits = (value: string | undefined): value is string =>
-  value !== undefined && DIGITS.test(value);
+  value !== undefined && ID.test(value);
 
 export const isSlug = (value: string | undefined): value is string =>
   value !== undefined && SLUG.test(value);
@@ -15,12 +17,14 @@ export const isSlug = (value: string | undefined): value is string =>
 export const isToken = (value: string | undefined): value is string =>
   value !== undefined && TOKEN.test(value);
 
+/** A title is only shown as text: never empty, never long, nothing hidden in it. */
 export const isTitle = (value: string | undefined): value is string =>
-  value !== undefined && TITLE.test(value);
+  value !== undefined &&
+  value.trim() !== '' &&
+  value.length <= MAX_TITLE_LENGTH &&
+  !hasHiddenCharacter(value);
 
-/** A product id within the numbers a route can carry exactly. */
+/** A product id as the number its route carries. */
 export function productId(value: string | undefined): number | undefined {
-  if (!isDigits(value)) return undefined;
-  const id = Number(value);
-  return Number.isSafeInteger(id) ? id : undefined;
+  return isDigits(value) ? Number(value) : undefined;
 }
