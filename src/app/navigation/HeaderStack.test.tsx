@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { rootNavigationRef } from '@/core/navigation/rootNavigation';
 import { Header } from '@/ui/header/Header';
+import type * as HeaderModule from '@/ui/header/Header';
 import { HeaderStack, stackHeaderTitle } from '@/app/navigation/HeaderStack';
 import { renderRootStack } from '@test/renderRootStack';
 
@@ -41,6 +42,8 @@ describe('stackHeaderTitle', () => {
 describe('HeaderStack', () => {
   const HeaderMock = jest.mocked(Header);
   const lastProps = () => HeaderMock.mock.calls.at(-1)?.[0];
+  // A test that draws the real header hands it back to the stand-in afterwards.
+  afterEach(() => HeaderMock.mockImplementation(() => null));
 
   it('hands the header only its title and the header parameters, renamed', () => {
     const route = {
@@ -90,5 +93,34 @@ describe('HeaderStack', () => {
       );
     });
     expect(lastProps()).toMatchObject({ title: 'Regulamento Black Friday' });
+  });
+
+  it('goes back one screen for two presses in a row on its back button', async () => {
+    const { Header: RealHeader } = jest.requireActual<typeof HeaderModule>('@/ui/header/Header');
+    HeaderMock.mockImplementation((props) => <RealHeader {...props} />);
+    // The cart tab, with a page pushed over the tabs.
+    renderRootStack({
+      initialState: {
+        index: 1,
+        routes: [
+          {
+            name: 'Main',
+            state: {
+              index: 2,
+              routes: [{ name: 'Home' }, { name: 'Departments' }, { name: 'Cart' }],
+            },
+          },
+          { name: 'SpecificRegulation', params: { title: 'Regulamento' } },
+        ],
+      },
+    });
+    const back = await screen.findByRole('button', { name: 'Voltar' });
+    // The second press lands before the page has been drawn away: with nothing left to go back
+    // to, it would reset the stack and drop the shopper on the home tab.
+    act(() => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Cart');
   });
 });
