@@ -1,10 +1,11 @@
 // Pieces shared by the preview (`npm start`) and the browser tests: build the web export,
 // serve it, and run the local retailer API beside it, all on 127.0.0.1.
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
 
 import { buildServer } from '../dev/api/server';
 
@@ -89,42 +90,34 @@ export async function startApi(port: number) {
   return { url, close: () => app.close() };
 }
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
+/**
+ * Whether a path the export lacks names a file (a bundle, a picture, a font) rather than a
+ * screen of the app: such a request must fail plainly, not come back as the page.
+ */
+function namesMissingFile(path: string): boolean {
+  const segments = path.split('/').filter((segment) => segment !== '');
+  if (segments[0] === '_expo' || segments[0] === 'assets') return true;
+  // A search's title is free text and may hold a dot ("/buscar/hotsite/Varel.com").
+  if (segments[0] === 'buscar') return false;
+  return /\.[^./]+$/.test(segments.at(-1) ?? '');
+}
 
-/** Serves the export; unknown paths get index.html so links into the app open it. */
-export function startStatic(dir: string, port: number) {
-  const root = resolve(dir);
-  const server: Server = createServer((request, response) => {
-    const path = decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/');
-    const candidate = normalize(join(root, path));
-    const inside = candidate === root || candidate.startsWith(root + sep);
-    const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile()
-        ? candidate
-        : join(root, 'index.html');
-    response.writeHead(200, {
-      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    });
-    createReadStream(file).pipe(response);
+/**
+ * Serves the export; a path that names no file gets index.html so links into the app open it.
+ * The router answers an address it cannot decode with 400, and a failure is one request's
+ * error, never the process's.
+ */
+export async function startStatic(dir: string, port: number) {
+  const app = Fastify({ logger: false });
+  await app.register(fastifyStatic, { root: resolve(dir), wildcard: true });
+  app.setNotFoundHandler((request, reply) => {
+    const [path = '/'] = request.url.split('?');
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return reply.code(404).send();
+    }
+    if (namesMissingFile(path)) return reply.code(404).type('text/plain').send('Not found');
+    return reply.type('text/html; charset=utf-8').sendFile('index.html');
   });
-  return new Promise<{ url: string; close: () => Promise<void> }>((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, HOST, () =>
-      done({
-        url: `http://${HOST}:${port}`,
-        close: () => new Promise<void>((closed) => server.close(() => closed())),
-      }),
-    );
-  });
+  const url = await app.listen({ host: HOST, port });
+  return { url, close: () => app.close() };
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { InitFacebook } from '@/core/analytics/facebookAppEvents';
@@ -11,6 +12,7 @@ import { useAppSelector } from '@/core/store/useAppSelector';
 import { GlobalToast } from '@/ui/toast/GlobalToast';
 import { errorReporter } from '@/platform/sentry';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { documentTitle } from '@/app/navigation/documentTitle';
 import { createLinkingConfig } from '@/app/navigation/linking/linkingConfig';
 import { renewRewardsPoints } from '@/app/navigation/renewRewardsPoints';
 
@@ -19,9 +21,10 @@ const linkingConfig = createLinkingConfig();
 /**
  * The navigation container: deep links, the container ref for code outside the screens, route
  * tracing once ready, the loyalty points' renewal on every change, and the app-wide toast over
- * the root stack.
+ * the root stack. In the browser, the tab's title follows the focused screen's pt-BR title.
  */
 export function Navigator() {
+  const { t } = useTranslation();
   const store = useStore() as AppStore;
   const userData = useAppSelector((state) => state.auth.userData);
 
@@ -36,11 +39,16 @@ export function Navigator() {
     errorReporter.registerNavigationContainer(rootNavigationRef);
   }, []);
   const onStateChange = useCallback(() => renewRewardsPoints(store), [store]);
+  const titles = useMemo<DocumentTitleOptions>(
+    () => ({ formatter: (options, route) => documentTitle(options, route, t('COMMON_VAREL')) }),
+    [t],
+  );
 
   return (
     <NavigationContainer
       ref={rootNavigationRef}
       linking={linkingConfig}
+      documentTitle={titles}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -44,6 +44,13 @@ describe('deep links the navigation container opens', () => {
         },
       },
     ],
+    [
+      'https://www.varel.com.br/buscar/departments/Fog%C3%B5es/-/fogoes',
+      {
+        name: 'SearchResult',
+        params: { origin: 'departments', title: 'Fogões', categories: ['fogoes'] },
+      },
+    ],
   ])('%s', (url, route) => {
     expect(routed(url)).toEqual(route);
   });

@@ -24,14 +24,18 @@ export function deepLinkRouteState(route: DeepLinkRoute): InitialState {
   return { routes: [{ name: route.name, params: route.params }] };
 }
 
+/** The linked route a path opens, or nothing for an unknown or malformed path. */
+export function readDeepLinkPath(path: string): DeepLinkRoute | undefined {
+  const segments = decodedSegments(path);
+  return segments ? matchDeepLink({ segments }) : undefined;
+}
+
 /**
  * The container's own path reader: the path after a prefix (on the web, the page's path) gives
  * the linked route, or nothing, so that an unknown or malformed path opens nothing. The query is
  * left unread.
  */
 export function getStateFromPath(path: string): InitialState | undefined {
-  const segments = decodedSegments(path);
-  if (!segments) return undefined;
-  const route = matchDeepLink({ segments });
+  const route = readDeepLinkPath(path);
   return route ? deepLinkRouteState(route) : undefined;
 }

@@ -1,12 +1,10 @@
-import {
-  getPathFromState as getPathFromStateDefault,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { getBuildConfigValue } from '@/core/config/buildConfig';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { incomingLinks } from '@/platform/linking';
 import { classifyIncomingLink } from '@/app/navigation/linking/classifyIncomingLink';
+import { getPathFromState } from '@/app/navigation/linking/deepLinkPath';
 import { getStateFromPath } from '@/app/navigation/linking/deepLinkState';
 import { linkPrefixes } from '@/app/navigation/linking/linkOrigins';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -39,24 +37,10 @@ export function createLinkingConfig(
 ): LinkingOptions<RootStackParamList> {
   return {
     prefixes: linkPrefixes(profile),
-    // Used to write the browser's address; reading goes through our own path reader.
-    config: {
-      screens: {
-        Main: { path: '', screens: { Home: '', Cart: 'carrinho' } },
-        Hotsite: 'hotsites/:slug',
-        Livelo: 'livelo',
-        ProductDetails: {
-          path: 'produto/:id/:filters?/:rest?',
-          stringify: {
-            filters: (filters?: { variationId?: string }) => filters?.variationId ?? '',
-          },
-        },
-        SearchResult: 'buscar/:origin/:title/:slug?/:categories?',
-      },
-    },
+    // Both ways go through our own rules: the link table's paths are read and written, nothing
+    // else. The browser's address never shows a route name nor a query of parameters.
     getStateFromPath,
-    // The address bar shows the path alone: parameters never go into a query.
-    getPathFromState: (state, options) => getPathFromStateDefault(state, options).split('?')[0]!,
+    getPathFromState,
     getInitialURL: () => routeLaunchUrl(() => incomingLinks.getInitialURL(), profile),
     subscribe(listener) {
       return incomingLinks.addUrlListener((url) => {

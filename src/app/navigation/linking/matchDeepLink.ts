@@ -10,6 +10,13 @@ export type DeepLinkRoute =
   | { name: 'SearchResult'; params: NonNullable<RootStackParamList['SearchResult']> }
   | { name: 'Main'; params: { screen: 'Cart' } };
 
+/**
+ * Stands in the place of an absent optional segment that a later one follows: the search slug
+ * of a department's list ("buscar/departments/Cozinha/-/fogoes"). In a product's variation place
+ * it is a word, which names no variation anyway.
+ */
+export const EMPTY_SEGMENT = '-';
+
 function productDetails([id, filters, rest, ...extra]: string[]): DeepLinkRoute | undefined {
   const numericId = productId(id);
   if (numericId === undefined || extra.length > 0) return undefined;
@@ -32,7 +39,7 @@ function searchResult([origin, title, slug, categories, ...extra]: string[]):
   const list = categories?.split(',');
   if (list && !list.every(isSlug)) return undefined;
   const params: NonNullable<RootStackParamList['SearchResult']> = { origin, title };
-  if (slug !== undefined) params.slug = slug;
+  if (slug !== undefined && slug !== EMPTY_SEGMENT) params.slug = slug;
   if (list) params.categories = list;
   return { name: 'SearchResult', params };
 }
