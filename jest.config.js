@@ -14,6 +14,8 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // A bound for a test that hangs, not a pace to keep: Jest's own 5 s is missed on a loaded machine.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+
 // As in the app's entry: texts resolve from the real dictionaries in every test.
 import '@/core/i18n/i18n';
 import { installValidationSchemaSetup } from '@/core/validation/validationSchemaSetup';
@@ -53,6 +55,15 @@ jest.mock(
 
 // As in the app's entry: the added rules and the Portuguese messages hold for every schema.
 installValidationSchemaSetup();
+
+// `findBy…` and `waitFor` wait for what they look for; their bound only ends a test that would
+// never see it, so it is set well past anything a loaded machine takes (the library's is 1 s).
+configure({ asyncUtilTimeout: 10_000 });
+
+// Unmount the moment a test ends. The library's own clean-up yields to the event loop first, and
+// a timer the tree set meanwhile (the tab view settling 32 ms after a change, a list's first
+// frame) would then update it outside act(). Declared here, it runs before that clean-up.
+afterEach(() => cleanupAsync());
 
 beforeEach(() => {
   keyValueStorage.clear();
