@@ -2,12 +2,14 @@ import { Platform } from 'react-native';
 
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import * as rootNavigation from '@/core/navigation/rootNavigation';
 import type { AddressData } from '@/core/store/slices/persist';
 import { Location } from '@/ui/header/Location';
 import { deviceLocation } from '@/platform/location';
 import { systemAlert } from '@/platform/systemAlert';
 import { LocalizationScreen } from '@/app/location/LocalizationScreen';
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
+import { httpFailure } from '@test/httpFailure';
 import { renderStack } from '@test/renderStack';
 
 type Reply = [number, unknown?];
@@ -43,6 +45,11 @@ const bahia = {
   street: 'Rua Capitão Manoel Miranda',
   stateCode: 'BA',
 };
+
+const LOOKUP_FAILED = [
+  'Não foi possível buscar o CEP',
+  'Houve um problema ao consultar o CEP. Verifique sua conexão e tente novamente.',
+];
 
 const FAILED = [
   'Falha ao pegar localização',
@@ -146,12 +153,8 @@ describe('LocalizationScreen by CEP', () => {
     expect(calls).toEqual([]);
   });
 
-  it.each<[string, Reply]>([
-    ['a CEP the API does not know', [404, { errors: { data: { message: 'CEP não encontrado' } } }]],
-    ['a server error', [500, {}]],
-    ['an answer without its postal code', [200, {}]],
-  ])('alerts "CEP não encontrado." for %s and keeps the region and the text', async (_c, reply) => {
-    const calls = answer(() => reply);
+  it('alerts "CEP não encontrado." for the server\'s not-found answer and keeps region and text', async () => {
+    const calls = answer(() => [404, { errors: { data: { message: 'CEP não encontrado' } } }]);
     const { store, routeNames } = open();
 
     fireEvent.changeText(zipField(), '99999999');
@@ -164,6 +167,54 @@ describe('LocalizationScreen by CEP', () => {
     // The button works again.
     await act(async () => pressContinue());
     await waitFor(() => expect(calls).toHaveLength(2));
+  });
+
+  it.each<[string, () => Reply | Promise<Reply>]>([
+    ['a server error', () => [500, {}]],
+    ['a dropped connection', () => Promise.reject(httpFailure({ code: 'ERR_NETWORK' }))],
+    ['a time-out', () => Promise.reject(httpFailure({ code: 'ECONNABORTED' }))],
+    ['an answer that is no JSON', () => [200, '<html>Bad gateway</html>']],
+    ['an answer without its postal code', () => [200, {}]],
+  ])('asks to try again after %s, never saying the CEP does not exist', async (_c, reply) => {
+    const calls = answer(reply);
+    const { store, routeNames } = open();
+
+    fireEvent.changeText(zipField(), '01234567');
+    await act(async () => pressContinue());
+
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(...LOOKUP_FAILED));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(store.getState().persist.addressData).toEqual(saoPaulo);
+    expect(routeNames()).toEqual(['Home', 'Localization']);
+    expect(zipField()).toHaveDisplayValue('01234-567');
+    await act(async () => pressContinue());
+    await waitFor(() => expect(calls).toHaveLength(2));
+  });
+});
+
+describe('LocalizationScreen when the HTTP hooks open a screen of their own', () => {
+  it.each<[string, Reply, string]>([
+    ['the maintenance answer', [503, { errors: ['Service Interruption'] }], 'Maintenance'],
+    ['a refused session', [401, { errors: ['Unauthorized'] }], 'Welcome'],
+  ])('shows no alert over it after %s', async (_case, reply, opened) => {
+    const navigate = jest.spyOn(rootNavigation, 'NavigateRoot').mockImplementation(() => {});
+    onCleanUp(() => navigate.mockRestore());
+    position.mockResolvedValueOnce({ coords: { latitude: -12.5, longitude: -45.25 } });
+    const calls = answer(() => reply);
+    open();
+
+    fireEvent.changeText(zipField(), '01234567');
+    await act(async () => pressContinue());
+    await act(async () => pressLocate());
+
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
+    expect(navigate).toHaveBeenCalledWith(opened, {});
+    // Both buttons are free again, and nothing was said over the other screen.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Continuar' })).not.toBeDisabled(),
+    );
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

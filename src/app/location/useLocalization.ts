@@ -6,6 +6,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { httpFailureStatus } from '@/core/api/httpFailure';
+import { isMaintenanceAnswer } from '@/core/api/interceptors';
 import { ShippingApi } from '@/core/api/services/ShippingApi';
 import { PersistCreators, type AddressData } from '@/core/store/slices/persist';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
@@ -35,6 +37,15 @@ function serverFoundNoZip(error: unknown): boolean {
   const errors = field(field(field(error, 'response'), 'data'), 'errors');
   const message = field(field(errors, 'data'), 'message');
   return typeof message === 'string' && message.includes(NO_ZIP_AT_POSITION);
+}
+
+/**
+ * A failure the HTTP hooks have already answered with a screen of their own (maintenance, or the
+ * sign-in after a 401): an alert over it would be about the screen the shopper just left.
+ */
+function answeredByHooks(error: unknown): boolean {
+  const response = field(error, 'response') as Parameters<typeof isMaintenanceAnswer>[0];
+  return httpFailureStatus(error) === 401 || isMaintenanceAnswer(response);
 }
 
 /**
@@ -84,8 +95,18 @@ export function useLocalization() {
     try {
       const { data } = await ShippingApi.getAddressByZipCode(cep);
       keepRegion(getZipDataFromZipCodeRecord(data));
-    } catch {
-      systemAlert.show(t('LOCATION_ZIP_CODE_NOT_FOUND'));
+    } catch (error) {
+      if (answeredByHooks(error)) return;
+      // Only the server's not-found answer says the CEP does not exist; any other failure (a
+      // server error, no connection, a time-out, an answer without its postal code) may pass.
+      if (httpFailureStatus(error) === 404 || serverFoundNoZip(error)) {
+        systemAlert.show(t('LOCATION_ZIP_CODE_NOT_FOUND'));
+      } else {
+        systemAlert.show(
+          t('LOCATION_ZIP_LOOKUP_FAILED_TITLE'),
+          t('LOCATION_ZIP_LOOKUP_FAILED_MESSAGE'),
+        );
+      }
       focusZip();
     } finally {
       zipBusy.current = false;
@@ -113,6 +134,7 @@ export function useLocalization() {
         const { data } = await ShippingApi.getLocation({ at, limit: 1 });
         keepRegion(getZipDataFromMapsPayload(data));
       } catch (error) {
+        if (answeredByHooks(error)) return;
         if (serverFoundNoZip(error)) systemAlert.show(t('LOCATION_ZIP_CODE_NOT_FOUND'));
         else showLocationFailed();
       }

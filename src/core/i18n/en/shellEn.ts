@@ -11,6 +11,9 @@ export const shellEn = {
   LOCATION_FAILED_MESSAGE:
     'Your location could not be found right now, please check your network/gps and try again.',
   LOCATION_ZIP_CODE_NOT_FOUND: 'CEP not found.',
+  LOCATION_ZIP_LOOKUP_FAILED_TITLE: 'Could not look up the CEP',
+  LOCATION_ZIP_LOOKUP_FAILED_MESSAGE:
+    'Something went wrong looking up the CEP. Check your connection and try again.',
   LOCATION_CITY_NOT_FOUND: 'City not found.',
   LOCATION_ENTER_ZIP_CODE_OR_ENABLE_LOCATION: 'Enter your CEP or turn on location',
   LOCATION_BEST_OFFERS_AND_SHIPPING_CONDITIONS_FOR_YOUR_REGION:

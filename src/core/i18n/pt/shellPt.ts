@@ -11,6 +11,9 @@ export const shellPt = {
   LOCATION_FAILED_MESSAGE:
     'Não foi possível pegar sua localização neste momento, por favor verifique sua rede/gps e tente novamente.',
   LOCATION_ZIP_CODE_NOT_FOUND: 'CEP não encontrado.',
+  LOCATION_ZIP_LOOKUP_FAILED_TITLE: 'Não foi possível buscar o CEP',
+  LOCATION_ZIP_LOOKUP_FAILED_MESSAGE:
+    'Houve um problema ao consultar o CEP. Verifique sua conexão e tente novamente.',
   LOCATION_CITY_NOT_FOUND: 'Cidade não encontrada.',
   LOCATION_ENTER_ZIP_CODE_OR_ENABLE_LOCATION: 'Insira seu CEP ou ative a localização',
   LOCATION_BEST_OFFERS_AND_SHIPPING_CONDITIONS_FOR_YOUR_REGION:
