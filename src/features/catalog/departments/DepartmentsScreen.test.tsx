@@ -15,6 +15,7 @@ import { FacebookPageView } from '@/core/analytics/facebookAppEvents';
 import { registerSentry } from '@/core/reporting/registerSentry';
 import type { MenuItem } from '@/core/types/catalogRecords';
 import { authorizationHeaders, recordApiCalls } from '@test/apiCalls';
+import { httpFailure } from '@test/httpFailure';
 import { TestHookContext } from '@/ui/testHooks/TestHookContext';
 import { createTestHookStore } from '@/ui/testHooks/TestHookStore';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -87,18 +88,29 @@ const phones = department(2, 'Celulares', { itens: [] });
 const beds = department(3, 'Cama', { midia_mobile_url: '' });
 
 type Reply = [number, unknown?];
+/** An answer, or a request that never got one. */
+type Outcome = Reply | 'network' | 'timeout';
 
 /** Every request is held until the test lets its answer go. */
 function holdAnswers() {
-  const pending: ((reply: Reply) => void)[] = [];
-  const recorded = recordApiCalls(() => new Promise<Reply>((resolve) => pending.push(resolve)));
+  const pending: ((outcome: Outcome) => void)[] = [];
+  const recorded = recordApiCalls(
+    () =>
+      new Promise<Reply>((resolve, reject) =>
+        pending.push((outcome) => {
+          if (outcome === 'network') reject(httpFailure({ code: 'ERR_NETWORK' }));
+          else if (outcome === 'timeout') reject(httpFailure({ code: 'ECONNABORTED' }));
+          else resolve(outcome);
+        }),
+      ),
+  );
   return {
     ...recorded,
     /** Waits for the next request to leave, then answers it. */
-    async answer(reply: Reply) {
+    async answer(outcome: Outcome) {
       await waitFor(() => expect(pending.length).toBeGreaterThan(0));
       const next = pending.shift()!;
-      await act(async () => next(reply));
+      await act(async () => next(outcome));
     },
   };
 }
@@ -127,6 +139,11 @@ async function drawWith(departments: unknown[]) {
 
 /** The tab view tidies up 32 ms after a switch; the test waits for it rather than leave it behind. */
 async function tabSwitchSettled() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+/** The grid reports its first layout a frame after it draws; the test waits for that too. */
+async function gridSettled() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
@@ -282,32 +299,77 @@ describe('DepartmentsScreen', () => {
     expect(screen.queryByText(/erro/i)).toBeNull();
   });
 
-  it('keeps the placeholder after a failed fetch on a fresh start', async () => {
+  it.each<[string, Outcome]>([
+    ['a server error', [500, { errors: ['Erro interno'] }]],
+    ['an unavailable server', [503, {}]],
+    ['a dropped connection', 'network'],
+    ['a time-out', 'timeout'],
+  ])(
+    'after %s on a fresh start offers another try, which draws the grid',
+    async (_case, outcome) => {
+      const { store } = draw();
+
+      await api.answer(outcome);
+
+      expect(registerSentry).toHaveBeenCalledTimes(1);
+      expect(registerSentry).toHaveBeenCalledWith(
+        expect.objectContaining({
+          context: { name: 'Could not retrieve departments', params: {} },
+          originScreen: 'Departments screen',
+        }),
+      );
+      expect(placeholderCards()).toHaveLength(0);
+      expect(screen.getByText('Ops! Algo aconteceu.')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+
+      // The placeholder stands in while the second request runs.
+      expect(placeholderCards()).toHaveLength(16);
+      expect(screen.queryByText('Ops! Algo aconteceu.')).toBeNull();
+      await waitFor(() => expect(api.calls).toHaveLength(2));
+      expect(api.calls[1]!.url).toBe('http://api.test/v1/menus/menu-topo-categorias');
+
+      await api.answer([200, { itens: [furniture, phones] }]);
+
+      expect(tile('Móveis')).toBeOnTheScreen();
+      expect(tile('Celulares')).toBeOnTheScreen();
+      expect(screen.queryByText('Ops! Algo aconteceu.')).toBeNull();
+      expect(store.getState().department.categories).toEqual([furniture, phones]);
+      await gridSettled();
+    },
+  );
+
+  it('offers another try again when the second request fails too', async () => {
     draw();
+    await api.answer('network');
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await api.answer([500, {}]);
 
-    await api.answer([503, {}]);
-
-    expect(registerSentry).toHaveBeenCalledTimes(1);
-    expect(placeholderCards()).toHaveLength(16);
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+    expect(placeholderCards()).toHaveLength(0);
+    expect(registerSentry).toHaveBeenCalledTimes(2);
+    expect(api.calls).toHaveLength(2);
   });
 
   it.each<[string, unknown]>([
     ['no itens', {}],
     ['itens null', { itens: null }],
     ['itens that are not a list', { itens: 'Móveis' }],
+    ['an empty list', { itens: [] }],
     ['no body at all', ''],
-  ])(
-    'stores an empty list for an answer with %s and keeps the placeholder',
-    async (_case, body) => {
-      const { store } = draw([furniture]);
+  ])('stores an empty list for an answer with %s and offers another try', async (_case, body) => {
+    const { store } = draw([furniture]);
 
-      await api.answer([200, body]);
+    await api.answer([200, body]);
 
-      expect(store.getState().department.categories).toEqual([]);
-      expect(placeholderCards()).toHaveLength(16);
-      expect(registerSentry).not.toHaveBeenCalled();
-    },
-  );
+    expect(store.getState().department.categories).toEqual([]);
+    expect(placeholderCards()).toHaveLength(0);
+    expect(registerSentry).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await api.answer([200, { itens: [beds] }]);
+    expect(tile('Cama')).toBeOnTheScreen();
+  });
 
   it('draws what it can of bad entries and never stops on them', async () => {
     await drawWith([null, 'Móveis', 7, { id: 6, nome: 42, parametros: null, itens: 'x' }, beds]);

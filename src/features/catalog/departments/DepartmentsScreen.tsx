@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { FacebookPageView, FbPageNames } from '@/core/analytics/facebookAppEvents';
 import type { MenuItem } from '@/core/types/catalogRecords';
 import { Header } from '@/ui/header/Header';
+import { LoadFailureView } from '@/ui/loadFailure/LoadFailureView';
 
 import { departmentTarget } from './departmentTargets';
 import type { DepartmentsNavigation } from './DepartmentsParamList';
@@ -26,7 +27,7 @@ const CONTENT_SPACE = { paddingTop: GRID_TOP_SPACE, paddingBottom: GRID_BOTTOM_S
 export function DepartmentsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<DepartmentsNavigation>();
-  const { loading, departments } = useDepartments();
+  const { loading, departments, retry } = useDepartments();
   const listRef = useRef<FlashListRef<MenuItem>>(null);
   // A press on the tab while it is focused brings the grid back to its top.
   useScrollToTop(listRef);
@@ -56,8 +57,12 @@ export function DepartmentsScreen() {
   return (
     <Container>
       <Header title={t('DEPARTMENT_PAGE_TITLE')} showSearch />
-      {loading || departments.length === 0 ? (
-        <DepartmentsSkeleton numberOfCards={PLACEHOLDER_CARDS} isActive={loading} />
+      {loading ? (
+        <DepartmentsSkeleton numberOfCards={PLACEHOLDER_CARDS} isActive />
+      ) : departments.length === 0 ? (
+        // Settled with nothing to draw (a failed fetch, or an answer without departments):
+        // the placeholder would stay for good, so the shopper is offered another try.
+        <LoadFailureView onRetry={retry} />
       ) : (
         <FlashList
           ref={listRef}

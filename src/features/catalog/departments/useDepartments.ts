@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { DepartmentApi } from '@/core/api/services/DepartmentApi';
 import { registerSentry } from '@/core/reporting/registerSentry';
@@ -14,12 +14,18 @@ const DEPARTMENTS_MENU_SLUG = 'menu-topo-categorias';
 
 /**
  * Loads the departments once per mount into the store, where the sub-departments screen finds
- * them again. A failure is reported and keeps the list stored before.
+ * them again, and again on `retry`. A failure is reported and keeps the list stored before.
  */
-export function useDepartments(): { loading: boolean; departments: MenuItem[] } {
+export function useDepartments(): {
+  loading: boolean;
+  departments: MenuItem[];
+  retry: () => void;
+} {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.department.categories);
   const [loading, setLoading] = useState(true);
+  // Each retry is a new attempt: the effect below asks again for it.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     // The answer of a screen that has gone (the tab was left) is not applied: the next visit
@@ -52,8 +58,13 @@ export function useDepartments(): { loading: boolean; departments: MenuItem[] } 
     return () => {
       mounted = false;
     };
-  }, [dispatch]);
+  }, [dispatch, attempt]);
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const departments = useMemo(() => menuEntries(stored), [stored]);
-  return { loading, departments };
+  return { loading, departments, retry };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { registerSentry } from '@/core/reporting/registerSentry';
+import { OrderByCreators } from '@/core/store/slices/orderBy';
 import { ProductCreators } from '@/core/store/slices/product';
 import { ToastCreators } from '@/core/store/slices/toast';
 import type { PreloadedSlices } from '@/core/store/store';
@@ -11,6 +12,7 @@ import type { FavoriteListItem } from '@/features/catalog/favorites/favoritesPag
 import { FavoritesScreen } from '@/features/catalog/favorites/FavoritesScreen';
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
 import { catalogNavigator } from '@test/catalogNavigator';
+import { httpFailure } from '@test/httpFailure';
 import { paymentMethodsOf } from '@test/paymentMethods';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { validToken } from '@test/tokens';
@@ -140,7 +142,7 @@ describe('the first page', () => {
 
   it.each([
     ['an empty list', { favorites: [], categories: [], last_page: 1, total: 0 }],
-    ['an answer without lists', {}],
+    ['an empty list and nothing else', { favorites: [] }],
   ])('shows the empty view for %s, whose button goes back to Home', async (_case, page) => {
     const { current } = drawFavorites(answering({ 1: page }));
     expect(await screen.findByText('Você ainda não tem nenhum produto favorito')).toBeOnTheScreen();
@@ -204,18 +206,116 @@ describe('the first page', () => {
     drawFavorites(answering({ 1: { favorites: [bare], last_page: 1, total: 1 } }));
     expect(await screen.findByText('R$ 250,00')).toBeOnTheScreen();
   });
+});
 
-  it('reports a page that fails and keeps the placeholder', async () => {
-    drawFavorites(() => [500, { errors: ['falhou'] }]);
-    await settle(() =>
+/** How page 1 can fail: an error answer, no answer at all, or an answer that is no page. */
+const failures: [string, Replier][] = [
+  ['a server error', () => [500, { errors: ['falhou'] }]],
+  ['a dropped connection', () => Promise.reject(httpFailure({ code: 'ERR_NETWORK' }))],
+  ['a time-out', () => Promise.reject(httpFailure({ code: 'ECONNABORTED' }))],
+  ['an answer that is not JSON', () => [200, '<html>Bad gateway</html>']],
+  ['an answer whose favourites are not a list', () => [200, { favorites: 'x', total: 12 }]],
+  ['an answer without favourites', () => [200, { total: 12 }]],
+];
+
+const failureTitle = 'Ops! Algo aconteceu.';
+const tryAgain = () => screen.getByRole('button', { name: 'Tentar novamente' });
+
+/** Answers page 1 with `failure` as many times as asked, then as `pages` say. */
+function failingFirst(failure: Replier, pages: Record<number, unknown>, times = 1): Replier {
+  let left = times;
+  const normal = answering(pages);
+  return (call) => {
+    if (call.url.includes('/favorites/order') && pageNumber(call) === 1 && left > 0) {
+      left -= 1;
+      return failure(call);
+    }
+    return normal(call);
+  };
+}
+
+describe('a first page that fails', () => {
+  it.each(failures)(
+    'after %s reports it, offers another try, and that draws the list',
+    async (_case, failure) => {
+      drawFavorites(failingFirst(failure, { 1: pageOf(1, 1, 3) }));
+
+      expect(await screen.findByText(failureTitle)).toBeOnTheScreen();
+      expect(screen.getByText('Por favor, tente novamente.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('favorites-skeleton')).toBeNull();
+      expect(screen.queryByText('Você ainda não tem nenhum produto favorito')).toBeNull();
+      expect(registerSentry).toHaveBeenCalledTimes(1);
       expect(registerSentry).toHaveBeenCalledWith(
         expect.objectContaining({
           context: { name: 'Favorites - Get Favorites', params: {} },
           originScreen: 'Favorites screen',
         }),
-      ),
-    );
-    expect(screen.getByTestId('favorites-skeleton')).toBeOnTheScreen();
+      );
+
+      fireEvent.press(tryAgain());
+
+      expect(screen.getByTestId('favorites-skeleton')).toBeOnTheScreen();
+      expect(await screen.findByText('3 Itens favoritados')).toBeOnTheScreen();
+      expect(screen.getByText('Produto 1')).toBeOnTheScreen();
+      expect(screen.queryByText(failureTitle)).toBeNull();
+      expect(requestedPages()).toEqual([1, 1]);
+    },
+  );
+
+  it('stays ready for another try while the server keeps failing', async () => {
+    drawFavorites(failingFirst(failures[0]![1], { 1: pageOf(1, 1) }, 2));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText(failureTitle)).toBeOnTheScreen();
+    fireEvent.press(tryAgain());
+    expect(await screen.findByText('Produto 1')).toBeOnTheScreen();
+    expect(requestedPages()).toEqual([1, 1, 1]);
+    expect(registerSentry).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a category is committed, tries again with that category and the chosen sort', async () => {
+    let failNext = false;
+    const { store, navigationRef } = drawFavorites((call) => {
+      if (call.url.includes('/favorites/order') && failNext) {
+        failNext = false;
+        return [500, {}];
+      }
+      return [200, call.url.includes('filter') ? pageOf(1, 1, 4) : pageOf(1, 1)];
+    });
+    await screen.findByText('Produto 1');
+    fireEvent.press(screen.getByTestId('filter-and-order-by'));
+
+    // What "Aplicar" of the filter screens leaves in the store before they go back.
+    failNext = true;
+    act(() => {
+      store.dispatch(
+        ProductCreators.setProductFilter({
+          label: 'Categorias',
+          route: ['Categorias'],
+          id: 1,
+          fType: 0,
+          type: 'discrete',
+          values: [{ id: 2, idO: 'banho', label: 'Banho', size: 0 }],
+        }),
+      );
+      store.dispatch(
+        OrderByCreators.setSelectedOrderBy({ label: 'Menor Preço', value: 'ascPrice' }),
+      );
+      store.dispatch(ProductCreators.setSearchFilters());
+      navigationRef.goBack();
+    });
+
+    expect(await screen.findByText(failureTitle)).toBeOnTheScreen();
+    expect(screen.queryByText('Produto 1')).toBeNull();
+    fireEvent.press(tryAgain());
+
+    expect(await screen.findByText('4 Itens favoritados')).toBeOnTheScreen();
+    const filtered = `${V2}/favorites/order?order=ascPrice&page=1&per_page=10&filter[]=banho`;
+    expect(
+      pageCalls()
+        .map((call) => call.url)
+        .slice(-2),
+    ).toEqual([filtered, filtered]);
+    expect(store.getState().product.searchFilters).toHaveLength(1);
   });
 });
 
@@ -248,25 +348,57 @@ describe('paging', () => {
     expect(rows()).toHaveLength(10);
   });
 
-  it('asks for the same page again after a failure, and appends it once', async () => {
-    let failPage2 = true;
+  it.each(failures)(
+    'after %s asks for the same page again, and appends it once',
+    async (_case, failure) => {
+      let failPage2 = true;
+      drawFavorites((call) => {
+        const page = pageNumber(call);
+        if (page === 2 && failPage2) return failure(call);
+        return [200, pageOf(page, 2)];
+      });
+      await settle(() => expect(requestedPages()).toEqual([1, 2]));
+      await settle(() => expect(screen.queryByTestId('favorites-skeleton')).toBeNull());
+      failPage2 = false;
+      act(() => {
+        const { onEndReached } = screen.UNSAFE_getByType(FlashList).props;
+        onEndReached();
+        onEndReached();
+      });
+      await settle(() => expect(rows()).toHaveLength(20));
+      expect(requestedPages()).toEqual([1, 2, 2]);
+      reachEnd();
+      expect(requestedPages()).toEqual([1, 2, 2]);
+      expect(screen.queryByText('Ops! Algo aconteceu.')).toBeNull();
+    },
+  );
+
+  it('keeps the rows shown when page 1 fails to reload, and pages on after them', async () => {
+    let reloads = 0;
     drawFavorites((call) => {
+      if (call.method === 'DELETE') return [200, {}];
       const page = pageNumber(call);
-      if (page === 2 && failPage2) return [500, {}];
-      return [200, pageOf(page, 2)];
+      if (page === 1 && pageCalls().filter((c) => pageNumber(c) === 1).length > 1) {
+        reloads += 1;
+        return [500, {}];
+      }
+      return [200, pageOf(page, 3)];
     });
-    await settle(() => expect(requestedPages()).toEqual([1, 2]));
+    await settle(() => expect(rows()).toHaveLength(30));
+    expect(requestedPages()).toEqual([1, 2, 3]);
+
+    fireEvent.press(heartOf(1));
+    fireEvent.press(screen.getByText('Excluir'));
+    await settle(() => expect(reloads).toBe(1));
     await settle(() => expect(screen.queryByTestId('favorites-skeleton')).toBeNull());
-    failPage2 = false;
-    act(() => {
-      const { onEndReached } = screen.UNSAFE_getByType(FlashList).props;
-      onEndReached();
-      onEndReached();
-    });
-    await settle(() => expect(rows()).toHaveLength(20));
-    expect(requestedPages()).toEqual([1, 2, 2]);
+
+    expect(rows()).toHaveLength(30);
+    expect(screen.queryByText('Ops! Algo aconteceu.')).toBeNull();
+    // Pages 2 and 3 are already shown: nothing more to ask for, nothing to append again.
     reachEnd();
-    expect(requestedPages()).toEqual([1, 2, 2]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requestedPages()).toEqual([1, 2, 3, 1]);
+    expect(rows()).toHaveLength(30);
   });
 
   it('drops the answer of a load that a newer one replaced', async () => {

@@ -23,6 +23,7 @@ import { favoriteToast } from '@/features/catalog/favorites/favoriteToast';
 import { useFavoritesPages } from '@/features/catalog/favorites/useFavoritesPages';
 import { Header } from '@/ui/header/Header';
 import { BackToTopButton } from '@/ui/listControls/BackToTopButton';
+import { LoadFailureView } from '@/ui/loadFailure/LoadFailureView';
 import { useBackToTopButton } from '@/ui/listControls/useBackToTopButton';
 import { Modal } from '@/ui/modal/Modal';
 import { useGlobalToast } from '@/ui/toast/useGlobalToast';
@@ -43,7 +44,7 @@ export function FavoritesScreen() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { showGlobalToast } = useGlobalToast(routeName);
-  const { state, loadMore, loadFirstPage, setHiddenHeart } = useFavoritesPages();
+  const { state, loadMore, loadFirstPage, retry, setHiddenHeart } = useFavoritesPages();
   const { isBackToTopActive, onScrollBackToTop } = useBackToTopButton();
   const listRef = useRef<FlashListRef<FavoriteListItem>>(null);
 
@@ -104,7 +105,7 @@ export function FavoritesScreen() {
     }
   };
 
-  const { items, total, emptyAnswer, loading, loadingMore, hiddenHeartId } = state;
+  const { items, total, emptyAnswer, failed, loading, loadingMore, hiddenHeartId } = state;
   const renderItem = useCallback<ListRenderItem<FavoriteListItem>>(
     ({ item, index }) => (
       <FavoriteRow
@@ -124,12 +125,17 @@ export function FavoritesScreen() {
   const trackScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     onScrollBackToTop(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height);
 
-  const showPlaceholder = loading || (items.length === 0 && !emptyAnswer);
+  // A failed page 1 keeps the rows already shown; with none, the shopper gets another try
+  // rather than a placeholder that would stay until the tab is shown again.
+  const showFailure = !loading && failed && items.length === 0;
+  const showPlaceholder = loading || (items.length === 0 && !emptyAnswer && !failed);
 
   return (
     <Screen>
       <Header title={t('FAVORITES_PAGE_TITLE')} />
-      {showPlaceholder ? (
+      {showFailure ? (
+        <LoadFailureView onRetry={retry} />
+      ) : showPlaceholder ? (
         <FavoritesScreenSkeleton numOfItems={5} marginTop={0} />
       ) : (
         <ListArea>

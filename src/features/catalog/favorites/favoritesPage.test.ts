@@ -33,9 +33,15 @@ describe('readFavoritesPage', () => {
   it.each([
     ['nothing', undefined],
     ['a text', 'erro'],
-    ['lists of another kind', { favorites: 'x', categories: [null, { nome: 'sem slug' }] }],
-  ])('reads %s as an empty page', (_case, body) => {
-    expect(readFavoritesPage(body)).toEqual({
+    ['a list', [{ id: 1 }]],
+    ['a record without favourites', { categories: [], last_page: 1, total: 3 }],
+    ['favourites that are not a list', { favorites: 'x', categories: [], total: 3 }],
+  ])('reads %s as no page at all', (_case, body) => {
+    expect(readFavoritesPage(body)).toBeNull();
+  });
+
+  it('reads an empty list as an empty page, whatever the other lists hold', () => {
+    expect(readFavoritesPage({ favorites: [], categories: [null, { nome: 'sem slug' }] })).toEqual({
       favorites: [],
       categories: [],
       lastPage: 0,

@@ -45,22 +45,24 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
-/** The answer's page; missing lists count as empty and missing counts as 0. */
-export function readFavoritesPage(data: unknown): FavoritesPageRead {
-  const body = isRecord(data) ? data : {};
-  const favorites = Array.isArray(body.favorites)
-    ? (body.favorites.filter(isRecord) as FavoriteListItem[])
-    : [];
-  const categories = Array.isArray(body.categories)
-    ? body.categories.filter(
+/**
+ * The answer's page, or null when the answer is no page of favourites (not a record, or without
+ * a list of favourites): that is a failed load, never an empty list. Entries that are not
+ * records are skipped, a missing list of categories counts as empty and missing counts as 0.
+ */
+export function readFavoritesPage(data: unknown): FavoritesPageRead | null {
+  if (!isRecord(data) || !Array.isArray(data.favorites)) return null;
+  const favorites = data.favorites.filter(isRecord) as FavoriteListItem[];
+  const categories = Array.isArray(data.categories)
+    ? data.categories.filter(
         (entry): entry is FavoriteCategory => isRecord(entry) && typeof entry.slug === 'string',
       )
     : [];
   return {
     favorites,
     categories,
-    lastPage: numberOr(body.last_page, 0),
-    total: numberOr(body.total, 0),
+    lastPage: numberOr(data.last_page, 0),
+    total: numberOr(data.total, 0),
   };
 }
 

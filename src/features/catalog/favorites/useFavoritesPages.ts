@@ -26,6 +26,8 @@ export type FavoritesPagesState = {
   total: number;
   /** Page 1 came back empty. */
   emptyAnswer: boolean;
+  /** The last load of page 1 failed (no answer, an error, or no page in the answer). */
+  failed: boolean;
   loading: boolean;
   loadingMore: boolean;
   /** The row whose heart shows empty while its removal is being decided. */
@@ -37,6 +39,7 @@ type Action =
   | { type: 'firstPageAnswered'; page: FavoritesPageRead }
   | { type: 'moreStarted' }
   | { type: 'moreAnswered'; favorites: FavoriteListItem[] }
+  | { type: 'firstPageFailed' }
   | { type: 'settled' }
   | { type: 'cleared' }
   | { type: 'hideHeart'; id: number | null };
@@ -45,6 +48,7 @@ const INITIAL: FavoritesPagesState = {
   items: [],
   total: 0,
   emptyAnswer: false,
+  failed: false,
   loading: true,
   loadingMore: false,
   hiddenHeartId: null,
@@ -53,7 +57,7 @@ const INITIAL: FavoritesPagesState = {
 function reducer(state: FavoritesPagesState, action: Action): FavoritesPagesState {
   switch (action.type) {
     case 'firstPageStarted':
-      return { ...state, loading: true, loadingMore: false };
+      return { ...state, loading: true, loadingMore: false, failed: false };
     case 'firstPageAnswered':
       return {
         ...state,
@@ -68,10 +72,12 @@ function reducer(state: FavoritesPagesState, action: Action): FavoritesPagesStat
       return { ...state, loadingMore: true };
     case 'moreAnswered':
       return { ...state, items: [...state.items, ...action.favorites], loadingMore: false };
+    case 'firstPageFailed':
+      return { ...state, loading: false, loadingMore: false, failed: true };
     case 'settled':
       return { ...state, loading: false, loadingMore: false };
     case 'cleared':
-      return { ...state, items: [], emptyAnswer: false, loadingMore: false };
+      return { ...state, items: [], emptyAnswer: false, failed: false, loadingMore: false };
     case 'hideHeart':
       return { ...state, hiddenHeartId: action.id };
   }
@@ -87,7 +93,23 @@ type Paging = {
   endReached: boolean;
   loadingFirst: boolean;
   loadingMore: boolean;
+  /** Whether the last load of page 1 used the chosen category: a retry does the same. */
+  withFilters: boolean;
 };
+
+/** An answer that holds no page of favourites, reported like any failed load. */
+class UnreadableFavoritesPage extends Error {
+  constructor() {
+    super('The favourites answer holds no page of favourites');
+    this.name = 'UnreadableFavoritesPage';
+  }
+}
+
+function pageOf(data: unknown): FavoritesPageRead {
+  const page = readFavoritesPage(data);
+  if (!page) throw new UnreadableFavoritesPage();
+  return page;
+}
 
 function reportLoadFailure(error: unknown) {
   registerSentry({
@@ -122,6 +144,7 @@ export function useFavoritesPages() {
     endReached: false,
     loadingFirst: true,
     loadingMore: false,
+    withFilters: true,
   });
 
   useEffect(() => {
@@ -164,11 +187,15 @@ export function useFavoritesPages() {
       const current = paging.current;
       current.generation += 1;
       const generation = current.generation;
+      // Put back if this load fails: the rows already shown stay, and paging goes on after them
+      // instead of appending their pages a second time.
+      const shown = { page: current.page, endReached: current.endReached };
       Object.assign(current, {
         page: 1,
         endReached: false,
         loadingFirst: true,
         loadingMore: false,
+        withFilters,
       });
       update({ type: 'firstPageStarted' });
       if (!token && navigation.canGoBack()) {
@@ -179,7 +206,7 @@ export function useFavoritesPages() {
         const slugs = categoryFilter(withFilters);
         const answer = await FavoriteApi.getOrderedFavorites(1, PER_PAGE, slugs, order);
         if (generation !== current.generation) return;
-        const page = readFavoritesPage(answer.data);
+        const page = pageOf(answer.data);
         current.lastPage = page.lastPage;
         current.loadingFirst = false;
         update({ type: 'firstPageAnswered', page });
@@ -187,8 +214,8 @@ export function useFavoritesPages() {
       } catch (error) {
         reportLoadFailure(error);
         if (generation !== current.generation) return;
-        current.loadingFirst = false;
-        update({ type: 'settled' });
+        Object.assign(current, shown, { loadingFirst: false });
+        update({ type: 'firstPageFailed' });
       }
     },
     [token, navigation, categoryFilter, order, dispatch],
@@ -206,7 +233,7 @@ export function useFavoritesPages() {
       const slugs = categoryFilter(true);
       const answer = await FavoriteApi.getOrderedFavorites(next, PER_PAGE, slugs, order);
       if (generation !== current.generation) return;
-      const { favorites } = readFavoritesPage(answer.data);
+      const { favorites } = pageOf(answer.data);
       current.loadingMore = false;
       if (favorites.length === 0) {
         current.endReached = true;
@@ -236,7 +263,13 @@ export function useFavoritesPages() {
     }, [loadFirstPage]),
   );
 
+  /** Page 1 again, as the failed load asked for it; nothing while page 1 is on its way. */
+  const retry = useCallback(() => {
+    if (paging.current.loadingFirst) return;
+    loadFirstPage(paging.current.withFilters);
+  }, [loadFirstPage]);
+
   const setHiddenHeart = useCallback((id: number | null) => update({ type: 'hideHeart', id }), []);
 
-  return { state, loadMore, loadFirstPage, setHiddenHeart };
+  return { state, loadMore, loadFirstPage, retry, setHiddenHeart };
 }
