@@ -40,6 +40,9 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/dev', '<rootDir>/scripts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // @fastify/static requires content-disposition, published as an ES module only: Node loads
+      // it as it is, Jest's module system needs it transformed.
+      transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
     },
   ],
 };
