@@ -19,7 +19,10 @@ function heldAnswers(mock: MockAdapter, path: string | RegExp) {
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-const banner = (id: number) => ({ id, imagem_mobile: `https://img.test/${id}.png` }) as BannerItem;
+const banner = (id: number): BannerItem => ({
+  id,
+  banner: { id: id + 1000, imagem_mobile: { url: `https://img.test/${id}.png` } },
+});
 const menuItem = (id: number) => ({ id, nome: `Item ${id}`, itens: [] }) as unknown as MenuItem;
 
 beforeEach(() => {

@@ -5,6 +5,6 @@
  */
 export const linkSettings = {
   allowedHttpsHosts: ['api.whatsapp.com', 'apps.apple.com', 'play.google.com'],
-  /** Schemes opened whatever follows them: phone calls, e-mail, WhatsApp and the App Store. */
-  allowedSchemes: ['tel:', 'mailto:', 'whatsapp:', 'itms-apps:'],
+  /** Schemes opened whatever follows them: phone calls, e-mail, WhatsApp and the two stores. */
+  allowedSchemes: ['tel:', 'mailto:', 'whatsapp:', 'itms-apps:', 'market:'],
 } as const satisfies { allowedHttpsHosts: readonly string[]; allowedSchemes: readonly string[] };

@@ -4,6 +4,8 @@ import { APP_STORE_LOOKUP_ORIGIN, PLAY_STORE_ORIGIN } from '@/core/config/settin
 export const storeSettings = {
   androidApplicationId: 'com.tavapp',
   iosBundleId: 'br.com.varel.tavapp',
+  /** The app's number in the App Store, which names its page there; each deployment sets its own. */
+  appStoreId: '1493826716',
   /** The App Store's lookup service. */
   appStoreLookupOrigin: APP_STORE_LOOKUP_ORIGIN,
   /** Opens the App Store app on the app's page. */

@@ -74,7 +74,15 @@ export type RootStackParamList = {
   ProductDetails:
     | WithHeader<{
         id?: number;
-        filters?: { variationId?: string };
+        /** A banner link adds the colour, voltage, seller, sku and slug it names. */
+        filters?: {
+          variationId?: string;
+          color?: string;
+          voltage?: string;
+          sellerId?: string;
+          sku?: string;
+          slug?: string;
+        };
         /** The link's third path segment, kept as text; no screen reads it. */
         rest?: string;
       }>
@@ -91,6 +99,9 @@ export type RootStackParamList = {
         orderBy?: string;
         origin?: string;
         categories?: string[];
+        departmentSearch?: boolean;
+        /** The filter text a banner or menu link carries ("d:1:2,d:3:4"). */
+        filters?: string;
       }>
     | undefined;
   Auth: NavigatorScreenParams<CheckoutStackParamList> | undefined;
@@ -106,7 +117,7 @@ export type RootStackParamList = {
   Notifications: WithHeader | undefined;
   UpdateAccount: WithHeader | undefined;
   Addresses: WithHeader | undefined;
-  Privacy: WithHeader<{ shouldOverrideHardwareGoBack?: boolean }> | undefined;
+  Privacy: WithHeader<{ shouldOverrideHardwareGoBack?: boolean; pageSlug?: string }> | undefined;
   PaymentSlipDuplicates: WithHeader | undefined;
   SupportList: WithHeader | undefined;
   SupportMessages: WithHeader | undefined;
@@ -121,7 +132,7 @@ export type RootStackParamList = {
   Maintenance: WithHeader | undefined;
   ConnectionFailed: WithHeader | undefined;
   Regulation: WithHeader | undefined;
-  SpecificRegulation: WithHeader | undefined;
+  SpecificRegulation: WithHeader<{ pageSlug?: string }> | undefined;
   OpenTicket: WithHeader | undefined;
   OrderDetails: WithHeader | undefined;
   OrderTracking: WithHeader | undefined;
@@ -140,9 +151,9 @@ export type RootStackParamList = {
   CreditCard: WithHeader | undefined;
   DeleteAccount: WithHeader | undefined;
   ConfirmDeleteAccount: WithHeader | undefined;
-  Hotsite: object | undefined;
+  Hotsite: { slug?: string } | undefined;
   Livelo: WithHeader | undefined;
-  LiveloRegulation: WithHeader | undefined;
+  LiveloRegulation: WithHeader<{ pageSlug?: string }> | undefined;
   ImagePreview: WithHeader | undefined;
   SmartDelivery: WithHeader | undefined;
   SmartDeliveryLinx: WithHeader | undefined;

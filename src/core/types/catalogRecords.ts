@@ -60,12 +60,30 @@ export type MenuItem = {
   id: number;
   nome: string;
   itens?: MenuItem[];
-  parametros?: { categoria_slug?: string } & Record<string, unknown>;
+  /** "categoria", "pagina" or "url": what a press on the entry opens. */
+  chave_tipo?: string;
+  parametros?: {
+    categoria_slug?: string;
+    pagina_slug?: string;
+    url?: string;
+    /** Title of the search a category link opens. */
+    query_strings?: string;
+  } & Record<string, unknown>;
   midia_mobile_url?: string;
+  /** The entry's picture when `midia_mobile_url` is empty. */
+  icone?: string;
 } & Record<string, unknown>;
 
-/** One banner of a slider or banner area. */
-export type BannerItem = { id: number; imagem_mobile?: string | null } & Record<string, unknown>;
+/** One banner of a slider or banner area; `id` is the entry's, `banner.id` the banner's own. */
+export type BannerItem = {
+  id: number;
+  banner?: {
+    id?: number;
+    /** Null: the banner is not shown. */
+    imagem_mobile?: { url?: string } | null;
+    link?: { parametros?: { url?: string; query_strings?: string } } | null;
+  } | null;
+} & Record<string, unknown>;
 
 /** The favourites of `getFavorites` and the whole list after an addition. */
 export type FavoritesAnswer = { favorites: FavoriteRecord[] };
