@@ -11,6 +11,7 @@ import { requestErrorInterceptor } from '@/core/api/interceptors';
 import * as navigation from '@/core/navigation/rootNavigation';
 import { refreshClient } from '@/core/session/refreshToken';
 import type * as Clients from '@/core/api/clients';
+import { AuthCreators } from '@/core/store/slices/auth';
 import { createAppStore, type PreloadedSlices } from '@/core/store/store';
 import type * as Store from '@/core/store/store';
 import type * as CrashlyticsMock from '@/platform/crashlytics/mock';
@@ -104,12 +105,54 @@ describe('an expired token', () => {
     expect(store.getState().auth.data).toEqual({ accessToken: newToken, userName: 'Maria' });
   });
 
-  it('starts a fresh refresh once the previous one has ended', async () => {
-    signedIn(oldToken);
+  it('starts a fresh refresh once the previous one has ended, for a token not renewed yet', async () => {
+    const store = signedIn(oldToken);
+    refresh
+      .onGet(REFRESH_URL)
+      .replyOnce(500)
+      .onGet(REFRESH_URL)
+      .reply(200, { access_token: newToken });
+    v2.onAny().reply(200, {});
+
+    // The first refresh fails and logs the shopper out; the next sign-in's token expires too.
+    await apiV2.get('/consumers', { headers: { Authorization: `Bearer ${oldToken}` } });
+    const later = expiredToken(Date.now(), 'later');
+    store.dispatch(
+      AuthCreators.requestAuthSuccess({ data: { accessToken: later, userName: 'Maria' } }),
+    );
+    await apiV2.get('/consumers', { headers: { Authorization: `Bearer ${later}` } });
+
+    expect(refresh.history.get.map((call) => call.headers?.authorization)).toEqual([
+      `Bearer ${oldToken}`,
+      `Bearer ${later}`,
+    ]);
+    expect(sentHeader(v2.history.get[1])).toBe(`Bearer ${newToken}`);
+  });
+
+  it('sends a call that still carries the token just renewed with the new one, not refreshing again', async () => {
+    // As at start-up: work that read the stored token once goes on after the first answers.
+    const store = signedIn(oldToken);
+    refresh.onGet(REFRESH_URL).reply(200, { access_token: newToken });
+    v2.onAny().reply(200, {});
+
+    await Promise.all([
+      apiV2.get('/consumers', { headers: { Authorization: `Bearer ${oldToken}` } }),
+      apiV2.get('/cart', { headers: { Authorization: `Bearer ${oldToken}` } }),
+    ]);
+    await apiV2.get('/consumers/addresses', { headers: { authorization: `Bearer ${oldToken}` } });
+
+    expect(refresh.history.get).toHaveLength(1);
+    expect(v2.history.get.map(sentHeader)).toEqual(Array(3).fill(`Bearer ${newToken}`));
+    expect(store.getState().auth.data?.accessToken).toBe(newToken);
+  });
+
+  it('refreshes again when the renewed token is no longer the stored one', async () => {
+    const store = signedIn(oldToken);
     refresh.onGet(REFRESH_URL).reply(200, { access_token: newToken });
     v2.onAny().reply(200, {});
 
     await apiV2.get('/consumers', { headers: { Authorization: `Bearer ${oldToken}` } });
+    store.dispatch(AuthCreators.resetAuthData());
     await apiV2.get('/consumers', { headers: { Authorization: `Bearer ${oldToken}` } });
 
     expect(refresh.history.get).toHaveLength(2);

@@ -24,10 +24,40 @@ const MAINTENANCE_TEXTS = ['Service Interruption', 'Serviço temporariamente ind
 // expired. It empties itself when the refresh ends, whatever the outcome.
 let pendingRefresh: Promise<string | null> | null = null;
 
+// The last renewal. Calls built from the token before it ended (start-up work that read the
+// token once and goes on after the first answers) carry the token it replaced: they go out with
+// the renewed one, as long as it is still the stored, unexpired token, instead of refreshing the
+// same token a second time.
+let lastRenewal: { replaced: string; renewed: string } | null = null;
+
+const bareToken = (header: string) => header.replace(/^Bearer\s+/i, '');
+
+function storedToken(): string | undefined {
+  try {
+    return getStore().getState().auth.data?.accessToken ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function renewedAlready(header: string): string | undefined {
+  const renewal = lastRenewal;
+  if (!renewal || renewal.replaced !== bareToken(header)) return undefined;
+  if (storedToken() !== renewal.renewed || tokenIsExpired(renewal.renewed)) return undefined;
+  return renewal.renewed;
+}
+
 function sharedRefresh(header: string): Promise<string | null> {
-  pendingRefresh ??= refreshToken(header).finally(() => {
-    pendingRefresh = null;
-  });
+  const renewed = renewedAlready(header);
+  if (renewed) return Promise.resolve(renewed);
+  pendingRefresh ??= refreshToken(header)
+    .then((token) => {
+      if (token) lastRenewal = { replaced: bareToken(header), renewed: token };
+      return token;
+    })
+    .finally(() => {
+      pendingRefresh = null;
+    });
   return pendingRefresh;
 }
 
@@ -43,8 +73,8 @@ function stopCancelTimer(config: InternalAxiosRequestConfig | undefined): void {
 }
 
 function authorizationHeader(headers: AxiosHeaders): string | undefined {
-  // Header names are not case-sensitive: the lower-case one is looked at first.
-  const value = headers.get('authorization') ?? headers.get('Authorization');
+  // Header names are not case-sensitive, and neither is `get`: either spelling is found.
+  const value = headers.get('authorization');
   if (value === undefined || value === null || value === false) return undefined;
   return String(value);
 }
@@ -58,45 +88,68 @@ function metricPath(url: string | undefined): string {
   return end === -1 ? path : path.slice(0, end);
 }
 
-async function startMetric(config: InternalAxiosRequestConfig): Promise<void> {
+const ignore = () => undefined;
+
+// Started, never waited for: a call is never held back by its measure. A metric that fails to
+// start is dropped, so the answer does not stop it.
+function startMetric(config: InternalAxiosRequestConfig): void {
   try {
     const method = (config.method ?? 'get').toUpperCase() as HttpMethod;
     const metric = performanceMonitor.httpMetric(metricPath(config.url), method);
-    await metric.start();
-    config.metadata = { httpMetric: metric };
+    const metadata = { httpMetric: metric };
+    config.metadata = metadata;
+    metric.start().catch(() => {
+      if (config.metadata === metadata) config.metadata = undefined;
+    });
   } catch {
-    // A call is never held back by its measure.
+    config.metadata = undefined;
   }
 }
 
-/** Renews an expired bearer token (one refresh for all waiting calls), arms the cancel timer and starts the metric. */
-export async function requestInterceptor(
-  config: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
-  const headers = new AxiosHeaders(config.headers);
-  const header = authorizationHeader(headers);
-  let newToken: string | null = null;
-  // A header that does not decode fails the call here, before it is sent.
-  if (header !== undefined && tokenIsExpired(header)) {
-    newToken = await sharedRefresh(header);
-  }
-  // Setting it under one spelling replaces the value held under either.
-  if (newToken) headers.set('Authorization', `Bearer ${newToken}`);
-  const call: InternalAxiosRequestConfig = { ...config, headers };
-
-  // The limit counts from here, after any wait for the refresh. A call with a shorter time-out of
-  // its own (the invoice) is cut at that one.
-  const controller = new AbortController();
-  call.signal = controller.signal;
+// One timer per call. The limit counts from the end of the hook, after any wait for the refresh;
+// a call with a shorter time-out of its own (the invoice) is cut at that one.
+function armCancelTimer(config: InternalAxiosRequestConfig): void {
   const limit =
     config.timeout && config.timeout > 0 ? Math.min(config.timeout, AXIOS_TIMEOUT) : AXIOS_TIMEOUT;
+  const controller = new AbortController();
+  config.signal = controller.signal;
   cancelTimers.set(
     controller.signal,
     setTimeout(() => controller.abort(), limit),
   );
+}
 
-  await startMetric(call);
-  return call;
+function handOn(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  armCancelTimer(config);
+  startMetric(config);
+  return config;
+}
+
+function withRenewedToken(
+  config: InternalAxiosRequestConfig,
+  newToken: string | null,
+): InternalAxiosRequestConfig {
+  if (!newToken) return handOn(config);
+  // Setting it under one spelling replaces the value held under either.
+  const headers = new AxiosHeaders(config.headers);
+  headers.set('Authorization', `Bearer ${newToken}`);
+  return handOn({ ...config, headers });
+}
+
+/**
+ * Renews an expired bearer token (one refresh for all waiting calls), arms the cancel timer and
+ * starts the metric. Only a call that waits for the refresh gets a pending result; every other
+ * call is handed on at once.
+ */
+export function requestInterceptor(
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
+  const header = authorizationHeader(AxiosHeaders.from(config.headers));
+  // A header that does not decode throws here, so the call fails before it is sent.
+  if (header !== undefined && tokenIsExpired(header)) {
+    return sharedRefresh(header).then((newToken) => withRenewedToken(config, newToken));
+  }
+  return handOn(config);
 }
 
 export function requestErrorInterceptor(error: unknown): Promise<never> {
@@ -104,8 +157,8 @@ export function requestErrorInterceptor(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
-/** Measures an answered call; hands the answer on unchanged. */
-export async function responseInterceptor(answer: AxiosResponse): Promise<AxiosResponse> {
+/** Measures an answered call; hands the answer on unchanged, without waiting for the measure. */
+export function responseInterceptor(answer: AxiosResponse): AxiosResponse {
   stopCancelTimer(answer.config);
   const metric = answer.config?.metadata?.httpMetric;
   if (metric) {
@@ -113,7 +166,7 @@ export async function responseInterceptor(answer: AxiosResponse): Promise<AxiosR
       metric.setHttpResponseCode(answer.status);
       const contentType = AxiosHeaders.from(answer.headers as AxiosHeaders).get('content-type');
       metric.setResponseContentType(typeof contentType === 'string' ? contentType : null);
-      await metric.stop();
+      metric.stop().catch(ignore);
     } catch {
       // Measuring never changes an answer.
     }

@@ -66,6 +66,22 @@ describe('three calls with the same expired token, against the local API', () =>
     expect(whatsapp).toEqual(expect.objectContaining({ telefone: expect.anything() }));
   });
 
+  it('cause one refresh also for a call made later with the token read before the renewal', async () => {
+    // As at start-up: the consumer and the cart load at once, and the address tags follow the
+    // consumer with the token read when the app opened.
+    const expired = await local.mintToken({ issuedSecondsAgo: 2 * 3600, expiresInSeconds: -60 });
+    const store = local.signedInStore(expired);
+    const { ConsumerApi } = local;
+
+    await Promise.all([ConsumerApi.getConsumer(), ConsumerApi.getAddresses(expired)]);
+    await ConsumerApi.getAddresses(expired);
+
+    const newToken = store.getState().auth.data?.accessToken ?? '';
+    expect(await local.requests(REFRESH)).toEqual([{ route: REFRESH, tokenId: tokenId(expired) }]);
+    const calls = (await local.requests()).filter(({ route }) => route !== REFRESH);
+    expect(calls.map(({ tokenId: sent }) => sent)).toEqual(Array(3).fill(tokenId(newToken)));
+  });
+
   it('cause one refused refresh when the session is too old, then each call fails on its own', async () => {
     const old = await local.mintToken({ issuedSecondsAgo: 60 * DAY, expiresInSeconds: -60 });
     const store = local.signedInStore(old);
