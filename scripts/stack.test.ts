@@ -5,10 +5,6 @@ import { join } from 'node:path';
 
 import { startApi, startStatic } from './stack';
 
-// @fastify/static loads this ES-module-only package for downloads, which the preview never
-// offers; Jest's module loader cannot read it untransformed, so it stands in here.
-jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
-
 type Answer = { status: number; type: string; body: string };
 
 // Raw paths, sent as written: fetch would tidy "%2e%2e" and "//" away before they left.
