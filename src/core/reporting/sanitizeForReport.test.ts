@@ -98,6 +98,8 @@ describe('sanitizeReportParams', () => {
       address_id: 3,
       cep: '01234567',
       shouldBackToHome: true,
+      scheme: 'http:',
+      host: 'evil.example',
       payload: { pedido_id: 9001, tipo_id: 3, files: 1, mensagem: 'Meu CPF é 1' },
       user: { id: 42, login: 'maria' },
       items: [{ id: 1 }],
@@ -112,6 +114,8 @@ describe('sanitizeReportParams', () => {
       address_id: 3,
       cep: '01234567',
       shouldBackToHome: true,
+      scheme: 'http:',
+      host: 'evil.example',
       payload: { pedido_id: 9001, tipo_id: 3, files: 1 },
       user: { id: 42 },
     });
