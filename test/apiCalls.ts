@@ -1,4 +1,10 @@
-import { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiV1, apiV2, apiV3 } from '@/core/api/clients';
@@ -37,7 +43,8 @@ export function authorizationHeaders(call: SentCall): [string, unknown][] {
 
 /**
  * Puts a mock adapter on the three API clients and the plain client; every request is recorded
- * and answered with `reply` (200 and an empty record unless given), or by a function of it.
+ * and answered with `reply` (200 and an empty record unless given), or by a function of it. A
+ * function's rejection with an axios error (`httpFailure`) fails the call as the transport would.
  */
 export function recordApiCalls(reply: Reply | Replier = [200, {}]) {
   const calls: SentCall[] = [];
@@ -53,7 +60,14 @@ export function recordApiCalls(reply: Reply | Replier = [200, {}]) {
         timeout: config.timeout,
       };
       calls.push(call);
-      return typeof reply === 'function' ? reply(call, config) : reply;
+      const answer = typeof reply === 'function' ? reply(call, config) : reply;
+      if (!(answer instanceof Promise)) return answer;
+      // A call that gets no answer fails with its own configuration, as over a real transport:
+      // the client's hooks find the call's cancel timer on it and stop it.
+      return answer.catch((error: unknown) => {
+        if (isAxiosError(error)) error.config = config as InternalAxiosRequestConfig;
+        throw error;
+      });
     });
     return adapter;
   });
