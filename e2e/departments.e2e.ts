@@ -3,13 +3,35 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { WEB_URL, browserForFile, screenshot, setFault, tab, withAppPage } from './harness';
+import {
+  API_URL,
+  WEB_URL,
+  browserForFile,
+  screenshot,
+  setFault,
+  tab,
+  visibleText,
+  withAppPage,
+} from './harness';
 
 const browser = browserForFile();
 
 async function openDepartments(page: Page) {
   await tab(page, 'Departamentos').click();
   await page.getByText('Compre por departamento').first().waitFor();
+}
+
+const MENU_ROUTE = 'GET /v1/menus/:slug';
+
+async function clearFaults() {
+  await fetch(`${API_URL}/__control/faults`, { method: 'DELETE' });
+}
+
+/** The names of the departments menu, as the local API serves it. */
+async function departmentNames(): Promise<string[]> {
+  const answer = await fetch(`${API_URL}/v1/menus/menu-topo-categorias`);
+  const { itens } = (await answer.json()) as { itens: { nome: string }[] };
+  return itens.map((entry) => entry.nome);
 }
 
 // Search results are still the route's stand-in: its heading names the route, the stack header
@@ -45,14 +67,38 @@ test('a shopper walks from a department to its sub-departments and to a leaf', a
   });
 });
 
-test('a failed menu keeps the placeholder grid and shows no message', async () => {
+test('a failed menu on a fresh start offers another try, which draws the departments', async () => {
+  await withAppPage(browser(), 'departments-menu-failure', async ({ page }) => {
+    await setFault(MENU_ROUTE, { status: 500 });
+    await page.goto(WEB_URL);
+    await openDepartments(page);
+
+    await visibleText(page, 'Ops! Algo aconteceu.').waitFor();
+    await visibleText(page, 'Por favor, tente novamente.').waitFor();
+    assert.equal(await page.getByTestId('departments-skeleton-card').count(), 0);
+    await screenshot(page, 'departments-menu-failure');
+
+    await clearFaults();
+    await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
+
+    const names = await departmentNames();
+    assert.equal(names.length, 9);
+    for (const name of names) {
+      await page.getByRole('button', { name, exact: true }).waitFor();
+    }
+    assert.equal(await page.getByText('Ops! Algo aconteceu.').count(), 0);
+    await screenshot(page, 'departments-menu-after-retry');
+  });
+});
+
+test('a failed menu keeps the departments stored before and shows no message', async () => {
   await withAppPage(browser(), 'departments-menu-fault', async ({ page }) => {
     await page.goto(WEB_URL);
     await openDepartments(page);
     await page.getByText('Outlet', { exact: true }).waitFor();
 
     // Slow and failing: the placeholder shows while it is asked for, then the stored list stays.
-    await setFault('GET /v1/menus/:slug', { status: 500, delayMs: 2000 });
+    await setFault(MENU_ROUTE, { status: 500, delayMs: 2000 });
     await tab(page, 'Carrinho').click();
     await page.getByRole('heading', { name: 'Cart' }).waitFor();
     await openDepartments(page);
@@ -63,6 +109,8 @@ test('a failed menu keeps the placeholder grid and shows no message', async () =
     await screenshot(page, 'departments-menu-fault');
 
     await page.getByText('Outlet', { exact: true }).waitFor();
-    assert.equal(await page.getByText(/erro|falha/i).count(), 0);
+    assert.equal(await page.getByText(/erro|falha|Ops!/i).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Tentar novamente' }).count(), 0);
+    await screenshot(page, 'departments-menu-fault-stored');
   });
 });

@@ -186,3 +186,51 @@ test('a favourite opens its product on the favourite variation', async () => {
     asAna,
   );
 });
+
+test('a favourites read that fails offers another try, also after a category is applied', async () => {
+  await withAppPage(
+    browser(),
+    'favorites-read-failure',
+    async ({ page }) => {
+      const pages = trackFavoritePages(page);
+      await setFault('GET /v2/favorites/order', { status: 500, times: 1 });
+      await page.goto(WEB_URL);
+      await tab(page, 'Favoritos').click();
+
+      await visibleText(page, 'Ops! Algo aconteceu.').waitFor();
+      assert.equal(await page.getByTestId('favorites-skeleton').count(), 0);
+      assert.equal(await page.getByText('Você ainda não tem nenhum produto favorito').count(), 0);
+      await screenshot(page, 'favorites-read-failure');
+
+      await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
+      await visibleText(page, '12 Itens favoritados').waitFor();
+      // The hearts fill in with a short animation.
+      await page.waitForTimeout(600);
+      await screenshot(page, 'favorites-after-retry');
+
+      // The read fails once more, right after "Aplicar" commits a category.
+      const tapText = async (text: string) => {
+        const target = visibleText(page, text);
+        await waitUntilSettled(target);
+        await target.click();
+      };
+      await tapText('Filtrar');
+      await tapText('Categorias');
+      await tapText('Eletrodomésticos');
+      await tapText('Selecionar');
+      await visibleText(page, 'Aplicar').waitFor();
+      await setFault('GET /v2/favorites/order', { status: 500, times: 1 });
+      await tapText('Aplicar');
+
+      await visibleText(page, 'Ops! Algo aconteceu.').waitFor();
+      await screenshot(page, 'favorites-filter-read-failure');
+      await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
+      await visibleText(page, '3 Itens favoritados').waitFor();
+      // The hearts fill in with a short animation.
+      await page.waitForTimeout(600);
+      await screenshot(page, 'favorites-filter-after-retry');
+      assert.deepEqual(pages.slice(0, 2), [1, 1]);
+    },
+    asAna,
+  );
+});
