@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -28,6 +29,7 @@ export type LocalizationHeaderProps = { onBackPress: () => void };
 export function LocalizationHeader({ onBackPress }: LocalizationHeaderProps) {
   const band = useTheme().header.default.colors.background;
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   const backRef = useCavyHelper({ label: 'LocalizationHeader.back-icon' });
 
   return (
@@ -43,6 +45,7 @@ export function LocalizationHeader({ onBackPress }: LocalizationHeaderProps) {
           ref={backRef}
           testID="back-icon"
           accessibilityRole="button"
+          accessibilityLabel={t('COMMON_BACK')}
           hitSlop={defaultHitSlop}
           onPress={onBackPress}
         >

@@ -382,3 +382,13 @@ describe('LocalizationScreen with both ways under way', () => {
     expect(routeNames()).toEqual(['Home', 'Other']);
   });
 });
+
+describe('LocalizationScreen header', () => {
+  it('names its back arrow and goes back with it', async () => {
+    const { routeNames } = open();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Voltar' }));
+
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+  });
+});

@@ -139,3 +139,14 @@ describe('a reload on the address opens the same route with the same values', ()
     });
   });
 });
+
+describe('the page path itself', () => {
+  it.each([
+    ['a path over the link length bound', `/hotsites/${'a'.repeat(2100)}`],
+    ['a bidi override in a segment', '/hotsites/semana%E2%80%AEda-casa'],
+    ['a zero-width character', '/hotsites/semana\u200bda-casa'],
+    ['a climbing segment', '/produto/12/..'],
+  ])('opens nothing for %s', (_case, path) => {
+    expect(readBack(path)).toBeUndefined();
+  });
+});

@@ -1,17 +1,23 @@
 import type { InitialState } from '@react-navigation/native';
 
 import { matchDeepLink, type DeepLinkRoute } from '@/app/navigation/linking/matchDeepLink';
+import { hasHiddenCharacter, MAX_LINK_LENGTH } from '@/app/navigation/linking/parseLinkUrl';
 
+// The page's own path gets the checks of every other incoming link.
 function decodedSegments(path: string): string[] | undefined {
+  if (path.length > MAX_LINK_LENGTH) return undefined;
   const [pathPart = ''] = path.split(/[?#]/);
   const segments: string[] = [];
   for (const raw of pathPart.split('/')) {
     if (raw === '') continue;
+    let segment: string;
     try {
-      segments.push(decodeURIComponent(raw));
+      segment = decodeURIComponent(raw);
     } catch {
       return undefined;
     }
+    if (hasHiddenCharacter(segment) || segment === '.' || segment === '..') return undefined;
+    segments.push(segment);
   }
   return segments;
 }
