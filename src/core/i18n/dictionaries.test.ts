@@ -56,7 +56,7 @@ const ptFamilySizes = {
   AUTH: 7,
   UPDATE: 28,
   ACCOUNT: 27,
-  LOCATION: 15,
+  LOCATION: 17,
   PRIVACY: 15,
   SUPPORT: 19,
   FORGOT: 9,
@@ -215,8 +215,8 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1016 keys in 93 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1016);
+  it('holds 1018 keys in 93 families of the known sizes', () => {
+    expect(ptKeys).toHaveLength(1018);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -245,9 +245,9 @@ describe('Portuguese dictionary', () => {
 describe('English dictionary', () => {
   const shared = enKeys.filter((key) => key in pt);
 
-  it('holds 882 keys: 877 Portuguese ones and five of its own', () => {
-    expect(enKeys).toHaveLength(882);
-    expect(shared).toHaveLength(877);
+  it('holds 884 keys: 879 Portuguese ones and five of its own', () => {
+    expect(enKeys).toHaveLength(884);
+    expect(shared).toHaveLength(879);
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 
