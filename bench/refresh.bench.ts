@@ -4,15 +4,21 @@ import { performance } from 'node:perf_hooks';
 import { startAppOnLocalApi, tokenId, type AppOnLocalApi } from '@test/appOnLocalApi';
 
 // 1000 calls at once with an expired token through the app's client, against the local API on
-// 127.0.0.1: how many refreshes reach the server, and what the hooks add per call next to a bare
-// axios instance making the same calls in the same run. A few rounds, each on a fresh expired
-// token and in a rotated order, keep one slow batch (a collection, new sockets) from deciding.
-// With 1000 calls in flight a call's time is mostly its place in the server's queue, so the
-// whole batch's time per call and the hooks alone (one call at a time, no network) are printed too.
+// 127.0.0.1: how many refreshes reach the server and how many calls went out with the new token.
+// Then a call's own cost, request and response hooks included, next to a bare axios instance: one
+// call at a time over a transport that answers at once, in interleaved rounds so that a slow
+// stretch of the machine (a collection, another process) falls on both sides alike.
+
+// The metric the preview ships (it measures nothing) rather than the tests' recording stand-in,
+// whose bookkeeping would be counted as the hooks' cost.
+jest.mock('@/platform/performance', () => jest.requireActual('@/platform/performance/index.ts'));
 
 const CALLS = 1000;
 const ROUNDS = 3;
 const WARM_UP_CALLS = 100;
+/** Calls per side and round of the hooks' cost, and the rounds, each side first in turn. */
+const COST_CALLS = 2000;
+const COST_ROUNDS = 8;
 /** The whole run, warm-up included, gives up after this. */
 const RUN_LIMIT_MS = 90_000;
 const PATH = '/consumers';
@@ -24,8 +30,6 @@ type Kind = 'bare' | 'race' | 'steady';
 type Round = Record<Kind, Batch> & {
   refreshes: number;
   sentWithNew: number;
-  /** Per-call times over the instant transport, one call at a time. */
-  alone: { bare: number[]; app: number[] };
 };
 
 // Answers at once, without the network: what is left of a call is the client and its hooks.
@@ -79,7 +83,6 @@ function quantile(values: number[], q: number): number {
 
 const median = (values: number[]) => quantile(values, 0.5);
 const ms = (value: number) => `${value.toFixed(2)} ms`;
-const signed = (value: number) => `${value >= 0 ? '+' : '-'}${ms(Math.abs(value))}`;
 const us = (value: number) => `${(value * 1000).toFixed(1)} µs`;
 
 async function round(local: AppOnLocalApi, bare: AxiosInstance, index: number): Promise<Round> {
@@ -102,12 +105,6 @@ async function round(local: AppOnLocalApi, bare: AxiosInstance, index: number): 
     batches[kind] = await runs[kind]();
   }
 
-  const instant = { ...bearer(valid), adapter: instantAnswer };
-  const alone = {
-    bare: await oneAtATime(CALLS, () => bare.get(PATH, instant)),
-    app: await oneAtATime(CALLS, () => apiV2.get(PATH, instant)),
-  };
-
   const renewed = store.getState().auth.data?.accessToken;
   if (!renewed || renewed === expired) throw new Error('The token was not renewed');
   const sentWithNew = (await local.requests(ROUTE)).filter(
@@ -115,7 +112,6 @@ async function round(local: AppOnLocalApi, bare: AxiosInstance, index: number): 
   ).length;
   return {
     ...batches,
-    alone,
     refreshes: (await local.requests(REFRESH)).length,
     sentWithNew,
   };
@@ -131,12 +127,25 @@ function row(label: string, batches: Batch[]): string {
   return `  ${label.padEnd(27)} ${figures.join(', ')}`;
 }
 
-function hookCost(label: string, rounds: Round[], kind: 'race' | 'steady'): string {
-  const perCall = median(
-    rounds.map((each) => median(each[kind].durations) - median(each.bare.durations)),
-  );
-  const perBatch = median(rounds.map((each) => (each[kind].wallMs - each.bare.wallMs) / CALLS));
-  return `  ${label.padEnd(27)} median per call ${signed(perCall)}, whole batch per call ${signed(perBatch)}`;
+/** Per-call times of both sides over the instant transport, `COST_ROUNDS` interleaved rounds. */
+async function callCost(local: AppOnLocalApi, bare: AxiosInstance) {
+  const instant = {
+    headers: { Authorization: `Bearer ${await local.mintToken()}` },
+    adapter: instantAnswer,
+  };
+  const sides = {
+    bare: () => bare.get(PATH, instant),
+    app: () => local.clients.apiV2.get(PATH, instant),
+  };
+  const times = { bare: [] as number[], app: [] as number[] };
+  // Warm-up, so that neither side pays for compiling its path.
+  await oneAtATime(COST_CALLS, sides.bare);
+  await oneAtATime(COST_CALLS, sides.app);
+  for (let index = 0; index < COST_ROUNDS; index += 1) {
+    const order = index % 2 === 0 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
+    for (const side of order) times[side].push(...(await oneAtATime(COST_CALLS, sides[side])));
+  }
+  return { bare: median(times.bare), app: median(times.app) };
 }
 
 async function run(local: AppOnLocalApi): Promise<string[]> {
@@ -151,6 +160,8 @@ async function run(local: AppOnLocalApi): Promise<string[]> {
   const rounds: Round[] = [];
   for (let index = 0; index < ROUNDS; index += 1) rounds.push(await round(local, bare, index));
 
+  const cost = await callCost(local, bare);
+
   const of = (kind: Kind) => rounds.map((each) => each[kind]);
   return [
     `Refresh race: ${CALLS} concurrent calls to ${ROUTE} with an expired token, on ${local.base}, ${ROUNDS} rounds`,
@@ -160,13 +171,10 @@ async function run(local: AppOnLocalApi): Promise<string[]> {
     row('bare axios, valid token', of('bare')),
     row('app client, expired token', of('race')),
     row('app client, valid token', of('steady')),
-    'Cost of the hooks per call, app client minus bare axios (median of the rounds):',
-    hookCost('expired token (1 refresh)', rounds, 'race'),
-    hookCost('valid token', rounds, 'steady'),
-    `The hooks alone, valid token, one call at a time over a transport that answers at once (${CALLS} calls):`,
-    `  bare axios median ${us(median(rounds.map(({ alone }) => median(alone.bare))))}, ` +
-      `app client median ${us(median(rounds.map(({ alone }) => median(alone.app))))}, ` +
-      `hooks ${us(median(rounds.map(({ alone }) => median(alone.app) - median(alone.bare))))} per call`,
+    `A call's own cost, valid token, one call at a time over a transport that answers at once ` +
+      `(median of ${COST_ROUNDS} interleaved rounds of ${COST_CALLS} calls a side):`,
+    `  bare axios ${us(cost.bare)}, app client ${us(cost.app)}, ` +
+      `ratio ${(cost.app / cost.bare).toFixed(2)}`,
   ];
 }
 

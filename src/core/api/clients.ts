@@ -14,7 +14,8 @@ function createClient(version: 'v1' | 'v2' | 'v3'): AxiosInstance {
   const client = axios.create({
     baseURL: `${getBuildConfigValue('API_URL').replace(/\/+$/, '')}/${version}`,
     timeout: AXIOS_TIMEOUT,
-    paramsSerializer: { serialize: serializeQuery },
+    // As a bare function: axios checks an options record on every call, a function it takes as is.
+    paramsSerializer: serializeQuery,
   });
   client.interceptors.request.use(requestInterceptor, requestErrorInterceptor);
   client.interceptors.response.use(responseInterceptor, responseErrorInterceptor);

@@ -377,6 +377,26 @@ describe('the performance metric', () => {
           stop: jest.fn(async () => undefined),
         })),
     ],
+    [
+      'never finishes starting',
+      () =>
+        performanceMonitor.httpMetric.mockImplementationOnce(() => ({
+          start: jest.fn(() => new Promise<void>(() => undefined)),
+          setHttpResponseCode: jest.fn(),
+          setResponseContentType: jest.fn(),
+          stop: jest.fn(async () => undefined),
+        })),
+    ],
+    [
+      'never finishes stopping',
+      () =>
+        performanceMonitor.httpMetric.mockImplementationOnce(() => ({
+          start: jest.fn(async () => undefined),
+          setHttpResponseCode: jest.fn(),
+          setResponseContentType: jest.fn(),
+          stop: jest.fn(() => new Promise<void>(() => undefined)),
+        })),
+    ],
   ])('never holds the call back when it %s', async (_case, breakMetric) => {
     breakMetric();
     v2.onAny().reply(200, { ok: true });

@@ -61,15 +61,32 @@ function sharedRefresh(header: string): Promise<string | null> {
   return pendingRefresh;
 }
 
-// Each call's cancel timer, dropped once the call has settled. Keyed by the call's abort signal:
-// the client sends a flat copy of the call, and the signal is what the copy shares.
-const cancelTimers = new WeakMap<object, ReturnType<typeof setTimeout>>();
+// Each call's cancel handle and timer, dropped once the call has settled. Keyed by the call's abort
+// signal: the client sends a flat copy of the call, and the signal is what the copy shares.
+type CancelHandle = { controller: AbortController; timer: ReturnType<typeof setTimeout> };
+const cancelHandles = new WeakMap<object, CancelHandle>();
+
+// Controllers of settled calls that never fired, handed to later calls: on the phones (and in
+// Jest) the signal is a script polyfill, and making one was the dearest part of a call's hooks.
+// An aborted controller stays aborted, so only unused ones come back.
+const spareControllers: AbortController[] = [];
+const MAX_SPARE_CONTROLLERS = 32;
 
 function stopCancelTimer(config: InternalAxiosRequestConfig | undefined): void {
   const signal = config?.signal;
-  if (!signal) return;
-  clearTimeout(cancelTimers.get(signal));
-  cancelTimers.delete(signal);
+  const handle = signal ? cancelHandles.get(signal) : undefined;
+  if (!signal || !handle) return;
+  cancelHandles.delete(signal);
+  clearTimeout(handle.timer);
+  if (!handle.controller.signal.aborted && spareControllers.length < MAX_SPARE_CONTROLLERS) {
+    spareControllers.push(handle.controller);
+  }
+}
+
+function freshController(): AbortController {
+  let controller = spareControllers.pop();
+  while (controller?.signal.aborted) controller = spareControllers.pop();
+  return controller ?? new AbortController();
 }
 
 function authorizationHeader(headers: AxiosHeaders): string | undefined {
@@ -111,12 +128,12 @@ function startMetric(config: InternalAxiosRequestConfig): void {
 function armCancelTimer(config: InternalAxiosRequestConfig): void {
   const limit =
     config.timeout && config.timeout > 0 ? Math.min(config.timeout, AXIOS_TIMEOUT) : AXIOS_TIMEOUT;
-  const controller = new AbortController();
+  const controller = freshController();
   config.signal = controller.signal;
-  cancelTimers.set(
-    controller.signal,
-    setTimeout(() => controller.abort(), limit),
-  );
+  cancelHandles.set(controller.signal, {
+    controller,
+    timer: setTimeout(() => controller.abort(), limit),
+  });
 }
 
 function handOn(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {

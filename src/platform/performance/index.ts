@@ -1,11 +1,12 @@
 import type { HttpMetric, PerformanceMonitor } from './types';
 
-// The preview measures nothing.
+// The preview measures nothing, and answers at once: every call starts and stops a metric.
+const done = Promise.resolve();
 const idleMetric: HttpMetric = {
-  async start() {},
+  start: () => done,
   setHttpResponseCode() {},
   setResponseContentType() {},
-  async stop() {},
+  stop: () => done,
 };
 
 export const performanceMonitor: PerformanceMonitor = {
