@@ -115,7 +115,7 @@ describe('loyalty points', () => {
     const lastSetTime = Date.now() - 61 * 60000;
     const points = { parity: 2, partner: 'livelo', value: 10, lastSetTime };
     const { store } = renderApp(undefined, { rewardsPoints: { data: points } });
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('main-scroll-view');
     expect(store.getState().rewardsPoints.data).toEqual(points);
 
     await act(async () => rootNavigationRef.navigate('Livelo'));
@@ -151,7 +151,7 @@ describe('deep links at launch', () => {
   it('refuses a link of another host and starts on the home tab', async () => {
     linkDevice.initialURL = 'https://varel.com.br.evil.example/produto/1/2';
     renderApp();
-    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('main-scroll-view')).toBeOnTheScreen();
     expect(currentRoutes()).toEqual([{ name: 'Main', tab: 'Home' }]);
   });
 });
@@ -159,7 +159,7 @@ describe('deep links at launch', () => {
 describe('deep links while the app runs', () => {
   it('opens "varel://livelo" and ignores what it refuses', async () => {
     renderApp();
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('main-scroll-view');
     await act(async () => linkDevice.receive('varel://produto/12ab'));
     expect(currentRoutes().map(({ name }) => name)).toEqual(['Main']);
 

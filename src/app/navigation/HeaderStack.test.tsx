@@ -8,6 +8,10 @@ import { HeaderStack, stackHeaderTitle } from '@/app/navigation/HeaderStack';
 import { renderRootStack } from '@test/renderRootStack';
 
 jest.mock('@/ui/header/Header', () => ({ Header: jest.fn(() => null) }));
+// The stack's own header only: the home screen draws a header of its own.
+jest.mock('@/app/navigation/loadScreens', () => ({
+  loadScreens: require('@test/placeholderScreens').placeholderScreens,
+}));
 
 describe('stackHeaderTitle', () => {
   it.each([

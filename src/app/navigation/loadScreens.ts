@@ -1,7 +1,16 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 
+import type * as HomeScreenModule from '@/features/home/HomeScreen';
+
 /** The registered screens, each fetched when its route first draws. */
 export const loadScreens = {
+  // The first screen: in the app's own bundle (no chunk to fetch before the first paint), and
+  // evaluated only when the tab first draws.
+  Home: lazyScreen(async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { HomeScreen } = require('@/features/home/HomeScreen') as typeof HomeScreenModule;
+    return HomeScreen;
+  }),
   GenericError: lazyScreen(() =>
     import('@/app/notices/GenericErrorScreen').then((m) => m.GenericErrorScreen),
   ),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigationRef } from '@/core/navigation/rootNavigation';
 import { dynamicLinks } from '@/platform/dynamicLinks/mock';
+import { networkStatus } from '@/platform/network/mock';
 import { renderRootStack } from '@test/renderRootStack';
 
 const WEB = 'https://www.varel.com.br';
@@ -10,7 +11,7 @@ const currentRoute = () => rootNavigationRef.getCurrentRoute();
 describe('home route', () => {
   it('draws the home screen and follows a dynamic link that arrives there', async () => {
     renderRootStack();
-    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('main-scroll-view')).toBeOnTheScreen();
 
     act(() => dynamicLinks.passOn(`${WEB}/produto/12/geladeira?variation=345`));
 
@@ -20,12 +21,19 @@ describe('home route', () => {
 
   it('leaves dynamic links alone while another tab has taken its place', async () => {
     renderRootStack();
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('main-scroll-view');
     fireEvent.press(screen.getByRole('button', { name: 'Carrinho' }));
     expect(await screen.findByTestId('route-placeholder-Cart')).toBeOnTheScreen();
 
     act(() => dynamicLinks.passOn(`${WEB}/produto/12`));
 
     expect(currentRoute()?.name).toBe('Cart');
+  });
+
+  it('hands the home screen the connection-failure view it draws while offline', async () => {
+    networkStatus.read.mockResolvedValueOnce({ isConnected: false, isInternetReachable: false });
+    renderRootStack();
+    expect(await screen.findByText('Falha na conexão')).toBeOnTheScreen();
+    expect(screen.queryByTestId('main-scroll-view')).toBeNull();
   });
 });

@@ -1,20 +1,24 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { useIsFocused } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import type { MainTabParamList } from '@/core/navigation/types';
 import { useAppContext } from '@/app/context/useAppContext';
 import { useDynamicLink } from '@/app/navigation/dynamicLinks/useDynamicLink';
+import { ConnectionFailedScreen } from '@/app/notices/ConnectionFailedScreen';
 import { PushPermissionPrompt } from '@/app/prompts/push/PushPermissionPrompt';
 import { useRequestReview } from '@/app/prompts/review/useRequestReview';
 
 export type HomeRouteProps = BottomTabScreenProps<MainTabParamList, 'Home'>;
 
+// Built once: the screen draws it inside the page while the tab has the focus.
+const pushPrompt = <PushPermissionPrompt contextOrigin="home" promptIfNeverPromptedOnly />;
+
 /**
  * The Home tab's entry, as the tab's `getComponent`: the shell's own pieces (dynamic links, the
- * review request, the push prompt, the navigation the privacy dialog uses) beside the home
- * screen, which knows none of them. The screen is asked for when the tab first draws.
+ * review request, the navigation the privacy dialog uses) around the home screen, which is handed
+ * the push prompt and the connection-failure view since it knows neither. The screen is asked for
+ * when the tab first draws.
  */
 export function homeRoute(
   // The screen is typed by its owner, as every registered screen is.
@@ -28,7 +32,6 @@ export function homeRoute(
     route = function HomeRoute(props: HomeRouteProps) {
       const { navigation } = props;
       const { setGlobalNavigation } = useAppContext();
-      const focused = useIsFocused();
 
       useEffect(() => {
         setGlobalNavigation(navigation);
@@ -36,12 +39,7 @@ export function homeRoute(
       useDynamicLink(navigation);
       useRequestReview();
 
-      return (
-        <>
-          <Screen {...props} />
-          {focused ? <PushPermissionPrompt contextOrigin="home" promptIfNeverPromptedOnly /> : null}
-        </>
-      );
+      return <Screen {...props} offlineView={ConnectionFailedScreen} pushPrompt={pushPrompt} />;
     };
     return route;
   };

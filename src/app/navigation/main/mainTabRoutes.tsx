@@ -29,8 +29,7 @@ const filled = (Icon: ComponentType<SvgProps>) => (color: string) => <Icon fill=
 export const mainTabTable: readonly MainTabEntry[] = [
   {
     name: 'Home',
-    // Until the home screen is built, the route's stand-in inside the shell's home pieces.
-    getComponent: homeRoute(loadRoutePlaceholder),
+    getComponent: homeRoute(loadScreens.Home),
     labelKey: 'TAB_BAR_FIRST',
     icon: filled(HomeSvg),
   },

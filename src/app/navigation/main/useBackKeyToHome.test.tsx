@@ -6,6 +6,11 @@ import { act, screen } from '@testing-library/react-native';
 import { rootNavigationRef } from '@/core/navigation/rootNavigation';
 import { renderRootStack } from '@test/renderRootStack';
 
+// The tabs' own rule, without the home page's exit dialog, which takes the key on Home.
+jest.mock('@/app/navigation/loadScreens', () => ({
+  loadScreens: require('@test/placeholderScreens').placeholderScreens,
+}));
+
 // Android's own back-key dispatch: handlers newest first, and the app closes when none takes it.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
