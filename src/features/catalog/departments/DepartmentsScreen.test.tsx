@@ -137,16 +137,6 @@ async function drawWith(departments: unknown[]) {
   return drawn;
 }
 
-/** The tab view tidies up 32 ms after a switch; the test waits for it rather than leave it behind. */
-async function tabSwitchSettled() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
-
-/** The grid reports its first layout a frame after it draws; the test waits for that too. */
-async function gridSettled() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
-
 const placeholderCards = () => screen.queryAllByTestId('departments-skeleton-card');
 const tile = (name: string) => screen.getByRole('button', { name });
 
@@ -205,7 +195,6 @@ describe('DepartmentsScreen', () => {
     await api.answer([200, { itens: [beds] }]);
     expect(tile('Cama')).toBeOnTheScreen();
     expect(screen.queryByText('Móveis')).toBeNull();
-    await tabSwitchSettled();
   });
 
   it('brings the grid back to its top on a press of its own tab, and asks nothing more', async () => {
@@ -335,7 +324,6 @@ describe('DepartmentsScreen', () => {
       expect(tile('Celulares')).toBeOnTheScreen();
       expect(screen.queryByText('Ops! Algo aconteceu.')).toBeNull();
       expect(store.getState().department.categories).toEqual([furniture, phones]);
-      await gridSettled();
     },
   );
 

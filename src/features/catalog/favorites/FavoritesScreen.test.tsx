@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { registerSentry } from '@/core/reporting/registerSentry';
 import { OrderByCreators } from '@/core/store/slices/orderBy';
 import { ProductCreators } from '@/core/store/slices/product';
 import { ToastCreators } from '@/core/store/slices/toast';
-import type { PreloadedSlices } from '@/core/store/store';
+import type { AppStore, PreloadedSlices } from '@/core/store/store';
 import type { FavoriteRecord, SelectedFilter } from '@/core/types/catalogRecords';
 import { variationDetailsText } from '@/features/catalog/cards/variationDetailsText';
 import type { FavoriteListItem } from '@/features/catalog/favorites/favoritesPage';
@@ -14,6 +14,7 @@ import { recordApiCalls, type SentCall } from '@test/apiCalls';
 import { catalogNavigator } from '@test/catalogNavigator';
 import { httpFailure } from '@test/httpFailure';
 import { paymentMethodsOf } from '@test/paymentMethods';
+import { letToastHide } from '@test/letToastHide';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { validToken } from '@test/tokens';
 
@@ -60,7 +61,12 @@ const pageCalls = () => recorder.calls.filter((call) => call.url.includes('/favo
 const requestedPages = () => pageCalls().map(pageNumber);
 
 let recorder: ReturnType<typeof recordApiCalls>;
-afterEach(() => recorder.restore());
+let drawnStore: AppStore | undefined;
+afterEach(async () => {
+  recorder.restore();
+  await letToastHide(drawnStore);
+  drawnStore = undefined;
+});
 
 function drawFavorites(replier: Replier, preloaded: PreloadedSlices = {}) {
   recorder = recordApiCalls((call) => replier(call));
@@ -73,6 +79,7 @@ function drawFavorites(replier: Replier, preloaded: PreloadedSlices = {}) {
       ...preloaded,
     },
   });
+  drawnStore = utils.store;
   return { ...utils, current, navigationRef };
 }
 
@@ -86,17 +93,7 @@ const answering =
  * Lets answers and the list's own layout passes run until `check` holds. The list pages by
  * itself as each page lands (in tests every row is laid out, so its end is always in sight).
  */
-async function settle(check: () => void, tries = 50) {
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt >= tries) throw error;
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-}
+const settle = (check: () => void) => waitFor(check);
 
 /** The list telling it is near its end, as a scroll to the bottom does. */
 function reachEnd() {
@@ -475,6 +472,7 @@ describe('removing a favourite', () => {
     jest.mocked(variationDetailsText).mockClear();
     act(() => {
       store.dispatch(ToastCreators.SetShowToast({ message: 'Olá', marginBottom: 0 }));
+      store.dispatch(ToastCreators.SetHideToast());
     });
     expect(variationDetailsText).not.toHaveBeenCalled();
     fireEvent.press(heartOf(1));

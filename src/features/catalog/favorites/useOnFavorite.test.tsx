@@ -4,11 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logAddToWishlist } from '@/core/analytics/analytics';
 import { AuthCreators } from '@/core/store/slices/auth';
+import type { AppStore } from '@/core/store/store';
 import type { FavoriteRecord } from '@/core/types/catalogRecords';
 import type { FavoriteToggleRequest } from '@/features/catalog/favorites/favoriteRequest';
 import { useOnFavorite, type SetOnAuthenticate } from '@/features/catalog/favorites/useOnFavorite';
 import { recordApiCalls } from '@test/apiCalls';
 import { catalogNavigator } from '@test/catalogNavigator';
+import { letToastHide } from '@test/letToastHide';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { validToken } from '@test/tokens';
 
@@ -60,7 +62,12 @@ function SearchResult() {
 }
 
 let recorder: ReturnType<typeof recordApiCalls>;
-afterEach(() => recorder.restore());
+let drawnStore: AppStore | undefined;
+afterEach(async () => {
+  recorder.restore();
+  await letToastHide(drawnStore);
+  drawnStore = undefined;
+});
 
 function drawSearch(
   signedIn: boolean,
@@ -76,6 +83,7 @@ function drawSearch(
       favorite: { data: list },
     },
   });
+  drawnStore = utils.store;
   return { ...utils, current };
 }
 
