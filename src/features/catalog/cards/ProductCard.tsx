@@ -73,7 +73,7 @@ function ProductCardComponent(props: ProductCardProps) {
     color,
     textColor,
   } = props;
-  const paymentMethods = useAppSelector((state) => state.paymentMethods);
+  const paymentMethods = useAppSelector((state) => state.paymentMethods.data);
   const cavyRef = useCavyHelper({
     label: `ProductContainer.${testID}-${showCaseIndex}-${index}`,
   });

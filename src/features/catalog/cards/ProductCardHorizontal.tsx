@@ -85,7 +85,7 @@ function ProductCardHorizontalComponent(props: ProductCardHorizontalProps) {
     showCaseIndex,
     testID,
   } = props;
-  const paymentMethods = useAppSelector((state) => state.paymentMethods);
+  const paymentMethods = useAppSelector((state) => state.paymentMethods.data);
   const cavyRef = useCavyHelper({
     label: `ProductContainer.${testID}-${showCaseIndex}-${index}`,
   });

@@ -5,7 +5,7 @@ import {
   hasCreditCard,
   hasPix,
 } from '@/core/payment/paymentMethodRules';
-import type { PaymentMethodsState } from '@/core/store/slices/paymentMethods';
+import type { PaymentMethodRecord } from '@/core/types/orderRecords';
 
 /** The prices a card is given, in reais. */
 export type CardPrices = {
@@ -32,11 +32,16 @@ function amount(value: number | null | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** The price block of a product card from the accepted payment methods. */
+/**
+ * The price block of a product card from the accepted payment methods: the slice's list, all a
+ * card reads of it, so a new time stamp of the same list redraws no card.
+ */
 export function getPriceBlock(
-  paymentMethods: Pick<PaymentMethodsState, 'data' | 'lastUpdate'> | null | undefined,
+  methods: PaymentMethodRecord[] | null | undefined,
   prices: CardPrices,
 ): PriceBlock {
+  // The rules take the slice; its time stamp plays no part in them.
+  const paymentMethods = { data: methods ?? [], lastUpdate: null };
   const price = amount(prices.price);
   const installmentPrice = amount(prices.installmentPrice);
   const oldPrice = amount(prices.oldPrice);
