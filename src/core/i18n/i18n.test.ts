@@ -4,8 +4,14 @@ import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '@/core/i18n/dictionary';
 import { i18n } from '@/core/i18n/i18n';
+import { loadEnglish } from '@/core/i18n/loadEnglish';
 import { pt } from '@/core/i18n/pt/pt';
 import { translationOptions } from '@/core/i18n/translationOptions';
+
+// Jest runs no bundler to split the dictionary off; the module stands in for the fetched chunk.
+jest.mock('@/core/i18n/loadEnglish', () => ({
+  loadEnglish: jest.fn(async () => jest.requireActual('@/core/i18n/en/en').en),
+}));
 
 const keys = Object.keys(pt) as TranslationKey[];
 // For tables that mix keys and values, and for texts that are no key: untyped on purpose.
@@ -27,9 +33,17 @@ describe('translation instance', () => {
     expect(viaInstance).toEqual([]);
   });
 
-  it('keeps English registered, for a caller that names it, with Portuguese for what it lacks', () => {
-    expect(i18n.t('TAB_BAR_FIRST', { lng: 'en' })).toBe('Home');
-    expect(i18n.t('NEWSLETTER_SUCCESS_MESSAGE_TITLE', { lng: 'en' })).toBe('Obrigado!');
+  it('holds no English until English is chosen, then reads it with Portuguese for what it lacks', async () => {
+    expect(i18n.hasResourceBundle('en', 'translation')).toBe(false);
+    let fresh: typeof i18n | undefined;
+    jest.isolateModules(() => {
+      fresh = (require('@/core/i18n/i18n') as { i18n: typeof i18n }).i18n;
+    });
+    await fresh!.changeLanguage('en');
+    expect(loadEnglish).toHaveBeenCalledTimes(1);
+    expect(fresh!.t('TAB_BAR_FIRST')).toBe('Home');
+    expect(fresh!.t('NEWSLETTER_SUCCESS_MESSAGE_TITLE')).toBe('Obrigado!');
+    expect(i18n.language).toBe('pt');
   });
 
   it('stays Portuguese on a device set to English', () => {

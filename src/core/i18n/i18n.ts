@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import type { defaultNS } from '@/core/i18n/resources';
+import { dictionaryOnRequest, type defaultNS } from '@/core/i18n/resources';
 import type { pt } from '@/core/i18n/pt/pt';
 import { translationOptions } from '@/core/i18n/translationOptions';
 
@@ -11,7 +11,7 @@ import { translationOptions } from '@/core/i18n/translationOptions';
  */
 export const i18n = i18next.createInstance();
 
-void i18n.use(initReactI18next).init(translationOptions);
+void i18n.use(initReactI18next).use(dictionaryOnRequest).init(translationOptions);
 
 declare module 'i18next' {
   interface CustomTypeOptions {

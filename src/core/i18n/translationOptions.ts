@@ -16,6 +16,8 @@ export const translationOptions = {
   // Texts are shown by native text views, never parsed as HTML, so values go in unchanged.
   interpolation: { escapeValue: false },
   returnNull: false,
-  // The dictionaries are in memory: `t` works as soon as init returns.
+  // Portuguese is in memory: `t` works as soon as init returns. Another language's dictionary is
+  // asked of the backend (`dictionaryOnRequest`) only when that language is chosen.
+  partialBundledLanguages: true,
   initAsync: false,
 } satisfies InitOptions;
