@@ -82,7 +82,7 @@ test('the header’s back, search and cart buttons are found by their names', as
 
     // Opened from a link, the page has the tabs below it: back leads there.
     await button('Voltar').click();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('main-scroll-view').waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 });

@@ -15,7 +15,7 @@ test('the five tabs, each opened from the bar', async () => {
   await withAppPage(browser(), 'shell-tabs', async ({ page, consoleErrors }) => {
     await page.goto(WEB_URL);
     await waitForTabs(page);
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('main-scroll-view').waitFor();
 
     await tab(page, 'Departamentos').click();
     // The departments tab lists the seeded menu.
@@ -36,7 +36,7 @@ test('the five tabs, each opened from the bar', async () => {
     await page.getByRole('heading', { name: 'Account' }).waitFor();
 
     await tab(page, 'Início').click();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('main-scroll-view').waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 });
@@ -83,7 +83,7 @@ test('a maintenance answer at start shows the notice, without a way back but its
 
     await page.getByText('Tentar novamente', { exact: true }).click();
     await waitForTabs(page);
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('main-scroll-view').waitFor();
     assert.equal(await page.getByText('Estamos em manutenção', { exact: true }).count(), 0);
   });
 });

@@ -49,7 +49,7 @@ describe('menus, banners, showcases and campaign pages', () => {
       id: 301,
       banner: {
         id: 1301,
-        link: { parametros: { url: 'https://www.varel.example/hotsites/semana-da-casa' } },
+        link: { parametros: { url: 'https://www.varel.com.br/hotsites/semana-da-casa' } },
       },
     });
     const promos = (await get('/v1/banners?area_slug=promocoes-imperdiveis')).banners;

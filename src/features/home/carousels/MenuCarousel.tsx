@@ -66,12 +66,13 @@ function MenuCarouselList({
           onPress={() => onPress?.(item)}
           style={styles.centred}
         >
-          <LinearGradient
-            colors={colors}
-            start={directionStart}
-            end={directionEnd}
-            style={[styles.bubble, bubble]}
-          >
+          <View style={[styles.bubble, bubble]}>
+            <LinearGradient
+              colors={colors}
+              start={directionStart}
+              end={directionEnd}
+              style={StyleSheet.absoluteFill}
+            />
             <ImageThumbor
               uri={item.midia_mobile_url || item.icone || ''}
               width={imageSize * 3}
@@ -81,7 +82,7 @@ function MenuCarouselList({
               contentFit={resizeMode}
               style={{ width: imageSize, height: imageSize }}
             />
-          </LinearGradient>
+          </View>
           <Label $color={colorLabel} $maxWidth={labelWidth(name)}>
             {name}
           </Label>
@@ -123,5 +124,10 @@ const styles = StyleSheet.create({
   ends: { paddingHorizontal: 16 },
   entry: { alignItems: 'center' },
   centred: { alignItems: 'center' },
-  bubble: { marginHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  bubble: {
+    marginHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });

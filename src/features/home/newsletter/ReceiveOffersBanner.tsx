@@ -70,8 +70,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
   },
-  texts: { flexShrink: 1 },
-  mascot: { marginRight: 8, marginTop: 30, width: 137, height: 100 },
+  texts: { flex: 1 },
+  // The drawing is narrower than its 137 × 100 box; the texts keep the rest of the row.
+  mascot: { marginRight: 8, marginTop: 30, width: 100, height: 100, alignItems: 'center' },
   circle: { position: 'absolute', right: 25, top: 20 },
   badge: {
     position: 'absolute',

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  API_URL,
+  WEB_URL,
+  browserForFile,
+  screenshot,
+  setFault,
+  visibleText,
+  withAppPage,
+} from './harness';
+
+const browser = browserForFile();
+
+// The routes the home page opens are still their stand-ins: the heading names the route, the
+// parameters are written under it, and the stack header shows the title it was opened with.
+async function expectRoute(page: Page, route: string): Promise<Record<string, unknown>> {
+  await page.getByRole('heading', { name: route }).waitFor();
+  const text = await page
+    .getByTestId(`route-placeholder-${route}`)
+    .getByTestId('route-placeholder-params')
+    .textContent();
+  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+}
+
+async function bannerClicks(): Promise<string[]> {
+  const answer = await fetch(`${API_URL}/__control/tracking`);
+  const hits = (await answer.json()) as { kind: string; path: string }[];
+  return hits.filter(({ kind }) => kind === 'banner-click').map(({ path }) => path);
+}
+
+test('a shopper follows a bubble, a content page and the first slide from the home page', async () => {
+  await withAppPage(browser(), 'home-walk', async ({ page, consoleErrors }) => {
+    await page.goto(WEB_URL);
+    await visibleText(page, 'Celulares').waitFor();
+    await visibleText(page, 'Como comprar').waitFor();
+    await visibleText(page, 'Receba ofertas exclusivas').waitFor();
+    const firstSlide = page.getByTestId('banner-carousel').first();
+    await firstSlide.waitFor();
+    await screenshot(page, 'home-page');
+
+    await visibleText(page, 'Celulares').click();
+    const search = await expectRoute(page, 'SearchResult');
+    assert.equal(search.title, 'Celulares');
+    await visibleText(page, 'Celulares').waitFor();
+    await page.goBack();
+    await visibleText(page, 'Receba ofertas exclusivas').waitFor();
+
+    await visibleText(page, 'Como comprar').click();
+    await expectRoute(page, 'SpecificRegulation');
+    await visibleText(page, 'Como comprar').waitFor();
+    await screenshot(page, 'home-content-page');
+    await page.goBack();
+    await visibleText(page, 'Receba ofertas exclusivas').waitFor();
+
+    // A fresh page, so that the press lands before the slider moves on by itself.
+    await page.reload();
+    await page.getByTestId('banner-carousel').first().click();
+    const hotsite = await expectRoute(page, 'Hotsite');
+    assert.equal(hotsite.slug, 'semana-da-casa');
+    assert.deepEqual(await bannerClicks(), ['/banners/click/1301']);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('a failed menu keeps the placeholders and shows no help card', async () => {
+  await withAppPage(browser(), 'home-menu-fault', async ({ page }) => {
+    await setFault('GET /v1/menus/:slug', { status: 500 });
+    await page.goto(WEB_URL);
+    await page.getByTestId('main-scroll-view').waitFor();
+    await page.getByTestId('banner-carousel').first().waitFor();
+    await page.getByTestId('menu-carousel-skeleton').waitFor();
+    await page.getByTestId('offers-banner-skeleton').waitFor();
+    await screenshot(page, 'home-menu-fault');
+
+    assert.equal(await page.getByText('Receba ofertas exclusivas').count(), 0);
+    assert.equal(await page.getByText('Precisa de ajuda?').count(), 0);
+  });
+});
