@@ -137,6 +137,7 @@ const ptFamilySizes = {
   POINTS: 2,
   CHECK: 1,
   CURRENT: 1,
+  CART: 2,
 };
 
 /** Portuguese keys the English dictionary lacks, by family. */
@@ -215,8 +216,8 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1018 keys in 93 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1018);
+  it('holds 1020 keys in 94 families of the known sizes', () => {
+    expect(ptKeys).toHaveLength(1020);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -245,9 +246,9 @@ describe('Portuguese dictionary', () => {
 describe('English dictionary', () => {
   const shared = enKeys.filter((key) => key in pt);
 
-  it('holds 884 keys: 879 Portuguese ones and five of its own', () => {
-    expect(enKeys).toHaveLength(884);
-    expect(shared).toHaveLength(879);
+  it('holds 886 keys: 881 Portuguese ones and five of its own', () => {
+    expect(enKeys).toHaveLength(886);
+    expect(shared).toHaveLength(881);
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 

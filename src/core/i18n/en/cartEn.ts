@@ -51,4 +51,6 @@ export const cartEn = {
   OFFERS_NEW_PRODUCT_OFFERING_TEXT: 'We have a new product for you',
   OFFERS_THIS_OFFER_IS_UNAVAILABLE_YOUR_REGION_MESSAGE: 'This offer is unavailable in your region',
   OFFERS_THIS_PRODUCT_IS_OUT_OF_STOCK_MESSAGE: 'This product is out of stock',
+  CART_ADD_PRODUCT_FAILED: 'Could not add the product to the cart. Please try again.',
+  CART_BUY_NOW_FAILED: 'Could not start the purchase. Please try again.',
 } satisfies EnglishGroup<typeof cartPt>;

@@ -56,4 +56,6 @@ export const cartPt = {
   OFFERS_THIS_OFFER_IS_UNAVAILABLE_YOUR_REGION_MESSAGE:
     'Esta oferta está indisponível para a sua região',
   OFFERS_THIS_PRODUCT_IS_OUT_OF_STOCK_MESSAGE: 'Este produto está sem estoque',
+  CART_ADD_PRODUCT_FAILED: 'Não foi possível adicionar o produto ao carrinho. Tente novamente.',
+  CART_BUY_NOW_FAILED: 'Não foi possível iniciar a compra. Tente novamente.',
 } as const satisfies Dictionary;
