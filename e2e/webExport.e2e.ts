@@ -3,9 +3,34 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { WEB_DIR } from './harness';
+import { WEB_DIR, WEB_URL, browserForFile, screenshot, tab, withAppPage } from './harness';
 
 const ROOT = join(__dirname, '..');
+const JS_DIR = join(WEB_DIR, '_expo', 'static', 'js', 'web');
+
+const browser = browserForFile();
+
+/** The scripts index.html loads, by file name. */
+function initialScripts(): string[] {
+  const html = readFileSync(join(WEB_DIR, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) =>
+    src!.split('/').pop()!,
+  );
+}
+
+/** The modules a chunk carries, from its source map, as paths from the project root. */
+function modulesOf(chunk: string): string[] {
+  const map = JSON.parse(readFileSync(join(JS_DIR, `${chunk}.map`), 'utf8')) as {
+    sources: string[];
+  };
+  return map.sources;
+}
+
+/** The screens the route table fetches lazily, as the module paths they import. */
+function lazyScreenModules(): string[] {
+  const source = readFileSync(join(ROOT, 'src', 'app', 'navigation', 'loadScreens.ts'), 'utf8');
+  return [...source.matchAll(/import\('@\/([^']+)'\)/g)].map(([, path]) => `/src/${path}.tsx`);
+}
 
 /** Packages that the native side of each platform adapter imports. */
 function nativeOnlyPackages(): string[] {
@@ -45,4 +70,60 @@ test('the web export carries no native-only module', () => {
     forbidden.some((name) => source.includes(`/node_modules/${name}/`)),
   );
   assert.deepEqual(leaked, []);
+});
+
+test('index.html loads the runtime and the entry alone, without the shared chunk or English', () => {
+  const scripts = initialScripts();
+  assert.equal(scripts.length, 2, `scripts: ${scripts.join(', ')}`);
+  assert.ok(scripts.some((name) => name.startsWith('__expo-metro-runtime-')));
+  assert.ok(!scripts.some((name) => name.startsWith('__common-')));
+  const initial = scripts.flatMap(modulesOf);
+  assert.deepEqual(
+    initial.filter((source) => source.includes('/src/core/i18n/en/')),
+    [],
+    'the English dictionary is in the initial scripts',
+  );
+  assert.ok(initial.some((source) => source.includes('/src/core/i18n/pt/')));
+});
+
+test('every lazy screen comes in a chunk of its own, unless the app’s own bundle holds it', () => {
+  const chunks = readdirSync(JS_DIR).filter((name) => name.endsWith('.js'));
+  const entry = initialScripts().filter((name) => !name.startsWith('__expo-metro-runtime-'));
+  const lazy = lazyScreenModules();
+  assert.ok(lazy.length > 0, 'the route table names its lazy screens');
+  for (const screen of lazy) {
+    const holders = chunks.filter((chunk) =>
+      modulesOf(chunk).some((source) => source.endsWith(screen)),
+    );
+    assert.equal(holders.length, 1, `${screen} is in ${holders.join(', ') || 'no chunk'}`);
+    if (entry.includes(holders[0]!)) continue;
+    const others = lazy.filter((other) => other !== screen);
+    const shared = modulesOf(holders[0]!).filter((source) =>
+      others.some((o) => source.endsWith(o)),
+    );
+    assert.deepEqual(shared, [], `${holders[0]} carries other screens`);
+  }
+});
+
+test('the departments tab opens after start with the shared chunk fetched only then', async () => {
+  await withAppPage(browser(), 'shared-chunk-late', async ({ page, consoleErrors }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url().split('/').pop() ?? ''));
+    await page.goto(WEB_URL);
+    await tab(page, 'Departamentos').waitFor();
+    const atStart = fetched.filter((name) => name.startsWith('__common-'));
+
+    await tab(page, 'Departamentos').click();
+    await page.getByText('Compre por departamento').first().waitFor();
+    await page.getByText('Eletrodomésticos', { exact: true }).waitFor();
+    await screenshot(page, 'shared-chunk-late-departments');
+
+    assert.deepEqual(atStart, [], 'the shared chunk was fetched at start');
+    assert.equal(fetched.filter((name) => name.startsWith('__common-')).length, 1);
+    assert.deepEqual(
+      consoleErrors.filter((text) => /unknown module|Loading module/i.test(text)),
+      [],
+    );
+  });
 });
