@@ -2,14 +2,31 @@ const path = require('node:path');
 
 const app = require('../jest.config.js').projects.find(({ displayName }) => displayName === 'app');
 
-// The benchmarks run with the app's Jest set-up (transforms, aliases, adapter mocks) under the
-// node environment, so the clients speak real HTTP to the local API. Only `npm run bench` uses it.
+const rootDir = path.resolve(__dirname, '..');
+
+// Only `npm run bench` uses this. The HTTP benchmark runs with the app's Jest set-up (transforms,
+// aliases, adapter mocks) under the node environment, so the clients speak real HTTP to the local
+// API. The build benchmarks export the app themselves and drive Chromium: plain Node, no app set-up.
 module.exports = {
-  ...app,
-  displayName: 'bench',
-  rootDir: path.resolve(__dirname, '..'),
-  roots: ['<rootDir>/bench'],
-  testMatch: ['**/*.bench.ts'],
-  testEnvironment: 'node',
-  testTimeout: 120_000,
+  projects: [
+    {
+      ...app,
+      displayName: 'bench',
+      rootDir,
+      roots: ['<rootDir>/bench'],
+      testMatch: ['**/refresh.bench.ts'],
+      testEnvironment: 'node',
+      testTimeout: 120_000,
+    },
+    {
+      displayName: 'build',
+      rootDir,
+      roots: ['<rootDir>/bench'],
+      testMatch: ['**/webLoad.bench.ts', '**/androidBundle.bench.ts'],
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // An export takes minutes on a busy machine.
+      testTimeout: 900_000,
+    },
+  ],
 };

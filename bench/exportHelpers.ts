@@ -1,0 +1,113 @@
+// Pieces the build benchmarks share: an export of their own in a temporary folder, the sizes of
+// what it wrote, and a small static server for the web one.
+import { spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { previewBuildEnv } from '../scripts/stack';
+
+export const ROOT = resolve(__dirname, '..');
+
+/** A fresh folder under the system's temporary one, never a default export folder. */
+export const tempFolder = (name: string) => mkdtempSync(join(tmpdir(), `varel-bench-${name}-`));
+
+/** `expo export` for one platform into `outDir`, with the preview's build values. */
+export function exportApp(platform: 'web' | 'android', outDir: string, apiUrl: string) {
+  const expo = join(ROOT, 'node_modules', '.bin', 'expo');
+  const args = ['export', '--clear', '--platform', platform, '--output-dir', outDir];
+  args.push('--source-maps');
+  return new Promise<void>((done, fail) => {
+    const child = spawn(expo, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...previewBuildEnv(apiUrl) },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let errors = '';
+    child.stderr.on('data', (chunk: Buffer) => {
+      errors = (errors + chunk.toString()).slice(-4000);
+    });
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0
+        ? done()
+        : fail(new Error(`expo export ${platform} ended with ${code}\n${errors}`)),
+    );
+  });
+}
+
+/** Bytes of a file gzipped at level 9. */
+export const gzipBytes = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
+
+export const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** The package a source-map path belongs to, or the app's own top folder. */
+export function packageOf(source: string): string {
+  const at = source.lastIndexOf('node_modules/');
+  if (at === -1) {
+    const [first = source, second] = source.replace(/^\/+/, '').split('/');
+    return second && first === 'src' ? `${first}/${second}` : first;
+  }
+  const [scope = '', name = ''] = source.slice(at + 'node_modules/'.length).split('/');
+  return scope.startsWith('@') ? `${scope}/${name}` : scope;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+};
+
+/** Serves the web export on 127.0.0.1; unknown paths get index.html, as the preview does. */
+export function serveFolder(dir: string) {
+  const root = resolve(dir);
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/');
+    const candidate = normalize(join(root, path));
+    const inside = candidate.startsWith(root + sep);
+    const file =
+      inside && existsSync(candidate) && statSync(candidate).isFile()
+        ? candidate
+        : join(root, 'index.html');
+    response.writeHead(200, {
+      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise<{ url: string; close: () => Promise<void> }>((done, fail) => {
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      done({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise<void>((closed) => server.close(() => closed())),
+      });
+    });
+  });
+}
+
+/** The system Chromium: CHROMIUM_PATH, or the first of the usual names on PATH. */
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
