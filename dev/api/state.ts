@@ -41,8 +41,13 @@ export type CartState = {
   type: CartType;
   ownerId: number | null;
   lines: CartLine[];
-  /** open → merged into another cart, replaced by a taken-over one, or finished. */
-  status: 'open' | 'merged' | 'replaced' | 'finished';
+  /**
+   * open → merged into another cart, parked while a taken-over cart stands in for it, finished,
+   * or replaced (its account was deleted).
+   */
+  status: 'open' | 'merged' | 'parked' | 'replaced' | 'finished';
+  /** The taken-over cart a parked cart waits for: it opens again once that one is finished. */
+  parkedFor?: number;
   /** Set once an order was placed with this cart. */
   saleId?: number;
 };

@@ -120,6 +120,30 @@ export function setLine(
   }
 }
 
+/**
+ * Checkout takes a guest cart over as the shopper's cart. The account cart it stands in for is
+ * parked with its lines untouched, not dropped: it comes back once the taken-over cart is finished.
+ */
+export function takeOver(state: ApiState, cart: CartState, consumerId: number) {
+  const previous = accountCart(state, consumerId, cart.type);
+  if (previous) {
+    previous.status = 'parked';
+    previous.parkedFor = cart.id;
+  }
+  cart.ownerId = consumerId;
+}
+
+/** Closes a cart; an account cart parked for it opens again. */
+export function finishCart(state: ApiState, cart: CartState) {
+  cart.status = 'finished';
+  for (const parked of state.carts) {
+    if (parked.status === 'parked' && parked.parkedFor === cart.id) {
+      parked.status = 'open';
+      delete parked.parkedFor;
+    }
+  }
+}
+
 /** Moves a guest cart's lines into the account cart, adding quantities of the same offer. */
 export function mergeLines(state: ApiState, target: CartState, source: CartState) {
   for (const line of source.lines) {

@@ -203,19 +203,48 @@ describe('carts', () => {
     );
   });
 
-  it('takes a guest cart over at checkout in place of the old account cart', async () => {
-    const old = await create(payload(113011), ana);
+  it('parks the account cart, lines untouched, while a taken-over guest cart stands in for it', async () => {
+    const old = await create(payload(113011, 2), ana);
     const guest = await create(payload(150011, 2));
+    const readMine = async () =>
+      (await api.call('GET', '/v2/cart/get-cart?type=normal', { token: ana })).body;
+
     const taken = await api.call('GET', `/v2/cart/cart/checkout/${guest.id}`, { token: ana });
     expect(quantities(taken.body)).toEqual({ 150011: 2 });
-    const current = (await api.call('GET', '/v2/cart/get-cart?type=normal', { token: ana })).body;
-    expect(current.id).toBe(guest.id);
+    expect((await readMine()).id).toBe(guest.id);
     expect(
       (await api.call('GET', `/v2/cart/get-cart/${old.id}?type=normal`, { token: ana })).body,
     ).toEqual([]);
     expect(
       (await api.call('GET', `/v2/cart/cart/checkout/${guest.id}`, { token: bruno })).status,
     ).toBe(403);
+    // A new line goes into the cart that stands in, not into the parked one.
+    expect((await create(payload(125011), ana)).id).toBe(guest.id);
+
+    await api.call('GET', `/v2/cart/cart/${guest.id}/finish`, { token: ana });
+    const back = await readMine();
+    expect(back.id).toBe(old.id);
+    expect(quantities(back)).toEqual({ 113011: 2 });
+  });
+
+  it('brings parked carts back one at a time, as each cart that stood in is finished', async () => {
+    const first = await create(payload(113011), ana);
+    const second = await create(payload(150011));
+    const third = await create(payload(125011));
+    const takeOver = (cart: Json) =>
+      api.call('GET', `/v2/cart/cart/checkout/${cart.id}`, { token: ana });
+    const finish = (cart: Json) =>
+      api.call('GET', `/v2/cart/cart/${cart.id}/finish`, { token: ana });
+    const mine = async () =>
+      (await api.call('GET', '/v2/cart/get-cart?type=normal', { token: ana })).body.id;
+
+    await takeOver(second);
+    await takeOver(third);
+    expect(await mine()).toBe(third.id);
+    await finish(third);
+    expect(await mine()).toBe(second.id);
+    await finish(second);
+    expect(await mine()).toBe(first.id);
   });
 
   it('keeps a buy-now cart apart from the shopper cart, and finishes it', async () => {

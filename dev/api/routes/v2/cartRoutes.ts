@@ -6,9 +6,11 @@ import {
   accessCart,
   accountCart,
   cartRecord,
+  finishCart,
   mergeLines,
   newCart,
   setLine,
+  takeOver,
   type CartItemPayload,
 } from '../../domain/cart';
 import { cepDigits } from '../../domain/freight';
@@ -165,16 +167,12 @@ export function cartRoutes(context: ApiContext) {
       return answer(target);
     });
 
-    // Checkout takes a guest cart over as the shopper's cart, in place of the old one.
+    // Checkout takes a guest cart over as the shopper's cart; the old one waits, parked.
     app.get<{ Params: CartParams }>('/cart/cart/checkout/:cartId', async (request) => {
       const state = context.state();
       const shopper = requireShopper(context, request);
       const cart = accessCart(state, Number(request.params.cartId), shopper.record.id);
-      if (cart.ownerId === null) {
-        const previous = accountCart(state, shopper.record.id, cart.type);
-        if (previous) previous.status = 'replaced';
-        cart.ownerId = shopper.record.id;
-      }
+      if (cart.ownerId === null) takeOver(state, cart, shopper.record.id);
       return answer(cart);
     });
 
@@ -182,7 +180,7 @@ export function cartRoutes(context: ApiContext) {
       const state = context.state();
       const shopper = requireShopper(context, request);
       const cart = accessCart(state, Number(request.params.cartId), shopper.record.id);
-      cart.status = 'finished';
+      finishCart(state, cart);
       return { id: cart.id, finalizado: true };
     });
   };
