@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import type { Fault } from '@dev/api/faults';
 import type { LoggedRequest } from '@dev/api/requestLog';
 import { CONTROL_PREFIX } from '@dev/api/routes/control';
 import { buildServer } from '@dev/api/server';
@@ -18,7 +19,9 @@ type TokenTimes = {
 };
 
 /** The app's HTTP side, loaded afresh with `API_URL` pointing at a local API of its own. */
-export type AppOnLocalApi = {
+export type AppOnLocalApi<Extra = undefined> = {
+  /** What the caller's `load` required, from the same module registry as the clients. */
+  loaded: Extra;
   /** The local API's address, as "http://127.0.0.1:<port>". */
   base: string;
   clients: typeof Clients;
@@ -29,6 +32,8 @@ export type AppOnLocalApi = {
   mintToken(times?: TokenTimes): Promise<string>;
   /** A store of the loaded app, signed in with `accessToken` as sign-in does it. */
   signedInStore(accessToken: string): Store.AppStore;
+  /** Sets a fault on one route, as `PUT /__control/faults` does. */
+  setFault(route: string, fault: Fault): Promise<void>;
   /** The requests the local API received since its last reset, of one route when named. */
   requests(route?: string): Promise<LoggedRequest[]>;
   /** Puts the seeded state back and empties the request log. */
@@ -47,9 +52,12 @@ export function tokenId(token: string): string {
 /**
  * Starts a local API on 127.0.0.1 and loads the app's clients against it. Run it under Jest's
  * node environment: there axios speaks real HTTP, while under the React Native one its only
- * transport (as for the global fetch) is Expo's fetch, which needs the native side.
+ * transport (as for the global fetch) is Expo's fetch, which needs the native side. `load`
+ * requires further app modules, so that they share the clients and the store of this load.
  */
-export async function startAppOnLocalApi(): Promise<AppOnLocalApi> {
+export async function startAppOnLocalApi<Extra = undefined>(
+  load?: () => Extra,
+): Promise<AppOnLocalApi<Extra>> {
   const server = await buildServer();
   const base = await server.listen({ host: '127.0.0.1', port: 0 });
   try {
@@ -61,6 +69,7 @@ export async function startAppOnLocalApi(): Promise<AppOnLocalApi> {
         .ConsumerApi,
       createAppStore: (require('@/core/store/store') as typeof Store).createAppStore,
       AuthCreators: (require('@/core/store/slices/auth') as typeof AuthSlice).AuthCreators,
+      extra: load?.() as Extra,
     }));
 
     const minted = async (times: TokenTimes) =>
@@ -73,6 +82,7 @@ export async function startAppOnLocalApi(): Promise<AppOnLocalApi> {
     const { user_name: userName } = await minted({});
 
     return {
+      loaded: app.extra,
       base,
       clients: app.clients,
       ConsumerApi: app.ConsumerApi,
@@ -82,6 +92,9 @@ export async function startAppOnLocalApi(): Promise<AppOnLocalApi> {
         const store = app.createAppStore();
         store.dispatch(app.AuthCreators.requestAuthSuccess({ data: { accessToken, userName } }));
         return store;
+      },
+      setFault: async (route, fault) => {
+        await control.put('/faults', { route, fault });
       },
       requests: async (route) =>
         (await control.get<LoggedRequest[]>('/requests', { params: { route } })).data,
