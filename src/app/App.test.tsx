@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { recordApiCalls } from '@test/apiCalls';
 import { servedThemeDocument } from '@test/servedThemeDocument';
@@ -13,6 +13,17 @@ import { linkDevice } from '@/platform/linking/mock';
 import { errorReporter } from '@/platform/sentry/mock';
 import { keyValueStorage, secureStorage } from '@/platform/storage/mock';
 import { AppRoot } from '@/app/App';
+
+// Jest has no chunks to fetch: the product page comes in with the test.
+jest.mock('@/app/navigation/loadScreens', () => {
+  const { loadScreens } = jest.requireActual('@/app/navigation/loadScreens');
+  return {
+    loadScreens: {
+      ...loadScreens,
+      ProductDetails: () => require('@/features/product/ProductDetailsScreen').ProductDetailsScreen,
+    },
+  };
+});
 
 let api: ReturnType<typeof recordApiCalls>;
 beforeEach(() => {
@@ -123,6 +134,17 @@ describe('loyalty points', () => {
   });
 });
 
+// Product 123 with its variation 77 on sale.
+const linkedProduct = {
+  id: 123,
+  titulo: 'Ventilador de Mesa',
+  slug: 'ventilador',
+  variacoes: [
+    { id: 76, slug: 'ventilador-76', anuncios: [{ id: 761, sku: 'VRL-076', preco: { por: 1 } }] },
+    { id: 77, slug: 'ventilador-77', anuncios: [{ id: 771, sku: 'VRL-077', preco: { por: 1 } }] },
+  ],
+};
+
 describe('deep links at launch', () => {
   it('opens "https://<store host>/carrinho" as Main on the cart tab, alone', async () => {
     linkDevice.initialURL = 'https://varel.com.br/carrinho';
@@ -132,11 +154,14 @@ describe('deep links at launch', () => {
   });
 
   it('opens a product on the variation its path names, with its header', async () => {
+    api.restore();
+    api = recordApiCalls((call) =>
+      call.url.includes('/v3/products/123?') ? [200, linkedProduct] : [200, {}],
+    );
     linkDevice.initialURL = 'varel://produto/123/77?onCloseRedirectScreen=DeleteAccount';
     renderApp();
-    const page = await screen.findByTestId('route-placeholder-ProductDetails');
-    const params = JSON.parse(within(page).getByTestId('route-placeholder-params').props.children);
-    expect(params).toEqual({
+    expect(await screen.findByText('Cód.: VRL-077')).toBeOnTheScreen();
+    expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({
       headerShowLocal: true,
       headerShowSearch: true,
       showCartIcon: true,

@@ -44,6 +44,15 @@ export const loadScreens = {
   Favorites: lazyScreen(() =>
     import('@/features/catalog/favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
   ),
+  ProductDetails: lazyScreen(() =>
+    import('@/features/product/ProductDetailsScreen').then((m) => m.ProductDetailsScreen),
+  ),
+  Services: lazyScreen(() =>
+    import('@/features/home/services/ServiceScreen').then((m) => m.ServiceScreen),
+  ),
+  ServiceCard: lazyScreen(() =>
+    import('@/features/home/services/ServiceCardScreen').then((m) => m.ServiceCardScreen),
+  ),
   Departments: lazyScreen(() =>
     import('@/features/catalog/departments/DepartmentsScreen').then((m) => m.DepartmentsScreen),
   ),

@@ -63,7 +63,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   { name: 'Search', getComponent: placeholder, header: 'hidden' },
   {
     name: 'ProductDetails',
-    getComponent: placeholder,
+    getComponent: loadScreens.ProductDetails,
     header: 'stack',
     title: titled('PRODUCT_DETAILS_PAGE_TITLE'),
     initialParams: () => ({ headerShowLocal: true, headerShowSearch: true, showCartIcon: true }),
@@ -272,7 +272,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   { name: 'RegisterForOffers', getComponent: placeholder, header: 'hidden' },
   {
     name: 'Services',
-    getComponent: placeholder,
+    getComponent: loadScreens.Services,
     header: 'stack',
     title: titled('ACCOUNT_OPT_SERVICES'),
   },
@@ -304,7 +304,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'ServiceCard',
-    getComponent: placeholder,
+    getComponent: loadScreens.ServiceCard,
     header: 'stack',
     title: titled('ACCOUNT_OPT_SERVICES'),
   },

@@ -76,6 +76,8 @@ export type RootStackParamList = {
         id?: number;
         /** A banner link adds the colour, voltage, seller, sku and slug it names. */
         filters?: {
+          /** The offer a cart line or an order item names. */
+          anuncioId?: number;
           variationId?: string;
           color?: string;
           voltage?: string;
@@ -87,7 +89,14 @@ export type RootStackParamList = {
         rest?: string;
       }>
     | undefined;
-  ProductDescription: WithHeader | undefined;
+  ProductDescription:
+    | WithHeader<{
+        id?: number;
+        description?: string;
+        manual?: { campo: string; valor?: string };
+        productTitle?: string;
+      }>
+    | undefined;
   ProductGalleryDetails: WithHeader | undefined;
   SubDepartments: WithHeader<{ id?: number }> | undefined;
   Filter: object | undefined;
@@ -145,7 +154,7 @@ export type RootStackParamList = {
   UpdateVersion: { storeLink?: { current?: string } } | undefined;
   PickUpStoreDetails: WithHeader | undefined;
   MoreFormsShipping: WithHeader | undefined;
-  ServiceCard: WithHeader | undefined;
+  ServiceCard: WithHeader<{ selectedService?: number }> | undefined;
   OpenSecondRequestSlip: WithHeader | undefined;
   InstallmentSelection: WithHeader | undefined;
   CreditCard: WithHeader | undefined;

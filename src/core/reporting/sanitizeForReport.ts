@@ -98,10 +98,10 @@ export function sanitizeForReport(record: ReportRecord): ReportRecord {
   return sanitizeValue(removeSensitiveData(record), 0) as ReportRecord;
 }
 
-// The context parameters a report may carry, by name: ids, postal codes, slugs, kinds, pages and
+// The context parameters a report may carry, by name: ids, postal codes, slugs, product codes, kinds, pages and
 // counts, flags, the app's own message, and the records that group them. Any other name stays out, whatever it holds.
 const REPORT_PARAM_KEY =
-  /^(?:id|ids|user|payload|cep|zip|slug|type|tipo|mode|status|origin|kind|method|scheme|host|message|page|per_page|perPage|limit|order|orderBy|quantidade|quantity|files|count|screen|route|step|[a-z][a-zA-Z0-9]*(?:Id|Ids|Slug)|[a-z][a-z0-9_]*_(?:id|ids|slug)|(?:should|is|has)[A-Z]\w*)$/;
+  /^(?:id|ids|user|payload|cep|zip|slug|sku|type|tipo|mode|status|origin|kind|method|scheme|host|message|page|per_page|perPage|limit|order|orderBy|quantidade|quantity|files|count|screen|route|step|[a-z][a-zA-Z0-9]*(?:Id|Ids|Slug)|[a-z][a-z0-9_]*_(?:id|ids|slug)|(?:should|is|has)[A-Z]\w*)$/;
 
 function paramValue(value: unknown, depth: number): unknown {
   if (depth >= MAX_DEPTH) return REDACTED;

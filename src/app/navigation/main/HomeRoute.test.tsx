@@ -3,9 +3,37 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rootNavigationRef } from '@/core/navigation/rootNavigation';
 import { dynamicLinks } from '@/platform/dynamicLinks/mock';
 import { networkStatus } from '@/platform/network/mock';
+import { recordApiCalls } from '@test/apiCalls';
 import { renderRootStack } from '@test/renderRootStack';
 
+// Jest has no chunks to fetch: the product page comes in with the test.
+jest.mock('@/app/navigation/loadScreens', () => {
+  const { loadScreens } = jest.requireActual('@/app/navigation/loadScreens');
+  return {
+    loadScreens: {
+      ...loadScreens,
+      ProductDetails: () => require('@/features/product/ProductDetailsScreen').ProductDetailsScreen,
+    },
+  };
+});
+
 const WEB = 'https://www.varel.com.br';
+const fridge = {
+  id: 12,
+  titulo: 'Geladeira',
+  slug: 'geladeira',
+  variacoes: [
+    { id: 345, slug: 'geladeira-345', anuncios: [{ id: 3451, sku: 'VRL-345', preco: { por: 1 } }] },
+  ],
+};
+
+let api: ReturnType<typeof recordApiCalls>;
+beforeEach(() => {
+  api = recordApiCalls((call) =>
+    call.url.includes('/v3/products/12?') ? [200, fridge] : [200, {}],
+  );
+});
+afterEach(() => api.restore());
 const currentRoute = () => rootNavigationRef.getCurrentRoute();
 
 describe('home route', () => {
@@ -15,7 +43,7 @@ describe('home route', () => {
 
     act(() => dynamicLinks.passOn(`${WEB}/produto/12/geladeira?variation=345`));
 
-    expect(await screen.findByTestId('route-placeholder-ProductDetails')).toBeOnTheScreen();
+    expect(await screen.findByText('Cód.: VRL-345')).toBeOnTheScreen();
     expect(currentRoute()?.params).toMatchObject({ id: 12, filters: { variationId: '345' } });
   });
 

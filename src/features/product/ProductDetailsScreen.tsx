@@ -1,0 +1,205 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
+
+import {
+  FacebookPageView,
+  FacebookViewProduct,
+  FbPageNames,
+} from '@/core/analytics/facebookAppEvents';
+import { useCheckoutNavigation } from '@/core/navigation/useCheckoutNavigation';
+import { useAppSelector } from '@/core/store/useAppSelector';
+import { AccumulateLiveloPoints } from '@/features/cart/AccumulateLiveloPoints';
+import { Attributes } from '@/features/product/attributes/Attributes';
+import { AttributeConfirmationModal } from '@/features/product/parts/AttributeConfirmationModal';
+import { ProductDetailsSkeleton } from '@/features/product/parts/ProductDetailsSkeleton';
+import { ProductInfoButton } from '@/features/product/parts/ProductInfoButton';
+import { useAttributeConfirmation } from '@/features/product/parts/useAttributeConfirmation';
+import { ProductPriceInfo } from '@/features/product/prices/ProductPriceInfo';
+import { ProductSellerInfo } from '@/features/product/prices/ProductSellerInfo';
+import { UnavailableProductCard } from '@/features/product/prices/UnavailableProductCard';
+import {
+  Code,
+  LiveloBox,
+  QuantityBox,
+  Screen,
+  TextBlock,
+  ThinDivider,
+  Title,
+} from '@/features/product/ProductDetailsScreen.styles';
+import { quantityOptions } from '@/features/product/quantity/quantityOptions';
+import { useProductDetails } from '@/features/product/useProductDetails';
+import {
+  createProductAttributeOptionsList,
+  isPreviousAttributeSelected,
+} from '@/features/product/variations/variationChoice';
+import { HookFormDropdown } from '@/ui/dropdown/HookFormDropdown';
+import { BackToTopButton } from '@/ui/listControls/BackToTopButton';
+import { useBackToTopButton } from '@/ui/listControls/useBackToTopButton';
+
+type QuantityForm = { product_quantity: number };
+
+const UNAVAILABLE = 'UNAVAILABLE';
+
+/**
+ * The product page: the product for the shopper's postal code and quantity, on the offer the
+ * route names, with its attribute rows, seller, prices and quantity. Loaded on every focus.
+ */
+export function ProductDetailsScreen() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigation = useCheckoutNavigation();
+  const rewardsPoints = useAppSelector((state) => state.rewardsPoints.data);
+  const { control } = useForm<QuantityForm>({ defaultValues: { product_quantity: 1 } });
+  const quantity = Number(useWatch({ control, name: 'product_quantity' })) || 1;
+
+  const {
+    product,
+    offer,
+    choice,
+    attributes,
+    unselectedAttributes,
+    handleAttributeSelectionApply,
+  } = useProductDetails(navigation, quantity);
+  const { confirmation, onModalHide } = useAttributeConfirmation(choice);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const { isBackToTopActive, onScrollBackToTop } = useBackToTopButton();
+
+  useEffect(() => {
+    FacebookPageView(FbPageNames.PRODUCT);
+  }, []);
+
+  useEffect(() => {
+    if (product && offer) {
+      FacebookViewProduct(product.titulo, String(product.id), offer.preco?.por ?? 0);
+    }
+  }, [product, offer]);
+
+  const optionsOf = useCallback(
+    (name: string) => createProductAttributeOptionsList(product, choice, name),
+    [product, choice],
+  );
+  const previousSelected = useCallback(
+    (name: string) => isPreviousAttributeSelected(product, choice, name),
+    [product, choice],
+  );
+
+  const openDescription = useCallback(() => {
+    if (!product) return;
+    navigation.navigate('ProductDescription', {
+      id: product.id,
+      description: product.descricao,
+      manual: product.manual
+        ? { campo: 'Manual de instruções', valor: product.manual.url }
+        : undefined,
+      productTitle: product.titulo,
+    });
+  }, [navigation, product]);
+
+  const trackScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    onScrollBackToTop(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height);
+
+  if (!product) {
+    return (
+      <Screen>
+        <ProductDetailsSkeleton />
+      </Screen>
+    );
+  }
+
+  const quantities = quantityOptions(offer?.estoque);
+  const promotion = offer?.promocao_item?.promocao_cabecalho;
+  const isUnavailable = offer?.status_disponibilidade === UNAVAILABLE;
+  const { productDetails } = theme;
+
+  return (
+    <Screen>
+      <ScrollView
+        ref={scrollRef}
+        testID="product-details-scrollview"
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={5}
+        onScroll={trackScroll}
+      >
+        {offer ? (
+          <TextBlock>
+            <Title>{product.titulo}</Title>
+            <Code>{`${t('COMMON_COD')}: ${offer.sku}`}</Code>
+            <ThinDivider />
+            <Attributes
+              attributes={attributes}
+              unselectedAttributesValidationMessage={unselectedAttributes}
+              handleAttributeSelectionApply={handleAttributeSelectionApply}
+              isPreviousAttributeSelected={previousSelected}
+              createProductAttributeOptionsList={optionsOf}
+            />
+            {attributes.length > 0 ? <ThinDivider /> : null}
+            {isUnavailable ? (
+              <UnavailableProductCard />
+            ) : (
+              <>
+                <ProductSellerInfo
+                  sellerName={offer.seller?.nome_fantasia ?? ''}
+                  currentPrice={offer.preco?.por}
+                  oldPrice={offer.preco?.de}
+                  promotionEventUri={promotion?.mobile_midia?.url || promotion?.desktop_midia?.url}
+                />
+                <ProductPriceInfo
+                  currentPrice={offer.preco?.por}
+                  oldPrice={offer.preco?.de}
+                  numberOfInstallments={offer.preco?.parcelamento?.quantidade}
+                  installmentPrice={offer.preco?.parcelamento?.valor}
+                  billetPrice={offer.formas_pagamento?.boleto?.por ?? offer.preco?.por}
+                />
+                {rewardsPoints ? (
+                  <LiveloBox>
+                    <AccumulateLiveloPoints
+                      parity={rewardsPoints.parity}
+                      pricePer={offer.preco?.por}
+                    />
+                  </LiveloBox>
+                ) : null}
+                <QuantityBox>
+                  <HookFormDropdown
+                    control={control}
+                    name="product_quantity"
+                    testID="product-quantity"
+                    options={quantities.options}
+                    returnValue="value"
+                    label={t('PRODUCT_DETAILS_QUANTITY')}
+                    placeholder="PRODUCT_DETAILS_QUANTITY"
+                    firstMessage={
+                      quantities.lastUnits ? t('PRODUCT_DETAILS_LAST_UNITS') : undefined
+                    }
+                    secondMessage={
+                      quantities.lastUnits ? undefined : t('PRODUCT_DETAILS_TEN_UNITS_PER_PURCHASE')
+                    }
+                    maxHeight={quantities.maxHeight}
+                    backgroundColor={productDetails.default.colors.backgroundQuantity}
+                    borderColor={productDetails.default.colors.quantityBorder}
+                    customLabel={productDetails.default.fonts.quantityLabel}
+                  />
+                </QuantityBox>
+              </>
+            )}
+          </TextBlock>
+        ) : null}
+        <ProductInfoButton testID="product-info-button" onPress={openDescription} />
+      </ScrollView>
+      <AttributeConfirmationModal
+        isOpen={confirmation.isOpen}
+        selectedAttributesValues={confirmation.selectedAttributesValues}
+        onClose={confirmation.onClose}
+        onCancel={confirmation.onCancel}
+        onConfirm={confirmation.onConfirm}
+        onModalHide={onModalHide}
+      />
+      <BackToTopButton showButton={isBackToTopActive} scrollViewRef={scrollRef} />
+    </Screen>
+  );
+}
