@@ -1,16 +1,26 @@
 // Pieces the build benchmarks share: an export of their own in a temporary folder, the sizes of
 // what it wrote, and a small static server for the web one.
-import { spawn } from 'node:child_process';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { previewBuildEnv } from '../scripts/stack';
-
 export const ROOT = resolve(__dirname, '..');
+
+/**
+ * The preview's build values for an API at `apiUrl`, as the preview computes them. Asked of a
+ * child process: the preview's module also starts servers whose packages Jest cannot load.
+ */
+function previewBuildEnv(apiUrl: string): Record<string, string> {
+  const tsx = join(ROOT, 'node_modules', '.bin', 'tsx');
+  const script =
+    "import { previewBuildEnv } from './scripts/stack';" +
+    'process.stdout.write(JSON.stringify(previewBuildEnv(process.argv[1])));';
+  const out = execFileSync(tsx, ['--eval', script, apiUrl], { cwd: ROOT, encoding: 'utf8' });
+  return JSON.parse(out) as Record<string, string>;
+}
 
 /** A fresh folder under the system's temporary one, never a default export folder. */
 export const tempFolder = (name: string) => mkdtempSync(join(tmpdir(), `varel-bench-${name}-`));

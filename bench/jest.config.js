@@ -8,6 +8,10 @@ const rootDir = path.resolve(__dirname, '..');
 // aliases, adapter mocks) under the node environment, so the clients speak real HTTP to the local
 // API. The build benchmarks export the app themselves and drive Chromium: plain Node, no app set-up.
 module.exports = {
+  // One at a time: an export beside the HTTP rounds would count as the hooks' cost.
+  maxWorkers: 1,
+  // An export takes minutes on a busy machine; the HTTP benchmark sets its own, shorter limit.
+  testTimeout: 900_000,
   projects: [
     {
       ...app,
@@ -16,7 +20,6 @@ module.exports = {
       roots: ['<rootDir>/bench'],
       testMatch: ['**/refresh.bench.ts'],
       testEnvironment: 'node',
-      testTimeout: 120_000,
     },
     {
       displayName: 'build',
@@ -25,8 +28,6 @@ module.exports = {
       testMatch: ['**/webLoad.bench.ts', '**/androidBundle.bench.ts'],
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      // An export takes minutes on a busy machine.
-      testTimeout: 900_000,
     },
   ],
 };

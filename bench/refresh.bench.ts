@@ -194,4 +194,4 @@ test('refresh race with 1000 concurrent calls', async () => {
   } finally {
     await local.close();
   }
-});
+}, 120_000);
