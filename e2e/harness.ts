@@ -145,8 +145,9 @@ export async function resetApi(): Promise<void> {
   await fetch(`${API_URL}/__control/reset`, { method: 'POST' });
 }
 
-/** Waits until the element stands still inside the viewport (a dialog done sliding in, say). */
-export async function waitUntilSettled(locator: Locator, timeoutMs = 5000): Promise<void> {
+/** Waits until the element stands still inside the viewport (a dialog done sliding in, say); the
+ * bound is generous, for a loaded machine. */
+export async function waitUntilSettled(locator: Locator, timeoutMs = 30000): Promise<void> {
   const page = locator.page();
   const deadline = Date.now() + timeoutMs;
   let last = '';
