@@ -111,17 +111,62 @@ export type ShowcaseQuery = {
 /** The query of the recommendations beside a cart line. */
 export type RecommendationsQuery = Omit<ShowcaseQuery, 'name'>;
 
+/** One variation of a recommended product. */
+export type RecommendationSku = {
+  /** Variation id as text. */
+  sku?: string;
+  /** Colour and voltage slugs. */
+  specs?: { cor?: string; voltagem?: string } | null;
+  /** The variation's web address. */
+  properties?: { url?: string } | null;
+};
+
+/** A product as the recommendation engine describes it (showcases, search results). */
+export type RecommendationProduct = {
+  id: number;
+  /** Variation id of the recommended variation, as text of digits. */
+  mainSku: string;
+  name?: string;
+  /** Web address; its query holds "cor=" and "voltagem=". */
+  url?: string;
+  /** "available" in any case means available. */
+  status?: string;
+  price?: number;
+  oldPrice?: number;
+  totalPriceInstallment?: number;
+  percentageDiscount?: number;
+  images?: { default?: string; promoEventMobile?: string; promoEventDesktop?: string } | null;
+  colors?: unknown[];
+  details?: {
+    Cor?: string;
+    Voltagem?: string;
+    anuncio_id?: number;
+    codigoProduto?: string;
+    percentualDesconto?: number;
+  } | null;
+  skus?: RecommendationSku[] | null;
+  /** Called, unchanged, when the product is pressed. */
+  trackingUrl?: string;
+  voltageSlug?: string;
+  voltageLabel?: string;
+} & Record<string, unknown>;
+
+/** One part of a shelf: the products shown and those the choice is based on. */
+export type ShowcaseDisplay = {
+  recommendations: RecommendationProduct[];
+  references?: RecommendationProduct[];
+};
+
 /** A showcase of recommended products. */
 export type ShowcaseRecord = {
   id: string | number;
   name: string;
   title: string;
-  feature: string;
+  /** The engine's strategy: picks the block's layout. */
+  feature?: string;
+  /** Called once the block has been seen; absent: no call. */
   impressionUrl?: string;
-  displays: {
-    recommendations: Record<string, unknown>[];
-    references?: Record<string, unknown>[];
-  }[];
+  displays: ShowcaseDisplay[];
 } & Record<string, unknown>;
 
 /** The showcases of a page, in lists under any member names. */

@@ -54,6 +54,7 @@ function Home() {
     <HomeScreen
       offlineView={() => <Text>sem conexão</Text>}
       pushPrompt={<Text>aviso de notificações</Text>}
+      setOnAuthenticate={jest.fn()}
     />
   );
 }

@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -12,6 +13,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -20,11 +22,13 @@ import {
   useFocusEffect,
   useIsFocused,
   useNavigation,
+  useRoute,
   useScrollToTop,
 } from '@react-navigation/native';
 import { Easing, useSharedValue } from 'react-native-reanimated';
 import styled, { useTheme } from 'styled-components/native';
 
+import { firebaseAnalytics, initAnalytics, isProduction } from '@/core/analytics/analytics';
 import { FacebookPageView, FbPageNames } from '@/core/analytics/facebookAppEvents';
 import { openWhatsApp } from '@/core/helpers/openWhatsApp';
 import { openExternalLink } from '@/core/links/openExternalLink';
@@ -34,6 +38,8 @@ import { MenuCreators } from '@/core/store/slices/menu';
 import { PersistCreators } from '@/core/store/slices/persist';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
+import type { ShowcaseQuery } from '@/core/types/catalogRecords';
+import { SortEnum } from '@/core/types/enums';
 import { storePageUrl } from '@/core/versionCheck/storePageUrl';
 import { Header } from '@/ui/header/Header';
 import { BackToTopButton } from '@/ui/listControls/BackToTopButton';
@@ -42,6 +48,9 @@ import { Skeletonizer } from '@/ui/skeleton/Skeletonizer';
 import { useProgressLoop } from '@/ui/skeleton/useProgressLoop';
 import { appExit } from '@/platform/appExit';
 
+import type { SetOnAuthenticate } from '@/features/catalog/favorites/useOnFavorite';
+import { RegisterShowCaseAware } from '@/features/catalog/showcases/RegisterShowCaseAware';
+import { createScrollPosition } from '@/features/catalog/showcases/scrollPosition';
 import { BannerCarouselReanimated } from '@/features/home/carousels/BannerCarouselReanimated';
 import { BannerSkeleton } from '@/features/home/carousels/BannerSkeleton';
 import { MenuCarousel } from '@/features/home/carousels/MenuCarousel';
@@ -55,6 +64,7 @@ import { MandatoryUpdateModal } from '@/features/home/modals/MandatoryUpdateModa
 import { InternetConnectionProvider } from '@/features/home/newsletter/InternetConnectionProvider';
 import { OffersBannerSkeleton } from '@/features/home/newsletter/OffersBannerSkeleton';
 import { ReceiveOffersBanner } from '@/features/home/newsletter/ReceiveOffersBanner';
+import { HomeShowcases } from '@/features/home/showcases/HomeShowcases';
 import { useVersionCheck } from '@/features/home/useVersionCheck';
 
 export const HOME_MENU_SLUG = 'menu-topo-categoria-principal';
@@ -64,6 +74,8 @@ export type HomeScreenProps = {
   offlineView: ComponentType;
   /** Drawn inside the page while the tab has the focus (the push-permission prompt). */
   pushPrompt?: ReactNode;
+  /** The app context's keeper of the step after sign-in, for a favourite asked signed out. */
+  setOnAuthenticate: SetOnAuthenticate;
 };
 
 const Container = styled.View`
@@ -84,12 +96,19 @@ function openStorePage(): void {
   });
 }
 
+/** The showcase query as a report may carry it: the device id stays out. */
+function reportedQuery({ deviceId: _deviceId, ...query }: ShowcaseQuery): ShowcaseQuery {
+  return query;
+}
+
 /**
- * The home tab: the shortcut bubbles, the banner slider and the newsletter banner, with the
- * mandatory-update modal, the exit dialog, the help card and the back-to-top button over them.
+ * The home tab: the shortcut bubbles, the banner slider, the newsletter banner and the
+ * showcases with the stand-alone banners and the group's services, with the mandatory-update
+ * modal, the exit dialog, the help card and the back-to-top button over them.
  */
-export function HomeScreen({ offlineView, pushPrompt }: HomeScreenProps) {
+export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeScreenProps) {
   const navigation = useNavigation<HomeNavigation>();
+  const { name: routeName } = useRoute();
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const focused = useIsFocused();
@@ -102,8 +121,11 @@ export function HomeScreen({ offlineView, pushPrompt }: HomeScreenProps) {
   const [helpCardOpen, setHelpCardOpen] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const { isBackToTopActive, onScrollBackToTop } = useBackToTopButton();
-  // Kept for the showcases; a ref, so that scrolling does not redraw the page.
-  const screenPosition = useRef(0);
+  // Kept for the showcases outside the page's state, so that scrolling does not redraw the page.
+  const [screenPosition] = useState(createScrollPosition);
+  const [scrollViewHeight, setScrollViewHeight] = useState(0);
+  // A new, empty registry for each height of the scroll view; the blocks register again.
+  const registry = useMemo(() => RegisterShowCaseAware({ scrollViewHeight }), [scrollViewHeight]);
   const scrollRef = useRef<ScrollView>(null);
   const shimmer = useSharedValue(0);
 
@@ -146,14 +168,57 @@ export function HomeScreen({ offlineView, pushPrompt }: HomeScreenProps) {
   }, [dispatch]);
 
   const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { nativeEvent } = event;
       const offset = nativeEvent.contentOffset.y;
       const viewport = nativeEvent.layoutMeasurement.height;
       onScrollBackToTop(offset, viewport);
-      screenPosition.current = homeScrollPosition(offset, viewport);
+      screenPosition.set(homeScrollPosition(offset, viewport));
+      registry.registerOnScroll(event);
     },
-    [onScrollBackToTop],
+    [onScrollBackToTop, screenPosition, registry],
   );
+
+  const onScrollViewLayout = useCallback(
+    (event: LayoutChangeEvent) => setScrollViewHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
+  const openProduct = useCallback(
+    (id: number | string, variationId: string) => {
+      navigation.push('ProductDetails', { id: Number(id), filters: { variationId } });
+      if (!isProduction) return;
+      void initAnalytics(routeName)
+        .then(() => firebaseAnalytics().logViewItem({ items: [{ item_id: String(id) }] }))
+        .catch(() => undefined);
+    },
+    [navigation, routeName],
+  );
+
+  const viewMore = useCallback(
+    (slug: string, title: string) =>
+      navigation.navigate('SearchResult', {
+        slug,
+        title,
+        orderBy: SortEnum.DESC_PRICE,
+        origin: 'hotsite',
+      }),
+    [navigation],
+  );
+
+  const showcasesFailed = useCallback(
+    (query: ShowcaseQuery, error: unknown) => {
+      registerSentry({
+        context: { name: 'Home - Get Showcases', params: { params: reportedQuery(query) } },
+        error,
+        originScreen: 'Home screen',
+      });
+      refresh();
+    },
+    [refresh],
+  );
+
+  const refreshEnded = useCallback(() => setRefreshing(false), []);
 
   const closeHelpCard = useCallback(() => setHelpCardOpen(false), []);
   const openHelp = useCallback(() => {
@@ -181,6 +246,7 @@ export function HomeScreen({ offlineView, pushPrompt }: HomeScreenProps) {
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
           onScroll={onScroll}
+          onLayout={onScrollViewLayout}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
@@ -222,6 +288,18 @@ export function HomeScreen({ offlineView, pushPrompt }: HomeScreenProps) {
           ) : (
             <OffersBannerSkeleton visible={menuItems != null} />
           )}
+          <HomeShowcases
+            handleProductClick={openProduct}
+            handleClickReference={openProduct}
+            handleViewMore={viewMore}
+            registerShowCase={registry.registerShowcase}
+            screenPosition={screenPosition}
+            handleError={showcasesFailed}
+            handleSetOffRefresh={refreshEnded}
+            showBannersAfterLastShowcase={false}
+            testID="showcase-view"
+            setOnAuthenticate={setOnAuthenticate}
+          />
         </ScrollView>
         <MandatoryUpdateModal
           isNotLoadingScreenSkeletons={menuLoaded}

@@ -17,8 +17,8 @@ const pushPrompt = <PushPermissionPrompt contextOrigin="home" promptIfNeverPromp
 /**
  * The Home tab's entry, as the tab's `getComponent`: the shell's own pieces (dynamic links, the
  * review request, the navigation the privacy dialog uses) around the home screen, which is handed
- * the push prompt and the connection-failure view since it knows neither. The screen is asked for
- * when the tab first draws.
+ * the push prompt, the connection-failure view and the app context's after-sign-in keeper, since
+ * it knows none of them. The screen is asked for when the tab first draws.
  */
 export function homeRoute(
   // The screen is typed by its owner, as every registered screen is.
@@ -31,7 +31,7 @@ export function homeRoute(
     const Screen = getScreen();
     route = function HomeRoute(props: HomeRouteProps) {
       const { navigation } = props;
-      const { setGlobalNavigation } = useAppContext();
+      const { setGlobalNavigation, setOnAuthenticate } = useAppContext();
 
       useEffect(() => {
         setGlobalNavigation(navigation);
@@ -39,7 +39,14 @@ export function homeRoute(
       useDynamicLink(navigation);
       useRequestReview();
 
-      return <Screen {...props} offlineView={ConnectionFailedScreen} pushPrompt={pushPrompt} />;
+      return (
+        <Screen
+          {...props}
+          offlineView={ConnectionFailedScreen}
+          pushPrompt={pushPrompt}
+          setOnAuthenticate={setOnAuthenticate}
+        />
+      );
     };
     return route;
   };
