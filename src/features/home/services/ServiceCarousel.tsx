@@ -50,7 +50,10 @@ function ServiceCarouselComponent({ services }: ServiceCarouselProps) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         renderItem={({ item }) => (
-          <View style={[styles.cell, { width: serviceCellWidth(item.title) }]}>
+          <View
+            testID={`service-carousel-cell-${item.id}`}
+            style={[styles.cell, { width: serviceCellWidth(item.title) }]}
+          >
             <View style={styles.shadow}>
               <ShrinkFeedback
                 minScale={0.8}

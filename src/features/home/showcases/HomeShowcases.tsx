@@ -164,7 +164,7 @@ export function HomeShowcases({
   const order = homeShelfOrder(showcases.length, banners, showBannersAfterLastShowcase);
 
   return (
-    <View onLayout={onContainerLayout}>
+    <View testID="home-showcases" onLayout={onContainerLayout}>
       {order.map((item, position) => {
         if (item.kind === 'services') return <ServicesBlock key="services" />;
         if (item.kind === 'banner') {
