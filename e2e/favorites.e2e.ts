@@ -171,15 +171,9 @@ test('a favourite opens its product on the favourite variation', async () => {
     async ({ page, consoleErrors }) => {
       await openFavorites(page);
       await visibleText(page, 'Lava e Seca Brisa 11 kg Inverter').click();
-      await page.getByRole('heading', { name: 'ProductDetails' }).waitFor();
-      const params = JSON.parse(
-        (await page
-          .getByTestId('route-placeholder-ProductDetails')
-          .getByTestId('route-placeholder-params')
-          .textContent()) ?? '{}',
-      ) as { id?: number; filters?: { variationId?: string } };
       // Seeded: the washer-dryer is product 109, favourited on its 220 V variation 10901.
-      assert.deepEqual([params.id, params.filters], [109, { variationId: '10901' }]);
+      await visibleText(page, 'Cód.: VRL-010901').waitFor();
+      await page.getByTestId('variation-button-220V').first().waitFor();
       await screenshot(page, 'favorites-open-product');
       assert.deepEqual(consoleErrors, []);
     },

@@ -7,7 +7,7 @@ import { WEB_URL, browserForFile, screenshot, visibleText, withAppPage } from '.
 
 const browser = browserForFile();
 
-const PRODUCT_PAGE = `${WEB_URL}/produto/12/345`;
+const PRODUCT_PAGE = `${WEB_URL}/produto/113/11301`;
 const STRIP_TEXT = 'Utilize a sua localização para ver disponibilidade';
 
 /** A phone-like page that takes taps, closed after the walk. */

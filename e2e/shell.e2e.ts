@@ -52,20 +52,12 @@ test('"/carrinho" opens the app on the cart tab', async () => {
 
 test('a product address opens the product page on that variation', async () => {
   await withAppPage(browser(), 'shell-product-link', async ({ page, consoleErrors }) => {
-    await page.goto(`${WEB_URL}/produto/12/345?onCloseRedirectScreen=DeleteAccount`);
-    await page.getByRole('heading', { name: 'ProductDetails' }).waitFor();
-    // The stack header's title, and the parameters the page was opened with.
+    await page.goto(`${WEB_URL}/produto/113/11302?onCloseRedirectScreen=DeleteAccount`);
+    // The stack header's title, and the page on the variation the path names (black, 220 V).
     await page.getByText('Detalhes', { exact: true }).first().waitFor();
-    const params = JSON.parse(
-      (await page
-        .getByTestId('route-placeholder-ProductDetails')
-        .getByTestId('route-placeholder-params')
-        .textContent()) ?? '{}',
-    ) as Record<string, unknown>;
-    assert.equal(params.id, 12);
-    assert.deepEqual(params.filters, { variationId: '345' });
-    assert.equal(params.onCloseRedirectScreen, undefined);
-    assert.equal(params.showCartIcon, true);
+    await page.getByText('Cód.: VRL-011302', { exact: true }).first().waitFor();
+    await page.getByTestId('variation-button-220V').first().waitFor();
+    await page.getByRole('button', { name: 'Carrinho', exact: true }).first().waitFor();
     await screenshot(page, 'shell-product-link');
     assert.deepEqual(consoleErrors, []);
   });

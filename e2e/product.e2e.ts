@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { WEB_URL, browserForFile, screenshot, setFault, visibleText, withAppPage } from './harness';
+
+const browser = browserForFile();
+
+test('a product opens on its variation, and a colour chip moves to that colour’s best offer', async () => {
+  await withAppPage(browser(), 'product-variation', async ({ page, consoleErrors }) => {
+    await page.goto(`${WEB_URL}/produto/113/11301`);
+    await visibleText(page, 'Liquidificador Vitta Casa 1200 W 3 L').waitFor();
+    await visibleText(page, 'Cód.: VRL-011301').waitFor();
+    const struck = visibleText(page, 'R$ 249,00');
+    assert.equal(
+      await struck.evaluate((element) => getComputedStyle(element).textDecorationLine),
+      'line-through',
+    );
+    await visibleText(page, 'R$ 199,00').waitFor();
+    await visibleText(page, 'Vendido e entregue por Varel').waitFor();
+    await screenshot(page, 'product-variation');
+
+    // Varel has no red one left: the first seller that has takes over.
+    await page.getByRole('button', { name: 'Vermelho', exact: true }).click();
+    await visibleText(page, 'Cód.: AUR-011303').waitFor();
+    await visibleText(page, 'Vendido e entregue por Casa Aurora Utilidades').waitFor();
+    await visibleText(page, 'R$ 189,05').waitFor();
+    await visibleText(page, 'Últimas unidades!').waitFor();
+    await screenshot(page, 'product-other-colour');
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('a product sold out everywhere shows the unavailable card instead of prices', async () => {
+  await withAppPage(browser(), 'product-unavailable', async ({ page, consoleErrors }) => {
+    await page.goto(`${WEB_URL}/produto/112/11201`);
+    await visibleText(page, 'Em breve estará disponível em nosso catálogo novamente.').waitFor();
+    assert.equal(await page.getByTestId('product-price-for').count(), 0);
+    assert.equal(await page.getByTestId('product-quantity').count(), 0);
+    await screenshot(page, 'product-unavailable');
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('a failed product read gives way to the generic error with the server’s message', async () => {
+  await withAppPage(browser(), 'product-failure', async ({ page, consoleErrors }) => {
+    await setFault('GET /v3/products/:id', { status: 500, times: 1 });
+    await page.goto(`${WEB_URL}/produto/113/11301`);
+    await page
+      .getByText(/Falha simulada\./)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await screenshot(page, 'product-failure');
+    assert.deepEqual(consoleErrors, [
+      'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+    ]);
+  });
+});
