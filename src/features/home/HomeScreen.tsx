@@ -179,10 +179,12 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
     [onScrollBackToTop, screenPosition, registry],
   );
 
-  const onScrollViewLayout = useCallback(
-    (event: LayoutChangeEvent) => setScrollViewHeight(event.nativeEvent.layout.height),
-    [],
-  );
+  // A page hidden under another screen is laid out 0 px high (the web preview's stack does so):
+  // that is no new viewport, so the registry and what it has sent stay.
+  const onScrollViewLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setScrollViewHeight(height);
+  }, []);
 
   const openProduct = useCallback(
     (id: number | string, variationId: string) => {

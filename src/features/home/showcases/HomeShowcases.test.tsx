@@ -295,6 +295,21 @@ describe('impressions', () => {
     ]);
   });
 
+  it('sends nothing again when the page was hidden under another screen and comes back', async () => {
+    answers.showcases = by(shelf('a', 2, { title: 'A' }), shelf('b', 2, { title: 'B' }));
+    await loadedHome();
+    layout(screen.getByTestId('main-scroll-view'), 0, 800);
+    layout(screen.getByTestId('home-showcases'), 0);
+    layout(block('A'), 100);
+    scrollTo(10);
+    expect(await impressions()).toHaveLength(1);
+
+    layout(screen.getByTestId('main-scroll-view'), 0, 0);
+    layout(screen.getByTestId('main-scroll-view'), 0, 800);
+    scrollTo(20);
+    expect(await impressions()).toHaveLength(1);
+  });
+
   it('a card press GETs its tracking address', async () => {
     answers.showcases = by(shelf('a', 1), shelf('b', 2));
     await loadedHome();

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  API_URL,
+  WEB_URL,
+  browserForFile,
+  screenshot,
+  setFault,
+  visibleText,
+  withAppPage,
+} from './harness';
+
+const browser = browserForFile();
+
+async function recommendationCalls(): Promise<string[]> {
+  const answer = await fetch(`${API_URL}/__control/tracking`);
+  const hits = (await answer.json()) as { kind: string; path: string }[];
+  return hits.filter(({ kind }) => kind === 'recommendation').map(({ path }) => path);
+}
+
+async function requestsOf(route: string): Promise<number> {
+  const answer = await fetch(`${API_URL}/__control/requests?route=${encodeURIComponent(route)}`);
+  return ((await answer.json()) as unknown[]).length;
+}
+
+/** Scrolls the home page down in steps, as a thumb would, until its end. */
+async function scrollHomeToEnd(page: Page): Promise<void> {
+  const scrollView = page.getByTestId('main-scroll-view');
+  const box = await scrollView.boundingBox();
+  assert.ok(box, 'the home page has a scroll view');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 40; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(60);
+  }
+}
+
+const top = async (page: Page, text: string) =>
+  (await visibleText(page, text).boundingBox())?.y ?? Number.NaN;
+
+test('the home showcases are seen once each, lead to the top sales, a product and a service', async () => {
+  await withAppPage(browser(), 'showcases-walk', async ({ page, consoleErrors }) => {
+    await page.goto(WEB_URL);
+    await visibleText(page, 'Os mais vendidos').waitFor();
+    await visibleText(page, 'Ofertas do dia').waitFor();
+    await visibleText(page, 'Acabaram de chegar').waitFor();
+    const [mostSold, offers, newArrivals, services] = await Promise.all([
+      top(page, 'Os mais vendidos'),
+      top(page, 'Ofertas do dia'),
+      top(page, 'Acabaram de chegar'),
+      top(page, 'Varel tem muito mais'),
+    ]);
+    assert.ok(mostSold < offers && offers < services && services < newArrivals);
+    await screenshot(page, 'showcases-home');
+
+    await scrollHomeToEnd(page);
+    await page.waitForTimeout(500);
+    const impressions = (await recommendationCalls()).filter((path) =>
+      path.startsWith('/outside/recommendations/impression?showcase='),
+    );
+    assert.deepEqual(impressions.toSorted(), [
+      '/outside/recommendations/impression?showcase=mais-vendidos',
+      '/outside/recommendations/impression?showcase=novidades',
+      '/outside/recommendations/impression?showcase=ofertas-do-dia',
+    ]);
+    await screenshot(page, 'showcases-home-end');
+
+    await visibleText(page, 'Ver mais').click();
+    await page.waitForURL(/\/buscar\/hotsite\/[^/]+\/topsales$/);
+    await page.goBack();
+    await visibleText(page, 'Os mais vendidos').waitFor();
+
+    const card = page.getByTestId('showcase-item').filter({ visible: true }).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await page.waitForURL(/\/produto\/\d+\/\d+$/);
+    const [, productId] = /\/produto\/(\d+)\/\d+$/.exec(new URL(page.url()).pathname) ?? [];
+    await screenshot(page, 'showcases-product');
+    assert.ok(
+      (await recommendationCalls()).includes(`/outside/recommendations/click?product=${productId}`),
+    );
+    await page.goBack();
+
+    const bubble = page.getByTestId('service-carousel-item-4').filter({ visible: true }).first();
+    await bubble.scrollIntoViewIfNeeded();
+    await bubble.click();
+    await page.getByTestId('service-card-screen').filter({ visible: true }).waitFor();
+    await visibleText(page, 'Consórcio Varel').waitFor();
+    await visibleText(page, 'Acessar o site').waitFor();
+    await screenshot(page, 'showcases-service-page');
+
+    // Coming back to the home page from other screens counts no shelf again.
+    await page.goBack();
+    await scrollHomeToEnd(page);
+    await page.waitForTimeout(500);
+    const counted = (await recommendationCalls()).filter((path) =>
+      /\/impression\?showcase=(mais-vendidos|ofertas-do-dia|novidades)$/.test(path),
+    );
+    assert.equal(counted.length, 3);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('failed showcases leave the stand-alone banners and the services alone, and ask for the slider again', async () => {
+  await withAppPage(browser(), 'showcases-fault', async ({ page }) => {
+    await setFault('GET /v1/showcases/by-page', { status: 500 });
+    await page.goto(WEB_URL);
+    await visibleText(page, 'Varel tem muito mais').waitFor();
+    await page.getByTestId('stand-alone-banner-picture').first().waitFor();
+    await screenshot(page, 'showcases-fault');
+
+    assert.equal(await page.getByTestId('stand-alone-banner-picture').count(), 4);
+    assert.equal(await page.getByTestId('showcase-item').count(), 0);
+    assert.equal(await page.getByText('Os mais vendidos').count(), 0);
+    // The slider at start, the stand-alone banners, then the slider once more after the failure.
+    const deadline = Date.now() + 10_000;
+    while ((await requestsOf('GET /v1/banners')) < 3 && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await requestsOf('GET /v1/banners'), 3);
+  });
+});
