@@ -1,0 +1,340 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import { FacebookPageView, FbPageNames } from '@/core/analytics/facebookAppEvents';
+import { CartApi } from '@/core/api/services/CartApi';
+import { extractErrorMessage } from '@/core/reporting/extractErrorMessage';
+import { registerSentry } from '@/core/reporting/registerSentry';
+import { CheckoutCreators } from '@/core/store/slices/checkout';
+import { PersistCreators } from '@/core/store/slices/persist';
+import { ProductCreators } from '@/core/store/slices/product';
+import type { RootState } from '@/core/store/store';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useAppSelector } from '@/core/store/useAppSelector';
+import type { CartFreight, CartItemPayload, CartItemRecord } from '@/core/types/cartRecords';
+import { getCartProductsAmount } from '@/features/cart/getCartProductsAmount';
+import { readCart } from '@/features/cart/readCart';
+import type { ChangeAmount, RemoveItem } from '@/features/cart/screen/cartActions';
+import { sortLinesBySeller, type SellerAdSuggestionRecord } from '@/features/cart/screen/cartLines';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+const ORIGIN = 'Cart screen';
+/** After the screen loses focus its lines are dropped this much later, unless it is back. */
+export const FORGET_AFTER_BLUR_MS = 500;
+const STALE_CART_TEXTS: Record<number, string> = {
+  404: 'Registro não encontrado.',
+  403: 'O carrinho está vinculado à outra conta',
+};
+
+type HttpFailure = { response?: { status?: number; data?: { errors?: unknown } } };
+
+const statusOf = (error: unknown) => (error as HttpFailure | null)?.response?.status;
+const errorsOf = (error: unknown) => (error as HttpFailure | null)?.response?.data?.errors;
+
+const errorsHold = (error: unknown, text: string) => {
+  const errors = errorsOf(error);
+  return Array.isArray(errors) && errors.some((entry) => String(entry).includes(text));
+};
+
+/** The stored cart id no longer opens a cart of this shopper. */
+function isStaleCartId(error: unknown): boolean {
+  const status = statusOf(error);
+  const text = status === undefined ? undefined : STALE_CART_TEXTS[status];
+  return text !== undefined && errorsHold(error, text);
+}
+
+/** The server explained a refusal in its own words (not worth a report). */
+function isExplainedRefusal(error: unknown): boolean {
+  const status = statusOf(error);
+  const errors = errorsOf(error) as { mensagem_erro?: unknown; errors?: unknown } | undefined;
+  return (
+    (status === 400 || status === 422) &&
+    typeof errors === 'object' &&
+    errors !== null &&
+    (errors.mensagem_erro !== undefined || errors.errors !== undefined)
+  );
+}
+
+function serverMessage(error: unknown): string | undefined {
+  const message = (errorsOf(error) as { mensagem_erro?: unknown } | undefined)?.mensagem_erro;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** The server's own words for a failed write, or nothing when it gave none. */
+function writeFailureText(error: unknown): string | undefined {
+  if (errorsOf(error) === undefined) return undefined;
+  const message = extractErrorMessage(error);
+  const texts = (value: unknown): string[] =>
+    Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
+  if (typeof message === 'string') return message || undefined;
+  if (Array.isArray(message)) return texts(message).join(' ') || undefined;
+  return texts((message as { errors?: unknown } | undefined)?.errors).join(' ') || undefined;
+}
+
+/** The persisted CEP as the number the cart calls send ("01234-567" is 1234567). */
+function postalCodeNumber(zip: string | undefined): number | undefined {
+  if (!zip) return undefined;
+  const value = Number(zip.replace('-', ''));
+  return Number.isFinite(value) && value > 0 ? value : undefined;
+}
+
+function shopperOf(state: RootState) {
+  const consumer = state.auth.userData;
+  return {
+    token: state.auth.data?.accessToken,
+    user: consumer ? { email: consumer.email, id: consumer.id } : {},
+    cartId: state.persist.cartId,
+    zipCode: postalCodeNumber(state.persist.addressData?.zip),
+  };
+}
+
+export type CartScreenState = {
+  /** Sorted by seller id; undefined until the first answer. */
+  lines: CartItemRecord[] | undefined;
+  freight: CartFreight | undefined;
+  sellerAdSuggestions: SellerAdSuggestionRecord[] | undefined;
+  /** The answer's quote is in (the shipping block shows its options). */
+  cepInserted: boolean;
+  /** The text of the last load's failure, until a load succeeds. */
+  loadFailure: string | undefined;
+  loading: boolean;
+  loadingRemove: boolean;
+  offerIdLoading: number;
+  cartIdPersisted: string;
+  selectedMethod: string;
+  setSelectedMethod: (key: string) => void;
+  loadCartItems: () => Promise<void>;
+  onChangeAmount: ChangeAmount;
+  onPressRemoveItem: RemoveItem;
+};
+
+/**
+ * The cart screen's data and writes. Every load, quantity change and removal asks for a whole
+ * cart; only the answer to the latest of them is drawn, so a slow older answer never undoes a
+ * newer one.
+ */
+export function useCartScreen(showFailure: (text: string) => void): CartScreenState {
+  const { t } = useTranslation();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const cartIdPersisted = useAppSelector((state) => state.persist.cartId);
+  const zip = useAppSelector((state) => state.persist.addressData?.zip);
+  const token = useAppSelector((state) => state.auth.data?.accessToken);
+
+  const [lines, setLines] = useState<CartItemRecord[] | undefined>(undefined);
+  const [freight, setFreight] = useState<CartFreight | undefined>(undefined);
+  const [sellerAdSuggestions, setSuggestions] = useState<SellerAdSuggestionRecord[]>();
+  const [cepInserted, setCepInserted] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const [loadingRemove, setLoadingRemove] = useState(false);
+  const [offerIdLoading, setOfferIdLoading] = useState(0);
+  const [selectedMethod, setSelectedMethod] = useState('');
+
+  // Every request that answers with a cart takes a ticket; only the newest ticket's answer counts.
+  const answerTicket = useRef(0);
+  const loadTicket = useRef(0);
+  const quantityTicket = useRef(0);
+  const removalTicket = useRef(0);
+  // Offers with a write on its way: a second press on the same line waits for the first.
+  const changing = useRef(new Set<number>());
+  const removing = useRef(new Set<number>());
+
+  const applyCartAnswer = useCallback(
+    (answer: unknown) => {
+      const cart = readCart(answer);
+      if (!cart || cart.carrinhos_itens.length === 0) {
+        setLines([]);
+        setFreight(undefined);
+        setSuggestions(undefined);
+        dispatch(PersistCreators.removePersistCartProductsAmount());
+        dispatch(PersistCreators.removePersistCartId());
+        return;
+      }
+      setFreight(cart.freight);
+      setCepInserted(true);
+      setSuggestions(cart.sellerAdSuggestions as SellerAdSuggestionRecord[] | undefined);
+      setLines(sortLinesBySeller(cart.carrinhos_itens));
+      dispatch(PersistCreators.setPersistCartId(String(cart.id)));
+      dispatch(
+        PersistCreators.setPersistCartProductsAmount(getCartProductsAmount(cart.carrinhos_itens)),
+      );
+    },
+    [dispatch],
+  );
+
+  const loadCartItems = useCallback(async () => {
+    dispatch(CheckoutCreators.setCameFromBuyNow(false));
+    dispatch(ProductCreators.setCameFromCartToGuarantee(false));
+    const { token: bearer, user, cartId, zipCode } = shopperOf(store.getState());
+    const ticket = ++answerTicket.current;
+    const load = ++loadTicket.current;
+    if (!bearer && !cartId) {
+      setLines([]);
+      setLoadFailure(undefined);
+      dispatch(PersistCreators.removePersistCartProductsAmount());
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    try {
+      const deviceId = await deviceInfo.getUniqueId().catch(() => '');
+      const body = { deviceId, source: 'app', user, ...(zipCode ? { zipCode } : {}) };
+      const { data } = await CartApi.cartItems(body, bearer, cartId || undefined);
+      if (ticket !== answerTicket.current) return;
+      setLoadFailure(undefined);
+      applyCartAnswer(data);
+    } catch (error) {
+      if (ticket !== answerTicket.current) return;
+      if (isStaleCartId(error)) {
+        // The id is dropped and the load runs again without it (the id is one of its inputs).
+        setLoadFailure(undefined);
+        setLines([]);
+        dispatch(PersistCreators.removePersistCartId());
+        return;
+      }
+      const message = serverMessage(error);
+      if (!isExplainedRefusal(error)) {
+        registerSentry({
+          context: { name: 'Cart - Get Items in the Cart', params: {} },
+          error,
+          errorMessage: message ? [message] : undefined,
+          originScreen: ORIGIN,
+        });
+      }
+      // The lines and the count already shown stay: a failure is never an empty cart.
+      setLoadFailure(message ?? t('GENERIC_ERROR_SOMETHING_WRONG'));
+    } finally {
+      if (load === loadTicket.current) setLoading(false);
+    }
+  }, [applyCartAnswer, dispatch, store, t]);
+
+  const onChangeAmount = useCallback<ChangeAmount>(
+    async (offerId, quantity, productUrl, guaranteeId) => {
+      if (changing.current.has(offerId)) return;
+      changing.current.add(offerId);
+      const ticket = ++answerTicket.current;
+      const mine = ++quantityTicket.current;
+      setOfferIdLoading(offerId);
+      const { token: bearer, user, cartId, zipCode } = shopperOf(store.getState());
+      try {
+        const deviceId = await deviceInfo.getUniqueId().catch(() => '');
+        const body: CartItemPayload = {
+          anuncio_id: offerId,
+          cart_type: 'normal',
+          deviceId,
+          ...(guaranteeId === undefined ? {} : { produtos_garantias_id: guaranteeId }),
+          quantidade: quantity,
+          source: 'app',
+          url_produto: productUrl,
+          user,
+          ...(zipCode ? { zipCode } : {}),
+        };
+        const { data } = await CartApi.updateItemCart(cartId, body, bearer);
+        if (ticket === answerTicket.current) applyCartAnswer(data);
+      } catch (error) {
+        registerSentry({
+          context: { name: 'Cart - Update Item in the Cart', params: {} },
+          error,
+          originScreen: ORIGIN,
+        });
+        showFailure(writeFailureText(error) ?? t('GENERIC_ERROR_SOMETHING_WRONG'));
+      } finally {
+        changing.current.delete(offerId);
+        if (mine === quantityTicket.current) setOfferIdLoading(0);
+      }
+    },
+    [applyCartAnswer, showFailure, store, t],
+  );
+
+  const onPressRemoveItem = useCallback<RemoveItem>(
+    async (offerId) => {
+      if (removing.current.has(offerId)) return;
+      removing.current.add(offerId);
+      const ticket = ++answerTicket.current;
+      const mine = ++removalTicket.current;
+      setLoadingRemove(true);
+      const { token: bearer, cartId, zipCode } = shopperOf(store.getState());
+      dispatch(PersistCreators.removePersistShippingMethod());
+      try {
+        if (cartId) {
+          const { data } = await CartApi.removeItemCart(cartId, offerId, bearer, zipCode);
+          if (ticket === answerTicket.current) applyCartAnswer(data);
+        }
+      } catch (error) {
+        if (statusOf(error) === 404 && errorsHold(error, 'Registro não encontrado')) {
+          // The line is gone already: the cart as it is now says so.
+          void loadCartItems();
+        } else {
+          registerSentry({
+            context: { name: 'Cart - Remove Item of the Cart', params: {} },
+            error,
+            originScreen: ORIGIN,
+          });
+          showFailure(writeFailureText(error) ?? t('GENERIC_ERROR_SOMETHING_WRONG'));
+        }
+      } finally {
+        removing.current.delete(offerId);
+        if (mine === removalTicket.current) setLoadingRemove(false);
+      }
+    },
+    [applyCartAnswer, dispatch, loadCartItems, showFailure, store, t],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (store.getState().persist.isInCheckoutFlux) {
+        dispatch(PersistCreators.setInCheckoutFlux(false));
+      }
+      FacebookPageView(FbPageNames.CART);
+    }, [dispatch, store]),
+  );
+
+  // Loads on focus, and again while focused whenever the CEP, the token or the cart id changes.
+  useFocusEffect(
+    useCallback(() => {
+      void loadCartItems();
+      // The load reads them from the store; listed so that a change of any loads again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [loadCartItems, zip, token, cartIdPersisted]),
+  );
+
+  // Lines are dropped a little after the screen is left; coming back in time keeps them.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const offBlur = navigation.addListener('blur', () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        setLines(undefined);
+        setLoadFailure(undefined);
+      }, FORGET_AFTER_BLUR_MS);
+    });
+    const offFocus = navigation.addListener('focus', () => clearTimeout(timer));
+    return () => {
+      offBlur();
+      offFocus();
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  return {
+    lines,
+    freight,
+    sellerAdSuggestions,
+    cepInserted,
+    loadFailure,
+    loading,
+    loadingRemove,
+    offerIdLoading,
+    cartIdPersisted,
+    selectedMethod,
+    setSelectedMethod,
+    loadCartItems,
+    onChangeAmount,
+    onPressRemoveItem,
+  };
+}
