@@ -46,7 +46,7 @@ const enKeys = Object.keys(en);
 const ptFamilySizes = {
   SHOWCASE: 15,
   COMMON: 103,
-  PRODUCT: 98,
+  PRODUCT: 100,
   SEARCH: 11,
   CHECKOUT: 119,
   SIGN: 47,
@@ -216,8 +216,8 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1020 keys in 94 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1020);
+  it('holds 1022 keys in 94 families of the known sizes', () => {
+    expect(ptKeys).toHaveLength(1022);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -246,9 +246,9 @@ describe('Portuguese dictionary', () => {
 describe('English dictionary', () => {
   const shared = enKeys.filter((key) => key in pt);
 
-  it('holds 886 keys: 881 Portuguese ones and five of its own', () => {
-    expect(enKeys).toHaveLength(886);
-    expect(shared).toHaveLength(881);
+  it('holds 888 keys: 883 Portuguese ones and five of its own', () => {
+    expect(enKeys).toHaveLength(888);
+    expect(shared).toHaveLength(883);
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 

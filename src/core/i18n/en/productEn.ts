@@ -57,6 +57,8 @@ export const productEn = {
     'Adjust to the available quantity to go on with the purchase.',
   PRODUCT_CART_CONTINUE_SHOPPING: 'Continue Shopping',
   PRODUCT_CART_BUY_NOW: 'Buy',
+  PRODUCT_CART_DECREASE: 'Decrease quantity',
+  PRODUCT_CART_INCREASE: 'Increase quantity',
   PRODUCT_DETAILS_SIMILAR: 'Similar products',
   PRODUCT_DETAILS_ALSO_SAW: 'Who viewed this product also viewed',
   PRODUCT_DETAIL_BUY_BOX_MORE_OPTIONS: 'More buying options',

@@ -75,6 +75,8 @@ export const productPt = {
     'Ajuste a quantidade disponível para prosseguir com a compra.',
   PRODUCT_CART_CONTINUE_SHOPPING: 'Continuar Comprando',
   PRODUCT_CART_BUY_NOW: 'Comprar',
+  PRODUCT_CART_DECREASE: 'Diminuir quantidade',
+  PRODUCT_CART_INCREASE: 'Aumentar quantidade',
   PRODUCT_DETAILS_SIMILAR: 'Produtos similares',
   PRODUCT_DETAILS_ALSO_SAW: 'Quem viu este produto também viu',
   PRODUCT_DETAIL_BUY_BOX_MORE_OPTIONS: 'Mais opções de compra',
