@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  StyleSheet,
   useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -155,7 +154,6 @@ export function ProductAttributeSelect({
           renderItem={renderItem}
           initialNumToRender={optionsList.length}
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
           onLayout={onListLayout}
           onScrollToIndexFailed={({ averageItemLength, index }) =>
             listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
@@ -165,6 +163,3 @@ export function ProductAttributeSelect({
     </>
   );
 }
-
-// The chips share the row's free width.
-const styles = StyleSheet.create({ chips: { flexGrow: 1 } });
