@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { cartRecord, newCart, resolveAd } from '../domain/cart';
 import type { Fault, FaultTable } from '../faults';
 import type { ApiContext } from '../http/context';
 import { errorList } from '../http/errors';
@@ -18,6 +19,8 @@ type SessionBody = {
   /** Negative for a token that has already expired. */
   expiresInSeconds?: number;
 };
+
+type CartBody = { lines: { adId: number; quantity: number }[] };
 
 type ControlOptions = {
   faults: FaultTable;
@@ -128,6 +131,49 @@ export function controlRoutes({ faults, requests, context, reset }: ControlOptio
           }),
           user_name: consumer.record.nome,
         };
+      },
+    );
+
+    // A guest cart with the given lines as they are, without the stock checks of the cart
+    // routes, so a walk can start from a line above its stock.
+    app.post<{ Body: CartBody }>(
+      '/carts',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['lines'],
+            additionalProperties: false,
+            properties: {
+              lines: {
+                type: 'array',
+                minItems: 1,
+                items: {
+                  type: 'object',
+                  required: ['adId', 'quantity'],
+                  additionalProperties: false,
+                  properties: {
+                    adId: { type: 'integer' },
+                    quantity: { type: 'integer', minimum: 0, maximum: 1000 },
+                  },
+                },
+              },
+            },
+          },
+        },
+      },
+      async (request, reply) => {
+        const state = context.state();
+        const unknown = request.body.lines.find((line) => !resolveAd(state, line.adId));
+        if (unknown) throw errorList(404, `Anúncio não encontrado: ${unknown.adId}.`);
+        const cart = newCart(state, 'normal', null);
+        cart.lines = request.body.lines.map(({ adId, quantity }) => ({
+          adId,
+          quantity,
+          guaranteeId: null,
+          urlProduto: '',
+        }));
+        return reply.code(201).send(cartRecord(state, cart));
       },
     );
 
