@@ -53,7 +53,7 @@ const ptFamilySizes = {
   PASSWORD: 13,
   CHANGE: 34,
   ORDER: 16,
-  AUTH: 7,
+  AUTH: 9,
   UPDATE: 28,
   ACCOUNT: 27,
   LOCATION: 17,
@@ -216,8 +216,8 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1022 keys in 94 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1022);
+  it('holds 1024 keys in 94 families of the known sizes', () => {
+    expect(ptKeys).toHaveLength(1024);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -246,9 +246,9 @@ describe('Portuguese dictionary', () => {
 describe('English dictionary', () => {
   const shared = enKeys.filter((key) => key in pt);
 
-  it('holds 888 keys: 883 Portuguese ones and five of its own', () => {
-    expect(enKeys).toHaveLength(888);
-    expect(shared).toHaveLength(883);
+  it('holds 890 keys: 885 Portuguese ones and five of its own', () => {
+    expect(enKeys).toHaveLength(890);
+    expect(shared).toHaveLength(885);
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 

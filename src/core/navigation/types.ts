@@ -130,7 +130,8 @@ export type RootStackParamList = {
   PaymentSlipDuplicates: WithHeader | undefined;
   SupportList: WithHeader | undefined;
   SupportMessages: WithHeader | undefined;
-  ForgotPassword: WithHeader | undefined;
+  /** `email` fills the recovery field. */
+  ForgotPassword: WithHeader<{ email?: string }> | undefined;
   ForgotPasswordEmailSent: object | undefined;
   ChangeEmail: WithHeader | undefined;
   FilterPicker: WithHeader<FilterPickerParams>;

@@ -65,6 +65,8 @@ export const authEn = {
   AUTH_USER_INPUT_EMAIL_LABEL: 'E-mail or CPF number',
   AUTH_USER_INPUT_EMAIL_PLACEHOLDER: 'Type your e-mail or CPF number',
   AUTH_PASSWORD_INPUT_PLACEHOLDER: 'Type your password',
+  AUTH_PASSWORD_SHOW: 'Show password',
+  AUTH_PASSWORD_HIDE: 'Hide password',
   DECLINE_TEXT: 'Stay',
   LOGOUT_TEXT: 'Sign out',
   LOGOUT_DECISION_MODAL_TITLE: 'Are you sure you want to sign out?',

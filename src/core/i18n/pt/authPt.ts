@@ -71,6 +71,8 @@ export const authPt = {
   AUTH_USER_INPUT_EMAIL_LABEL: 'E-mail ou número do CPF',
   AUTH_USER_INPUT_EMAIL_PLACEHOLDER: 'Digite seu e-mail ou número do CPF',
   AUTH_PASSWORD_INPUT_PLACEHOLDER: 'Digite sua senha',
+  AUTH_PASSWORD_SHOW: 'Mostrar senha',
+  AUTH_PASSWORD_HIDE: 'Ocultar senha',
   DECLINE_TEXT: 'Ficar',
   LOGOUT_TEXT: 'Sair',
   LOGOUT_DECISION_MODAL_TITLE: 'Tem certeza que deseja sair da conta?',
