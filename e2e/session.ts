@@ -3,6 +3,7 @@ import type { BrowserContext } from 'playwright-core';
 import type { ShopperKey } from '@dev/api/fixtures/shoppers/consumers';
 import {
   handSessionToPreview,
+  previewStorageItems,
   signInShopper,
   type PreviewSessionLayout,
 } from '@dev/api/testing/shopperSession';
@@ -35,4 +36,28 @@ export const signedInLayout: PreviewSessionLayout = (login) => ({
 /** Every page of the context opens with the seeded shopper signed in. */
 export async function signInPreview(context: BrowserContext, key: ShopperKey = 'ana') {
   await handSessionToPreview(context, await signInShopper(API_URL, key), signedInLayout);
+}
+
+/**
+ * Opens a guest cart on the local API with the lines as given (no stock checks) and has every
+ * page of the context start with its id stored, as a guest who filled it earlier. Gives the id.
+ */
+export async function openGuestCart(
+  context: BrowserContext,
+  lines: { adId: number; quantity: number }[],
+): Promise<string> {
+  const response = await fetch(`${API_URL}/__control/carts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ lines }),
+  });
+  if (!response.ok) throw new Error(`opening a guest cart failed: ${response.status}`);
+  const cartId = String(((await response.json()) as { id: number }).id);
+  const items = JSON.stringify(
+    previewStorageItems({ keyValue: { 'persist:root': persistedRecord({ persist: { cartId } }) } }),
+  );
+  await context.addInitScript(
+    `(() => { const items = ${items}; for (const key of Object.keys(items)) localStorage.setItem(key, items[key]); })();`,
+  );
+  return cartId;
 }

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  WEB_URL,
+  browserForFile,
+  screenshot,
+  setFault,
+  tab,
+  visibleText,
+  withAppPage,
+} from './harness';
+import { openGuestCart } from './session';
+
+const browser = browserForFile();
+
+// Ads of the seeds: 101031 has 3 in stock, 112011 none (both sold by Varel); 101012 is sold by
+// Casa Aurora Utilidades.
+const guestCart = {
+  setUp: async (context: BrowserContext) => {
+    await openGuestCart(context, [
+      { adId: 101031, quantity: 5 },
+      { adId: 112011, quantity: 1 },
+      { adId: 101012, quantity: 1 },
+    ]);
+  },
+};
+
+const ADJUST = 'Ajuste a quantidade disponível para prosseguir com a compra.';
+
+async function openCart(page: Page) {
+  await page.goto(WEB_URL);
+  await tab(page, 'Carrinho').click();
+  await visibleText(page, /^Carrinho \(\d+\)$/).waitFor();
+  await page.getByTestId('cart-card-1').waitFor();
+  // The line above its stock opens with its bubble; it closes by itself after 3 s.
+  await page.getByText(ADJUST).waitFor({ state: 'hidden', timeout: 15000 });
+}
+
+const count = (page: Page, adId: number) => page.getByTestId(`cart-amount-${adId}`);
+
+test('a guest cart: seller cards, stock warnings, a quantity, a removal and a refused quantity', async () => {
+  await withAppPage(
+    browser(),
+    'cart-walk',
+    async ({ page, consoleErrors }) => {
+      await openCart(page);
+      const varel = page.getByTestId('cart-card-1');
+      const aurora = page.getByTestId('cart-card-27');
+      await varel.getByText('Varel', { exact: true }).waitFor();
+      await aurora.getByText('Casa Aurora Utilidades', { exact: true }).waitFor();
+      const [top, below] = [await varel.boundingBox(), await aurora.boundingBox()];
+      assert.ok(top && below && top.y < below.y, 'the Varel card comes first');
+      await visibleText(page, 'Produto excedeu a quantidade em estoque. Disponível: 3').waitFor();
+      await visibleText(page, 'Produto indisponível').waitFor();
+      await screenshot(page, 'cart-guest');
+
+      await page.getByTestId('cart-add-button-101012').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="cart-amount-101012"]')?.textContent === '02',
+      );
+
+      await page.getByTestId('remove-product-112011').click();
+      await visibleText(page, 'Produto indisponível').waitFor({ state: 'hidden' });
+      assert.equal(await count(page, 101031).textContent(), '05');
+      await screenshot(page, 'cart-after-removal');
+
+      // A refused quantity keeps the count and says why.
+      await setFault('PUT /v2/cart/cart/:cartId', {
+        status: 422,
+        body: { errors: { mensagem_erro: 'Quantidade indisponível.' } },
+      });
+      await page.getByTestId('cart-add-button-101012').click();
+      await visibleText(page, 'Quantidade indisponível.').waitFor();
+      assert.equal(await count(page, 101012).textContent(), '02');
+      await screenshot(page, 'cart-refused-quantity');
+      // The failed write is the only error the page logs.
+      assert.ok(
+        consoleErrors.every((text) => text.includes('422')),
+        consoleErrors.join('\n'),
+      );
+    },
+    guestCart,
+  );
+});
