@@ -1,0 +1,2 @@
+export { SearchScreen } from '@/features/search/SearchScreen';
+export { SearchResultScreen } from '@/features/search/SearchResultScreen';
