@@ -37,7 +37,16 @@ test('the tab bar draws its labels in Inter, from the shipped files', async () =
 
     const family = await fontFamilyOf(page, 'Departamentos');
     assert.ok(FACES.includes(family), `the tab label is drawn in ${family}`);
-    // A family name alone would pass with no file behind it: the face itself has to be in.
+    // A family name alone would pass with no file behind it: each face itself has to load. A
+    // face no text has used yet may still be waiting, so the page is asked to load each one.
+    const loadedFaces = await page.evaluate(
+      (faces) => Promise.all(faces.map((face) => document.fonts.load(`12px "${face}"`))),
+      FACES,
+    );
+    assert.ok(
+      loadedFaces.every((faces) => faces.length > 0),
+      'every face has a file behind it',
+    );
     const statuses = await faceStatuses(page);
     assert.deepEqual(statuses, Object.fromEntries(FACES.map((face) => [face, ['loaded']])));
     assert.ok(

@@ -31,16 +31,14 @@ describe('services bubbles and list', () => {
   });
 
   it('sizes each bubble cell by the first word of its title', () => {
-    renderStack([
-      {
-        name: 'Services',
-        component: () => (
-          <ServiceCarousel
-            services={[entry(1, 'Eletrodomestic da casa'), entry(2, 'Eletrodomesti Varel')]}
-          />
-        ),
-      },
-    ]);
+    function Bubbles() {
+      return (
+        <ServiceCarousel
+          services={[entry(1, 'Eletrodomestic da casa'), entry(2, 'Eletrodomesti Varel')]}
+        />
+      );
+    }
+    renderStack([{ name: 'Services', component: Bubbles }]);
     const cellWidth = (id: number) =>
       StyleSheet.flatten(screen.getByTestId(`service-carousel-cell-${id}`).props.style).width;
     // 14 and 13 characters before the first space.
