@@ -44,6 +44,12 @@ export const loadScreens = {
   Favorites: lazyScreen(() =>
     import('@/features/catalog/favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
   ),
+  Search: lazyScreen(() =>
+    import('@/features/search/SearchScreensIndex').then((m) => m.SearchScreen),
+  ),
+  SearchResult: lazyScreen(() =>
+    import('@/features/search/SearchScreensIndex').then((m) => m.SearchResultScreen),
+  ),
   ProductDetails: lazyScreen(() =>
     import('@/features/product/ProductDetailsScreen').then((m) => m.ProductDetailsScreen),
   ),

@@ -4,6 +4,7 @@ import type { TranslationKey } from '@/core/i18n/dictionary';
 import { MainScreen } from '@/app/navigation/main/MainScreen';
 import { loadScreens } from '@/app/navigation/loadScreens';
 import { loadRoutePlaceholder } from '@/app/navigation/placeholder/loadRoutePlaceholder';
+import { searchResultRoute } from '@/app/navigation/search/searchResultRoute';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/types';
 import type { VFilteredPickerPage } from '@/ui/picker/VFilteredPickerPage';
 
@@ -60,7 +61,7 @@ function loadFilterPicker(): typeof VFilteredPickerPage {
 /** The root stack's routes in their fixed order: `Main` first. */
 export const rootStackTable: readonly AnyRootRouteEntry[] = [
   { name: 'Main', getComponent: () => MainScreen, header: 'hidden' },
-  { name: 'Search', getComponent: placeholder, header: 'hidden' },
+  { name: 'Search', getComponent: loadScreens.Search, header: 'hidden' },
   {
     name: 'ProductDetails',
     getComponent: loadScreens.ProductDetails,
@@ -91,7 +92,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   { name: 'OrderByScreen', getComponent: loadScreens.OrderByScreen, header: 'hidden' },
   {
     name: 'SearchResult',
-    getComponent: placeholder,
+    getComponent: searchResultRoute(loadScreens.SearchResult),
     header: 'stack',
     titleFromParams: true,
     initialParams: (t) => ({
