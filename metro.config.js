@@ -7,7 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 // lazy screens share ("__common") is loaded with the first of those screens, not by index.html.
 // The export names it as a chunk the entry requires, so index.html gets its tag; here it becomes
 // one the page fetches on demand, and the entry learns its address from a global set on its first
-// line (read by src/app/navigation/sharedChunk.ts).
+// line (read by src/core/bundle/sharedChunk.ts).
 
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 const ADDRESS_GLOBAL = '__LAZY_SHARED_CHUNK__';

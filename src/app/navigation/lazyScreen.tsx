@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { fetchSharedChunkFirst } from '@/app/navigation/sharedChunk';
+import { fetchSharedChunkFirst } from '@/core/bundle/sharedChunk';
 
 // Each screen is typed by its owner's own route list.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -12,7 +12,7 @@ let installed = false;
 
 /**
  * From now on, fetching any chunk fetches the shared one first (once): Metro puts a module there
- * as soon as two chunks use it, so any chunk may need it. Called when a lazy screen is first
+ * as soon as two chunks use it, so any chunk may need it. Called when a lazy screen or part is first
  * asked for, long after the runtime set up its chunk loader; a screen in the app's own bundle
  * fetches nothing, so neither is the shared chunk fetched for it.
  */

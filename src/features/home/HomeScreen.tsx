@@ -51,20 +51,22 @@ import { appExit } from '@/platform/appExit';
 import type { SetOnAuthenticate } from '@/features/catalog/favorites/useOnFavorite';
 import { RegisterShowCaseAware } from '@/features/catalog/showcases/RegisterShowCaseAware';
 import { createScrollPosition } from '@/features/catalog/showcases/scrollPosition';
-import { BannerCarouselReanimated } from '@/features/home/carousels/BannerCarouselReanimated';
 import { BannerSkeleton } from '@/features/home/carousels/BannerSkeleton';
 import { MenuCarousel } from '@/features/home/carousels/MenuCarousel';
 import { MenuCarouselSkeleton } from '@/features/home/carousels/MenuCarouselSkeleton';
+import {
+  CloseAppModal,
+  FloatingWhatsApp,
+  HomeShowcases,
+  HomeSlider,
+  MandatoryUpdateModal,
+  ReceiveOffersBanner,
+} from '@/features/home/homeLazyParts';
 import type { HomeNavigation } from '@/features/home/HomeParamList';
 import { homeScrollPosition } from '@/features/home/homeScrollPosition';
 import { useNavigateMenu } from '@/features/home/links/useNavigateMenu';
-import { CloseAppModal } from '@/features/home/modals/CloseAppModal';
-import { FloatingWhatsApp } from '@/features/home/modals/FloatingWhatsApp';
-import { MandatoryUpdateModal } from '@/features/home/modals/MandatoryUpdateModal';
 import { InternetConnectionProvider } from '@/features/home/newsletter/InternetConnectionProvider';
 import { OffersBannerSkeleton } from '@/features/home/newsletter/OffersBannerSkeleton';
-import { ReceiveOffersBanner } from '@/features/home/newsletter/ReceiveOffersBanner';
-import { HomeShowcases } from '@/features/home/showcases/HomeShowcases';
 import { useVersionCheck } from '@/features/home/useVersionCheck';
 
 export const HOME_MENU_SLUG = 'menu-topo-categoria-principal';
@@ -278,7 +280,7 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
           )}
           {slides.length > 0 ? (
             <View style={styles.slider}>
-              <BannerCarouselReanimated data={slides} />
+              <HomeSlider data={slides} />
             </View>
           ) : (
             <Skeletonizer controlledProgress={shimmer} style={styles.sliderPlaceholder}>

@@ -1,0 +1,34 @@
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
+// The slider, the newsletter banner and the showcases draw only once their data has come from
+// the API, the dialogs and the help card later still, so the first paint has no need of their
+// code (the carousel library, the product cards, the image view).
+export const HomeSlider = lazyComponent(() =>
+  import('@/features/home/carousels/BannerCarouselReanimated').then(
+    (module) => module.BannerCarouselReanimated,
+  ),
+);
+
+export const HomeShowcases = lazyComponent(() =>
+  import('@/features/home/showcases/HomeShowcases').then((module) => module.HomeShowcases),
+);
+
+export const MandatoryUpdateModal = lazyComponent(() =>
+  import('@/features/home/modals/MandatoryUpdateModal').then(
+    (module) => module.MandatoryUpdateModal,
+  ),
+);
+
+export const CloseAppModal = lazyComponent(() =>
+  import('@/features/home/modals/CloseAppModal').then((module) => module.CloseAppModal),
+);
+
+export const FloatingWhatsApp = lazyComponent(() =>
+  import('@/features/home/modals/FloatingWhatsApp').then((module) => module.FloatingWhatsApp),
+);
+
+export const ReceiveOffersBanner = lazyComponent(() =>
+  import('@/features/home/newsletter/ReceiveOffersBanner').then(
+    (module) => module.ReceiveOffersBanner,
+  ),
+);
