@@ -64,7 +64,7 @@ test('signed out, the favourites tab asks for a sign-in', async () => {
     const pages = trackFavoritePages(page);
     await page.goto(WEB_URL);
     await tab(page, 'Favoritos').click();
-    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    await page.getByRole('heading', { name: 'Bem-vindo' }).waitFor();
     assert.deepEqual(pages, []);
     assert.deepEqual(consoleErrors, []);
   });

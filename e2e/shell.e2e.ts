@@ -28,7 +28,7 @@ test('the five tabs, each opened from the bar', async () => {
 
     // Signed out, the favourites tab asks for a sign-in that comes back to it.
     await tab(page, 'Favoritos').click();
-    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    await page.getByRole('heading', { name: 'Bem-vindo' }).waitFor();
     await page.goBack();
     await waitForTabs(page);
 

@@ -14,13 +14,14 @@ import { errorReporter } from '@/platform/sentry/mock';
 import { keyValueStorage, secureStorage } from '@/platform/storage/mock';
 import { AppRoot } from '@/app/App';
 
-// Jest has no chunks to fetch: the product page comes in with the test.
+// Jest has no chunks to fetch: the product page and Welcome come in with the test.
 jest.mock('@/app/navigation/loadScreens', () => {
   const { loadScreens } = jest.requireActual('@/app/navigation/loadScreens');
   return {
     loadScreens: {
       ...loadScreens,
       ProductDetails: () => require('@/features/product/ProductDetailsScreen').ProductDetailsScreen,
+      Welcome: () => require('@/features/account/signIn/WelcomeScreen').WelcomeScreen,
     },
   };
 });
@@ -192,7 +193,7 @@ describe('deep links while the app runs', () => {
     // shopper signs in before the order.
     await act(async () => linkDevice.receive('https://www.varel.com.br/pedido/456'));
     expect(dynamicLinks.passOn).toHaveBeenCalledWith('https://www.varel.com.br/pedido/456');
-    expect(await screen.findByTestId('route-placeholder-Welcome')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Bem-vindo' })).toBeOnTheScreen();
     expect(currentRoutes().map(({ name }) => name)).toEqual(['Main', 'Welcome']);
 
     await act(async () => linkDevice.receive('varel://livelo'));

@@ -59,6 +59,13 @@ export const loadScreens = {
   ServiceCard: lazyScreen(() =>
     import('@/features/home/services/ServiceCardScreen').then((m) => m.ServiceCardScreen),
   ),
+  Welcome: lazyScreen(() =>
+    import('@/features/account/signIn/WelcomeScreen').then((m) => m.WelcomeScreen),
+  ),
+  User: lazyScreen(() => import('@/features/account/signIn/UserScreen').then((m) => m.UserScreen)),
+  Password: lazyScreen(() =>
+    import('@/features/account/signIn/PasswordScreen').then((m) => m.PasswordScreen),
+  ),
   Departments: lazyScreen(() =>
     import('@/features/catalog/departments/DepartmentsScreen').then((m) => m.DepartmentsScreen),
   ),

@@ -128,13 +128,13 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'User',
-    getComponent: placeholder,
+    getComponent: loadScreens.User,
     header: 'stack',
     title: (t) => `E-mail ${t('COMMON_OR')} CPF`,
   },
   {
     name: 'Password',
-    getComponent: placeholder,
+    getComponent: loadScreens.Password,
     header: 'stack',
     title: titled('AUTH_PASSWORD_TEXT'),
   },
@@ -222,7 +222,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
     header: 'stack',
     title: titled('NEW_PASSWORD_PAGE_TITLE'),
   },
-  { name: 'Welcome', getComponent: placeholder, header: 'hidden' },
+  { name: 'Welcome', getComponent: loadScreens.Welcome, header: 'hidden' },
   {
     name: 'GenericError',
     getComponent: loadScreens.GenericError,
