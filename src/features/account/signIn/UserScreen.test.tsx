@@ -48,8 +48,12 @@ describe('typing the identifier', () => {
 
     type('  ana@ ');
     expect(field()).toHaveProp('value', 'ana@');
-    const completions = screen.getAllByRole('button', { name: /^ana@/ });
-    expect(completions.map((line) => line.props.children)).toHaveLength(4);
+    expect(screen.getAllByText(/^ana@/).map((line) => line.props.children)).toEqual([
+      'ana@gmail.com',
+      'ana@hotmail.com',
+      'ana@outlook.com',
+      'ana@yahoo.com.br',
+    ]);
 
     fireEvent.press(screen.getByText('ana@gmail.com'));
     expect(field()).toHaveProp('value', 'ana@gmail.com');
