@@ -1,4 +1,5 @@
 import { serviceSiteHosts } from '@/core/config/servicesList';
+import { storeWebSettings } from '@/core/config/storeWebSettings';
 
 /**
  * Addresses the app may hand to the system. Each deployment lists its own hosts here: the
@@ -6,7 +7,15 @@ import { serviceSiteHosts } from '@/core/config/servicesList';
  * subdomain needs its own entry).
  */
 export const linkSettings = {
-  allowedHttpsHosts: ['api.whatsapp.com', 'apps.apple.com', 'play.google.com', ...serviceSiteHosts],
+  allowedHttpsHosts: [
+    'api.whatsapp.com',
+    'apps.apple.com',
+    'play.google.com',
+    // The store's own pages, as regulations and server HTML link to them.
+    storeWebSettings.host,
+    `www.${storeWebSettings.host}`,
+    ...serviceSiteHosts,
+  ],
   /** Schemes opened whatever follows them: phone calls, e-mail, WhatsApp and the two stores. */
   allowedSchemes: ['tel:', 'mailto:', 'whatsapp:', 'itms-apps:', 'market:'],
 } as const satisfies { allowedHttpsHosts: readonly string[]; allowedSchemes: readonly string[] };
