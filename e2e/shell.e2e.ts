@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { WEB_URL, browserForFile, screenshot, setFault, tab, withAppPage } from './harness';
+import {
+  WEB_URL,
+  browserForFile,
+  screenshot,
+  setFault,
+  tab,
+  visibleText,
+  withAppPage,
+} from './harness';
 
 const browser = browserForFile();
 
@@ -23,7 +31,7 @@ test('the five tabs, each opened from the bar', async () => {
     await screenshot(page, 'shell-departments');
 
     await tab(page, 'Carrinho').click();
-    await page.getByRole('heading', { name: 'Cart' }).waitFor();
+    await visibleText(page, /^Carrinho \(\d+\)$/).waitFor();
     await screenshot(page, 'shell-cart');
 
     // Signed out, the favourites tab asks for a sign-in that comes back to it.
@@ -44,7 +52,7 @@ test('the five tabs, each opened from the bar', async () => {
 test('"/carrinho" opens the app on the cart tab', async () => {
   await withAppPage(browser(), 'shell-cart-link', async ({ page, consoleErrors }) => {
     await page.goto(`${WEB_URL}/carrinho`);
-    await page.getByRole('heading', { name: 'Cart' }).waitFor();
+    await visibleText(page, /^Carrinho \(\d+\)$/).waitFor();
     await waitForTabs(page);
     assert.deepEqual(consoleErrors, []);
   });

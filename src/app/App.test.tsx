@@ -21,6 +21,7 @@ jest.mock('@/app/navigation/loadScreens', () => {
     loadScreens: {
       ...loadScreens,
       ProductDetails: () => require('@/features/product/ProductDetailsScreen').ProductDetailsScreen,
+      Cart: () => require('@/features/cart/screen/CartScreen').CartScreen,
       Welcome: () => require('@/features/account/signIn/WelcomeScreen').WelcomeScreen,
     },
   };
@@ -150,7 +151,7 @@ describe('deep links at launch', () => {
   it('opens "https://<store host>/carrinho" as Main on the cart tab, alone', async () => {
     linkDevice.initialURL = 'https://varel.com.br/carrinho';
     renderApp();
-    expect(await screen.findByTestId('route-placeholder-Cart')).toBeOnTheScreen();
+    expect(await screen.findByText('Carrinho (0)')).toBeOnTheScreen();
     expect(currentRoutes()).toEqual([{ name: 'Main', tab: 'Cart' }]);
   });
 

@@ -41,6 +41,7 @@ export const loadScreens = {
       (m) => m.SubDepartmentsScreen,
     ),
   ),
+  Cart: lazyScreen(() => import('@/features/cart/screen/CartScreen').then((m) => m.CartScreen)),
   Favorites: lazyScreen(() =>
     import('@/features/catalog/favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
   ),

@@ -6,13 +6,14 @@ import { networkStatus } from '@/platform/network/mock';
 import { recordApiCalls } from '@test/apiCalls';
 import { renderRootStack } from '@test/renderRootStack';
 
-// Jest has no chunks to fetch: the product page comes in with the test.
+// Jest has no chunks to fetch: the product page and the cart come in with the test.
 jest.mock('@/app/navigation/loadScreens', () => {
   const { loadScreens } = jest.requireActual('@/app/navigation/loadScreens');
   return {
     loadScreens: {
       ...loadScreens,
       ProductDetails: () => require('@/features/product/ProductDetailsScreen').ProductDetailsScreen,
+      Cart: () => require('@/features/cart/screen/CartScreen').CartScreen,
     },
   };
 });
@@ -51,7 +52,7 @@ describe('home route', () => {
     renderRootStack();
     await screen.findByTestId('main-scroll-view');
     fireEvent.press(screen.getByRole('button', { name: 'Carrinho' }));
-    expect(await screen.findByTestId('route-placeholder-Cart')).toBeOnTheScreen();
+    expect(await screen.findByText('Carrinho (0)')).toBeOnTheScreen();
 
     act(() => dynamicLinks.passOn(`${WEB}/produto/12`));
 

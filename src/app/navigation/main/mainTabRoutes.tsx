@@ -41,7 +41,7 @@ export const mainTabTable: readonly MainTabEntry[] = [
   },
   {
     name: 'Cart',
-    getComponent: loadRoutePlaceholder,
+    getComponent: loadScreens.Cart,
     labelKey: 'TAB_BAR_THIRD',
     icon: filled(CartSvg),
   },
