@@ -27,6 +27,15 @@ async function placeholderParams(page: Page, route: string): Promise<Record<stri
   return JSON.parse(text ?? '{}') as Record<string, unknown>;
 }
 
+/** The results screen has drawn its grid or its empty state. */
+async function waitForResults(page: Page) {
+  await page
+    .locator('[data-testid="product-search-view"], [data-testid="search-empty-list"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+}
+
 async function waitForTitle(page: Page, title: string) {
   await page.waitForFunction((expected) => document.title === expected, title);
 }
@@ -34,9 +43,9 @@ async function waitForTitle(page: Page, title: string) {
 test('a reload on "/carrinho" keeps the cart tab, titled in pt-BR', async () => {
   await withAppPage(browser(), 'addresses-cart-reload', async ({ page, consoleErrors }) => {
     await page.goto(`${WEB_URL}/carrinho`);
-    await page.getByRole('heading', { name: 'Cart' }).waitFor();
+    await visibleText(page, /^Carrinho \(\d+\)$/).waitFor();
     await page.reload();
-    await page.getByRole('heading', { name: 'Cart' }).waitFor();
+    await visibleText(page, /^Carrinho \(\d+\)$/).waitFor();
     // The bar lights the cart's icon, and only it.
     await page.waitForFunction(
       () =>
@@ -65,20 +74,18 @@ test("a reload on a department's result list asks for the same list", async () =
     await page.goto(WEB_URL);
     await tab(page, 'Departamentos').click();
     await page.getByText('Outlet', { exact: true }).click();
-    await page.getByRole('heading', { name: 'SearchResult' }).waitFor();
-    const opened = await placeholderParams(page, 'SearchResult');
-    assert.equal(opened.origin, 'departments');
-    assert.equal(opened.slug, undefined);
-    const categories = opened.categories as string[];
-    assert.equal(categories.length, 1);
-    assert.equal(pathname(page), `/buscar/departments/Outlet/-/${categories[0]}`);
+    await waitForResults(page);
+    // The address holds the origin, the title, no slug ("-") and the one category.
+    const opened = pathname(page);
+    assert.match(opened, /^\/buscar\/departments\/Outlet\/-\/[^/]+$/);
+    const count = await visibleText(page, /produtos? encontrados?/).textContent();
     await waitForTitle(page, 'Outlet');
 
     await page.reload();
-    await page.getByRole('heading', { name: 'SearchResult' }).waitFor();
+    await waitForResults(page);
     await visibleText(page, 'Outlet').waitFor();
-    assert.deepEqual(await placeholderParams(page, 'SearchResult'), opened);
-    assert.equal(pathname(page), `/buscar/departments/Outlet/-/${categories[0]}`);
+    assert.equal(await visibleText(page, /produtos? encontrados?/).textContent(), count);
+    assert.equal(pathname(page), opened);
     await waitForTitle(page, 'Outlet');
     await screenshot(page, 'addresses-department-reload');
     assert.deepEqual(consoleErrors, []);
@@ -93,7 +100,7 @@ test('the browser goes back through screens outside the link table', async () =>
     await page.getByText('Ver todos em eletrodomésticos').waitFor();
     assert.equal(pathname(page), '/');
     await page.getByText('Fogões', { exact: true }).click();
-    await page.getByRole('heading', { name: 'SearchResult' }).waitFor();
+    await waitForResults(page);
     assert.match(pathname(page), /^\/buscar\/departments\/Fog%C3%B5es\/-\//);
 
     await page.goBack();

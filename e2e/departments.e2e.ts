@@ -34,10 +34,14 @@ async function departmentNames(): Promise<string[]> {
   return itens.map((entry) => entry.nome);
 }
 
-// Search results are still the route's stand-in: its heading names the route, the stack header
-// shows the title it was opened with.
+// The results screen draws its grid (or its empty state); the stack header shows the title it
+// was opened with.
 async function expectSearchResultTitled(page: Page, title: string) {
-  await page.getByRole('heading', { name: 'SearchResult' }).waitFor();
+  await page
+    .locator('[data-testid="product-search-view"], [data-testid="search-empty-list"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 

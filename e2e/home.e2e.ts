@@ -43,8 +43,11 @@ test('a shopper follows a bubble, a content page and the first slide from the ho
     await screenshot(page, 'home-page');
 
     await visibleText(page, 'Celulares').click();
-    const search = await expectRoute(page, 'SearchResult');
-    assert.equal(search.title, 'Celulares');
+    await page
+      .locator('[data-testid="product-search-view"], [data-testid="search-empty-list"]')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await visibleText(page, 'Celulares').waitFor();
     await page.goBack();
     await visibleText(page, 'Receba ofertas exclusivas').waitFor();
