@@ -23,6 +23,7 @@ jest.mock('@/app/navigation/loadScreens', () => {
       ProductDetails: () => require('@/features/product/ProductDetailsScreen').ProductDetailsScreen,
       Cart: () => require('@/features/cart/screen/CartScreen').CartScreen,
       Welcome: () => require('@/features/account/signIn/WelcomeScreen').WelcomeScreen,
+      Livelo: () => require('@/features/home/livelo/LiveloScreen').LiveloScreen,
     },
   };
 });
@@ -198,6 +199,6 @@ describe('deep links while the app runs', () => {
     expect(currentRoutes().map(({ name }) => name)).toEqual(['Main', 'Welcome']);
 
     await act(async () => linkDevice.receive('varel://livelo'));
-    expect(await screen.findByTestId('route-placeholder-Livelo')).toBeOnTheScreen();
+    expect(await screen.findByTestId('livelo-skeleton')).toBeOnTheScreen();
   });
 });

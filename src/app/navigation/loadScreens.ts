@@ -67,6 +67,15 @@ export const loadScreens = {
   Password: lazyScreen(() =>
     import('@/features/account/signIn/PasswordScreen').then((m) => m.PasswordScreen),
   ),
+  RegisterForOffers: lazyScreen(() =>
+    import('@/features/home/newsletter/RegisterForOffers').then((m) => m.RegisterForOffers),
+  ),
+  Livelo: lazyScreen(() =>
+    import('@/features/home/livelo/LiveloScreen').then((m) => m.LiveloScreen),
+  ),
+  LiveloRegulation: lazyScreen(() =>
+    import('@/features/home/livelo/LiveloRegulationScreen').then((m) => m.LiveloRegulationScreen),
+  ),
   Departments: lazyScreen(() =>
     import('@/features/catalog/departments/DepartmentsScreen').then((m) => m.DepartmentsScreen),
   ),

@@ -270,7 +270,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
     title: titled('ORDERS_TRACKING'),
   },
   { name: 'Dev', getComponent: loadScreens.Dev, header: 'stack', title: () => 'dev' },
-  { name: 'RegisterForOffers', getComponent: placeholder, header: 'hidden' },
+  { name: 'RegisterForOffers', getComponent: loadScreens.RegisterForOffers, header: 'hidden' },
   {
     name: 'Services',
     getComponent: loadScreens.Services,
@@ -346,13 +346,13 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   { name: 'Hotsite', getComponent: placeholder, header: 'hidden', swipeBack: 'never' },
   {
     name: 'Livelo',
-    getComponent: placeholder,
+    getComponent: loadScreens.Livelo,
     header: 'stack',
     initialParams: () => ({ fancySearchMarginLeft: 18, headerShowFancySearch: true }),
   },
   {
     name: 'LiveloRegulation',
-    getComponent: placeholder,
+    getComponent: loadScreens.LiveloRegulation,
     header: 'stack',
     title: titled('REGULATION_LIVELO'),
   },

@@ -68,7 +68,8 @@ export function LiveloScreen() {
       let focused = true;
       RewardPointsApi.getRewardsPoints('livelo')
         .then(({ data }) => {
-          if (!focused) return;
+          // An answer without its rule is left unstored, and keeps the placeholder.
+          if (!focused || typeof data?.points !== 'object' || data.points === null) return;
           setAnswer(data);
           dispatch(
             RewardsPointsCreators.setRewardsPoints({
