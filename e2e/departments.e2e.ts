@@ -104,7 +104,7 @@ test('a failed menu keeps the departments stored before and shows no message', a
     // Slow and failing: the placeholder shows while it is asked for, then the stored list stays.
     await setFault(MENU_ROUTE, { status: 500, delayMs: 2000 });
     await tab(page, 'Carrinho').click();
-    await page.getByRole('heading', { name: 'Cart' }).waitFor();
+    await visibleText(page, 'Carrinho').waitFor();
     await openDepartments(page);
 
     // The tab mounts anew with a fresh request: the placeholder grid, no message.

@@ -103,12 +103,21 @@ test('a guest signs in with a CPF from the favourites tab and keeps the cart', a
       assert.ok(!JSON.stringify(plain).includes(accessToken), 'the token leaked into kv:');
       assert.ok(!JSON.stringify([...secure, ...plain]).includes(PASSWORD));
 
-      // Back never returns to the password step.
+      // Back leaves the sign-in behind: the screen before the favourites tab, still signed in,
+      // never the password step or the welcome screen (whose opening signs out).
       await page.goBack();
-      await page.waitForTimeout(500);
+      await page.getByTestId('main-scroll-view').filter({ visible: true }).first().waitFor();
       assert.equal(await visibleText(page, 'Senha').isVisible(), false);
       assert.equal(await page.getByPlaceholder('Digite sua senha').isVisible(), false);
+      assert.equal(await visibleText(page, 'Bem-vindo').isVisible(), false);
       await screenshot(page, 'signin-after-back');
+      // The tab bar in front: the sign-in left a second "Main" under it.
+      await page
+        .getByRole('button', { name: 'Favoritos', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await visibleText(page, '12 Itens favoritados').waitFor();
       // The browser logs the refused wrong password, and nothing else went wrong.
       assert.deepEqual(consoleErrors, [
         'Failed to load resource: the server responded with a status of 400 (Bad Request)',

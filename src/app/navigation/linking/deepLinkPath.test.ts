@@ -30,12 +30,12 @@ describe('the address the browser shows', () => {
     [
       'a sub-department list',
       stack({ name: 'Main' }, { name: 'SubDepartments', params: { id: 3 } }),
-      '/',
+      '/?nivel=2',
     ],
     [
       'the sign-in over the tabs',
       stack({ name: 'Main' }, { name: 'Welcome', params: { redirect: 'Main' } }),
-      '/',
+      '/?nivel=2',
     ],
     [
       'the checkout stack',
@@ -43,7 +43,7 @@ describe('the address the browser shows', () => {
         { name: 'Main' },
         { name: 'Auth', state: { routes: [{ name: 'CheckoutDeliveryWay' }] } },
       ),
-      '/',
+      '/?nivel=2',
     ],
     [
       'a campaign page',
@@ -82,6 +82,18 @@ describe('the address the browser shows', () => {
     ],
   ])('%s', (_case, state, path) => {
     expect(pathOf(state)).toBe(path);
+  });
+
+  it('gives each depth of stacked unlinked screens its own address, so back finds the right one', () => {
+    const signIn = [
+      { name: 'Main' },
+      { name: 'Welcome' },
+      { name: 'User' },
+      { name: 'Password' },
+    ] as const;
+    const paths = signIn.map((_route, depth) => pathOf(stack(...signIn.slice(0, depth + 1))));
+    expect(paths).toEqual(['/', '/?nivel=2', '/?nivel=3', '/?nivel=4']);
+    expect(readBack('/?nivel=3')).toBeUndefined();
   });
 
   it.each([

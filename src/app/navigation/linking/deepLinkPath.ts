@@ -110,14 +110,25 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /**
+ * The address of a route outside the link table: "/" at the root, and below it "/" with the
+ * stack's depth in the query. The browser history finds the entry to go back to by its address,
+ * so screens stacked over one another must not all share "/": after a reset that drops several
+ * of them (a sign-in), back would land on one of the dropped screens. The query is never read.
+ */
+function unlinkedPath(state: PathState): string {
+  const depth = (state.index ?? state.routes.length - 1) + 1;
+  return depth > 1 ? `/?nivel=${depth}` : '/';
+}
+
+/**
  * The browser's address for a navigation state: the link table's path of the focused route, or
- * "/" for a route outside the table, so no route name ever shows. A path is only written when
- * reading it back gives the same route and parameters; one whose values the links refuse (a
- * title too long, an empty category) stays "/" too.
+ * an unlinked one for a route outside the table, so no route name ever shows. A path is only
+ * written when reading it back gives the same route and parameters; one whose values the links
+ * refuse (a title too long, an empty category) is written as unlinked too.
  */
 export function getPathFromState(state: PathState): string {
   const route = linkedRouteOf(state);
-  if (!route) return '/';
+  if (!route) return unlinkedPath(state);
   const path = deepLinkPath(route);
-  return sameValue(readDeepLinkPath(path), route) ? path : '/';
+  return sameValue(readDeepLinkPath(path), route) ? path : unlinkedPath(state);
 }
