@@ -41,7 +41,7 @@ const autocompleteCalls = () =>
   recorder.calls.filter((call) => call.url.includes('/autocomplete?'));
 const topRoute = (nav: ReturnType<typeof drawSearch>['navigation']) => {
   const state = nav.getRootState();
-  return state.routes[state.index ?? 0];
+  return state?.routes[state.index ?? 0];
 };
 
 describe('history', () => {
