@@ -41,7 +41,9 @@ const autocompleteCalls = () =>
   recorder.calls.filter((call) => call.url.includes('/autocomplete?'));
 const topRoute = (nav: ReturnType<typeof drawSearch>['navigation']) => {
   const state = nav.getRootState();
-  return state?.routes[state.index ?? 0];
+  const route = state?.routes[state.index ?? 0];
+  if (!route) throw new Error('no route is open');
+  return route;
 };
 
 describe('history', () => {
