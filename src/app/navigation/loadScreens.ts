@@ -73,6 +73,9 @@ export const loadScreens = {
   Livelo: lazyScreen(() =>
     import('@/features/home/livelo/LiveloScreen').then((m) => m.LiveloScreen),
   ),
+  Hotsite: lazyScreen(() =>
+    import('@/features/home/hotsite/HotsiteScreen').then((m) => m.HotsiteScreen),
+  ),
   LiveloRegulation: lazyScreen(() =>
     import('@/features/home/livelo/LiveloRegulationScreen').then((m) => m.LiveloRegulationScreen),
   ),

@@ -343,7 +343,12 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
     swipeBack: 'never',
     initialParams: () => ({ disableBackButton: true }),
   },
-  { name: 'Hotsite', getComponent: placeholder, header: 'hidden', swipeBack: 'never' },
+  {
+    name: 'Hotsite',
+    getComponent: searchResultRoute(loadScreens.Hotsite),
+    header: 'hidden',
+    swipeBack: 'never',
+  },
   {
     name: 'Livelo',
     getComponent: loadScreens.Livelo,

@@ -1,0 +1,258 @@
+import { Text } from 'react-native';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { registerSentry } from '@/core/reporting/registerSentry';
+import type { FilterValue, ProductFilter, SelectedFilter } from '@/core/types/catalogRecords';
+import { fakeAndroidBackKey } from '@test/androidBackKey';
+import { recordApiCalls, type SentCall } from '@test/apiCalls';
+import { renderStack } from '@test/renderStack';
+
+import { HotsiteScreen } from './HotsiteScreen';
+
+jest.mock('@/core/reporting/registerSentry', () => ({
+  registerSentry: jest.fn(() => 'event-9'),
+}));
+const report = jest.mocked(registerSentry);
+
+type Reply = [number, unknown?];
+
+function Named({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`tela ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const setOnAuthenticate = jest.fn();
+function Campaign() {
+  return <HotsiteScreen setOnAuthenticate={setOnAuthenticate} />;
+}
+
+const product = (id: number, name = `Produto ${id}`) => ({
+  id,
+  variacao_id: id * 10,
+  descricao: name,
+  imagem_url: 'https://img.test/p.png',
+  indisponivel: false,
+  quantidade_cores: 1,
+  url_produto: `https://www.varel.test/produto/${id}`,
+  precos_produto: {
+    preco: { por: 100, de: 120, percentual_desconto: 10 },
+    formas_pagamento: { boleto: { por: 95 } },
+  },
+});
+
+const fogoes: FilterValue = { id: 2, idO: 'fogoes', label: 'Fogões', size: 4 };
+const categories: ProductFilter = {
+  attribute: 'Categorias',
+  id: 1,
+  type: 'discrete',
+  fType: 1,
+  values: [{ id: 1, idO: 'geladeiras', label: 'Geladeiras', size: 3 }, fogoes],
+};
+const quick = (id: number, nome: string, slug: string) => ({
+  id,
+  nome,
+  chave_tipo: 'categoria',
+  parametros: { categoria_slug: slug },
+  midia_mobile_url: 'https://img.test/q.png',
+});
+
+const page = (over: Record<string, unknown> = {}) => ({
+  title: 'Semana da Casa',
+  gradientColors: ['#1E3A8A', '#3B82F6'],
+  defaultColor: '#F59E0B',
+  defaultTextColor: '#FFFFFF',
+  sort: 'descSold',
+  banners: { top: [] },
+  quickFilter: [quick(411, 'Fogões', 'fogoes'), quick(414, 'Sofás', 'sofas')],
+  components: [{ tipo: 'filtro-categorias' }, { tipo: 'catalogo' }],
+  filters: [categories],
+  products: [product(1)],
+  lastPageProducts: 3,
+  ...over,
+});
+
+const pageOf = (call: SentCall) => Number(new URL(call.url).searchParams.get('page'));
+const askedPages = () => api!.calls.map(pageOf);
+
+let api: ReturnType<typeof recordApiCalls> | undefined;
+let backKey: ReturnType<typeof fakeAndroidBackKey> | undefined;
+afterEach(() => {
+  api?.restore();
+  api = undefined;
+  backKey?.restore();
+  backKey = undefined;
+  report.mockClear();
+});
+
+type Options = Parameters<typeof renderStack>[1];
+
+function renderCampaign(
+  reply: Reply | ((call: SentCall) => Reply | Promise<Reply>),
+  options: Options = {},
+) {
+  api = recordApiCalls(reply);
+  return renderStack(
+    [
+      { name: 'Hotsite', component: Campaign, initialParams: { slug: 'semana-da-casa' } },
+      { name: 'Main', component: Named },
+      { name: 'GenericError', component: Named },
+      { name: 'Filter', component: Named },
+      { name: 'ProductDetails', component: Named },
+    ],
+    options,
+  );
+}
+
+function scrollToEnd() {
+  fireEvent.scroll(screen.getByTestId('hotsite-container'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2000 },
+      contentSize: { width: 400, height: 2100 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+}
+
+/** Lets pending answers land, where the test checks that nothing more happens. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+
+describe('campaign page paging', () => {
+  it('asks for no page 2 when the first page is the last', async () => {
+    renderCampaign([200, page({ lastPageProducts: 1 })]);
+    expect(await screen.findByText('Produto 1')).toBeOnTheScreen();
+    scrollToEnd();
+    await settle();
+    expect(askedPages()).toEqual([1]);
+  });
+
+  it('appends each page once and stops at an empty page', async () => {
+    const answers: Record<number, unknown[]> = { 1: [product(1)], 2: [product(2)], 3: [] };
+    renderCampaign((call) => [200, page({ products: answers[pageOf(call)], lastPageProducts: 9 })]);
+    await screen.findByText('Produto 1');
+    scrollToEnd();
+    scrollToEnd();
+    expect(await screen.findByText('Produto 2')).toBeOnTheScreen();
+    expect(screen.getAllByText('Produto 2')).toHaveLength(1);
+    scrollToEnd();
+    await waitFor(() => expect(askedPages()).toEqual([1, 2, 3]));
+    await settle();
+    scrollToEnd();
+    await settle();
+    expect(askedPages()).toEqual([1, 2, 3]);
+    expect(screen.getByText('Produto 1')).toBeOnTheScreen();
+  });
+
+  it('asks again for a page whose load failed, never skipping it', async () => {
+    let failNext = true;
+    const { navigation } = renderCampaign((call) => {
+      if (pageOf(call) === 2 && failNext) {
+        failNext = false;
+        return [422, { errors: { mensagem_erro: 'Tente de novo.' } }];
+      }
+      return [200, page({ products: [product(pageOf(call))] })];
+    });
+    await screen.findByText('Produto 1');
+    scrollToEnd();
+    expect(await screen.findByText(/tela GenericError/)).toBeOnTheScreen();
+    act(() => navigation.goBack());
+    await screen.findByText('Produto 1');
+    scrollToEnd();
+    expect(await screen.findByText('Produto 2')).toBeOnTheScreen();
+    expect(askedPages()).toEqual([1, 2, 1, 2]);
+  });
+
+  it('drops a next page that answers after a quick filter reloaded page 1', async () => {
+    let releasePage2: () => void = () => undefined;
+    renderCampaign((call) => {
+      const query = new URL(call.url).searchParams;
+      if (query.get('categoria_slug') === 'fogoes') {
+        return [200, page({ products: [product(7, 'Fogão 4 bocas')] })];
+      }
+      if (pageOf(call) === 2) {
+        return new Promise<Reply>((resolve) => {
+          releasePage2 = () => resolve([200, page({ products: [product(2)] })]);
+        });
+      }
+      return [200, page()];
+    });
+    await screen.findByText('Produto 1');
+    scrollToEnd();
+    await waitFor(() => expect(askedPages()).toEqual([1, 2]));
+    fireEvent.press(screen.getByText('Sofás'));
+    fireEvent.press(screen.getByText('Fogões'));
+    expect(await screen.findByText('Fogão 4 bocas')).toBeOnTheScreen();
+    const filtered = new URL(api!.calls[2]!.url).searchParams;
+    expect(Object.fromEntries(filtered)).toMatchObject({ categoria_slug: 'fogoes', page: '1' });
+    await act(async () => releasePage2());
+    await settle();
+    expect(screen.queryByText('Produto 2')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Produto 1')).not.toBeOnTheScreen();
+    expect(api!.calls).toHaveLength(3);
+  });
+});
+
+describe('campaign page lifecycle and failures', () => {
+  const chosen: SelectedFilter = {
+    label: 'Categorias',
+    route: ['Categorias'],
+    id: 1,
+    fType: 1,
+    type: 'discrete',
+    values: [fogoes],
+  };
+
+  it('takes the Android back key home; unmounting clears the filters and the sort', async () => {
+    backKey = fakeAndroidBackKey();
+    const { store, navigation } = renderCampaign([200, page()], {
+      preloadedState: {
+        product: { selectedFilters: [chosen], searchFilters: [chosen] },
+        orderBy: { item: { label: 'Menor Preço', value: 'ascPrice' } },
+      },
+      initialState: { index: 0, routes: [{ name: 'Main' }] },
+    });
+    await screen.findByText(/tela Main/);
+    act(() => navigation.navigate('Hotsite', { slug: 'semana-da-casa' }));
+    await screen.findByText('Produto 1');
+    expect(Object.fromEntries(new URL(api!.calls[0]!.url).searchParams)).toMatchObject({
+      categoria_slug: 'fogoes',
+      order: 'ascPrice',
+    });
+    act(() => expect(backKey!.press()).toBe(true));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Main'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Home' });
+    expect(store.getState().orderBy.item).not.toBeNull();
+    screen.unmount();
+    const { product: products, orderBy } = store.getState();
+    expect([products.selectedFilters, products.searchFilters, orderBy.item]).toEqual([
+      [],
+      [],
+      null,
+    ]);
+  });
+
+  it.each([
+    [
+      '422',
+      'GenericError',
+      [422, { errors: { mensagem_erro: 'Campanha encerrada.' } }] as Reply,
+      { message: 'Campanha encerrada.' },
+      false,
+    ],
+    ['500', 'Main', [500, { errors: ['Falha'] }] as Reply, { screen: 'Home' }, true],
+  ])('a %s opens %s', async (_status, route, reply, params, reported) => {
+    const { navigation } = renderCampaign(reply);
+    expect(await screen.findByText(new RegExp(`tela ${route}`))).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.params).toEqual(params);
+    if (reported) {
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(report).toHaveBeenCalledWith(
+        expect.objectContaining({
+          context: { name: 'Get Hotsite', params: {} },
+          originScreen: 'Hotsite screen',
+        }),
+      );
+    } else {
+      expect(report).not.toHaveBeenCalled();
+    }
+  });
+});
