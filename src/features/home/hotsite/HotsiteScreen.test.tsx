@@ -256,3 +256,106 @@ describe('campaign page lifecycle and failures', () => {
     }
   });
 });
+
+/** Test ids of the host views, in drawing order. */
+function drawnIds(ids: readonly string[]): string[] {
+  const found: string[] = [];
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const { props, children } = node as { props?: { testID?: string }; children?: unknown };
+    if (props?.testID && ids.includes(props.testID) && !found.includes(props.testID)) {
+      found.push(props.testID);
+    }
+    walk(children);
+  };
+  walk(screen.toJSON());
+  return found;
+}
+
+const slide = {
+  id: 401,
+  banner: { id: 1401, imagem_mobile: { url: 'https://img.test/s.png' }, link: { parametros: {} } },
+};
+const PARTS = ['timer-container', 'banner-carousel', 'logo-image', 'filter-button'];
+
+describe('campaign page components', () => {
+  const listed = (...tipos: string[]) => tipos.map((tipo) => ({ tipo }));
+
+  it.each([
+    [
+      'timer, slider and catalogo in that order',
+      listed('timer', 'slider', 'catalogo'),
+      { finalDate: '2999-01-01T00:00:00Z', banners: { top: [slide] } },
+      ['timer-container', 'banner-carousel', 'filter-button'],
+    ],
+    [
+      'only the catalogue of newsletter, an unknown tipo, logo without mobileMedia and timer without finalDate',
+      listed('newsletter', 'vitrine-x', 'logo', 'timer', 'catalogo'),
+      {},
+      ['filter-button'],
+    ],
+  ])('draws %s', async (_case, components, over, expected) => {
+    renderCampaign([200, page({ ...over, components })]);
+    await screen.findByText('Produto 1');
+    expect(drawnIds(PARTS)).toEqual(expected);
+  });
+});
+
+describe('campaign catalogue', () => {
+  const prices: SelectedFilter = {
+    label: 'Preços',
+    route: ['Preços'],
+    id: 5,
+    fType: 2,
+    type: 'continuos',
+    values: [
+      {
+        id: 3,
+        min: { value: 100, unity: 'R$', minN: 100 },
+        max: { value: 1500, unity: 'R$', maxN: 1500 },
+      },
+    ],
+  };
+
+  it('shows a price chip and the empty message when the filters leave no product', async () => {
+    const { store } = renderCampaign([200, page({ products: [] })], {
+      preloadedState: { product: { selectedFilters: [prices], searchFilters: [prices] } },
+    });
+    expect(await screen.findByText('R$ 100,00 até R$ 1.500,00')).toBeOnTheScreen();
+    expect(screen.getByText('Não há ofertas que correspondem à sua busca')).toBeOnTheScreen();
+    expect(screen.getByText('Revise os filtros aplicados')).toBeOnTheScreen();
+    expect(screen.queryByTestId('infinite-hotsite-showcase-container')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remover R$ 100,00 até R$ 1.500,00' }));
+    await waitFor(() => expect(api!.calls).toHaveLength(2));
+    expect(store.getState().product.searchFilters).toEqual([]);
+    expect(askedPages()).toEqual([1, 1]);
+    await waitFor(() => expect(screen.queryByText('Limpar filtros')).not.toBeOnTheScreen());
+  });
+
+  it('draws 70 cards of 75 products', async () => {
+    const many = Array.from({ length: 75 }, (_, index) => product(index + 1));
+    renderCampaign([200, page({ products: many })]);
+    await screen.findByText('Produto 70');
+    expect(screen.queryByText('Produto 71')).not.toBeOnTheScreen();
+    expect(screen.getAllByTestId('showcase-infinite-item')).toHaveLength(70);
+  });
+
+  it.each([
+    ['ascPrice', { label: 'Menor Preço', value: 'ascPrice' }],
+    ['ascName', { label: 'Recentes', value: 'descDate' }],
+  ])('the filter button on a page sorted by %s', async (sort, selection) => {
+    const { store, navigation } = renderCampaign([200, page({ sort })]);
+    await screen.findByText('Produto 1');
+    fireEvent.press(screen.getByTestId('filter-button'));
+    expect(store.getState().orderBy.item).toEqual(selection);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Filter'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      backgroundColor: ['#1E3A8A', '#3B82F6'],
+      cameFromHotsite: true,
+      color: '#F59E0B',
+      textColor: '#FFFFFF',
+    });
+  });
+});
