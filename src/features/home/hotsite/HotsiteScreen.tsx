@@ -209,7 +209,7 @@ export function HotsiteScreen({ setOnAuthenticate }: HotsiteScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <VSpinner visible={spinnerVisible} />
+      <VSpinner visible={spinnerVisible} testID="hotsite-spinner" />
       {hotsite ? (
         <>
           <Header
