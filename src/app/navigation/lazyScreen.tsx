@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { fetchSharedChunkFirst } from '@/core/bundle/sharedChunk';
+import { sharedChunkLoaded } from '@/core/bundle/sharedChunk';
 
 // Each screen is typed by its owner's own route list.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -12,10 +12,11 @@ type AnyScreen = ComponentType<any>;
  * only what it shows. Until it is there the route draws nothing.
  */
 export function lazyScreen(load: () => Promise<AnyScreen>): () => AnyScreen {
-  const Lazy = lazy(() => {
-    fetchSharedChunkFirst();
-    return load().then((Screen) => ({ default: Screen }));
-  });
+  const Lazy = lazy(() =>
+    sharedChunkLoaded()
+      .then(load)
+      .then((Screen) => ({ default: Screen })),
+  );
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={null}>

@@ -45,11 +45,9 @@ export const loadScreens = {
   Favorites: lazyScreen(() =>
     import('@/features/catalog/favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
   ),
-  Search: lazyScreen(() =>
-    import('@/features/search/SearchScreensIndex').then((m) => m.SearchScreen),
-  ),
+  Search: lazyScreen(() => import('@/features/search/SearchScreen').then((m) => m.SearchScreen)),
   SearchResult: lazyScreen(() =>
-    import('@/features/search/SearchScreensIndex').then((m) => m.SearchResultScreen),
+    import('@/features/search/SearchResultScreen').then((m) => m.SearchResultScreen),
   ),
   ProductDetails: lazyScreen(() =>
     import('@/features/product/ProductDetailsScreen').then((m) => m.ProductDetailsScreen),

@@ -3,35 +3,45 @@
 // its address in this global). Native bundles and Jest have no such chunk.
 declare global {
   var __LAZY_SHARED_CHUNK__: string | undefined;
-  var __METRO_GLOBAL_PREFIX__: string | undefined;
 }
 
-type LoadBundle = (path: string) => Promise<void>;
+type ScriptElement = {
+  src: string;
+  async: boolean;
+  onload: (() => void) | null;
+  onerror: (() => void) | null;
+  remove(): void;
+};
+type PageDocument = {
+  createElement(tag: 'script'): ScriptElement;
+  head: { appendChild(node: ScriptElement): unknown };
+};
 
-let installed = false;
+let shared: Promise<void> | undefined;
 
 /**
- * From now on, fetching any chunk fetches the shared one first (once): Metro puts a module there
- * as soon as two chunks use it, so any chunk may need it. Called when a lazy screen or part is first
- * asked for, long after the runtime set up its chunk loader; a screen in the app's own bundle
- * fetches nothing, so neither is the shared chunk fetched for it.
+ * Resolves once the shared chunk has run, fetching it on the first call; at once where there is
+ * none. Every lazy chunk may need it (Metro moves a module there as soon as two chunks use it),
+ * so a lazy screen or part waits for it before its own chunk is asked for. The chunk comes
+ * through a script tag of its own, whatever the state of the runtime's chunk loader, since the
+ * first lazy parts are asked for while the first screen draws.
  */
-export function fetchSharedChunkFirst(): void {
-  if (installed) return;
+export function sharedChunkLoaded(): Promise<void> {
   const path = globalThis.__LAZY_SHARED_CHUNK__;
-  const name = `${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  const slots = globalThis as unknown as Record<string, LoadBundle | undefined>;
-  const loadBundle = slots[name];
-  if (!path || typeof loadBundle !== 'function') return;
-  installed = true;
-  let shared: Promise<void> | undefined;
-  slots[name] = (bundle) => {
-    if (bundle === path) return loadBundle(bundle);
-    shared ??= loadBundle(path).catch((error: unknown) => {
-      // The next chunk asks again rather than inheriting a failed fetch.
+  const page = (globalThis as { document?: PageDocument }).document;
+  if (!path || !page) return Promise.resolve();
+  shared ??= new Promise<void>((loaded, failed) => {
+    const script = page.createElement('script');
+    script.src = path;
+    script.async = true;
+    script.onload = () => loaded();
+    script.onerror = () => {
+      // The next lazy part asks again rather than inheriting a failed fetch.
+      script.remove();
       shared = undefined;
-      throw error;
-    });
-    return shared.then(() => loadBundle(bundle));
-  };
+      failed(new Error(`the shared chunk ${path} could not be loaded`));
+    };
+    page.head.appendChild(script);
+  });
+  return shared;
 }

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { fetchSharedChunkFirst } from '@/core/bundle/sharedChunk';
+import { sharedChunkLoaded } from '@/core/bundle/sharedChunk';
 
 /**
  * A part of a screen whose code is fetched when it first draws: in the browser it comes in a
@@ -11,10 +11,11 @@ export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   Fallback: ComponentType<Props> | null = null,
 ): ComponentType<Props> {
-  const Lazy = lazy(() => {
-    fetchSharedChunkFirst();
-    return load().then((Part) => ({ default: Part }));
-  });
+  const Lazy = lazy(() =>
+    sharedChunkLoaded()
+      .then(load)
+      .then((Part) => ({ default: Part })),
+  );
   function LazyPart(props: Props) {
     return (
       <Suspense fallback={Fallback ? <Fallback {...props} /> : null}>

@@ -1,2 +1,0 @@
-export { SearchScreen } from '@/features/search/SearchScreen';
-export { SearchResultScreen } from '@/features/search/SearchResultScreen';
