@@ -10,6 +10,7 @@ import {
   screenshot,
   setFault,
   visibleText,
+  waitUntilSettled,
   withAppPage,
 } from './harness';
 
@@ -40,6 +41,12 @@ async function openSearch(page: Page) {
   await field(page).waitFor();
 }
 
+async function tapText(page: Page, text: string) {
+  const target = visibleText(page, text);
+  await waitUntilSettled(target);
+  await target.click();
+}
+
 async function scrollToEnd(page: Page) {
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 20000);
@@ -66,18 +73,31 @@ test('a shopper types, searches, pages, filters and meets no result', async () =
       [1, 2, 3],
     ]) {
       await scrollToEnd(page);
-      for (let i = 0; i < 50 && pages.length < expected.length; i += 1) {
+      // Each scroll may land before the page below has grown: scroll again until it asks.
+      const deadline = Date.now() + 30000;
+      while (pages.length < expected.length && Date.now() < deadline) {
         await page.waitForTimeout(100);
         await scrollToEnd(page);
       }
       assert.deepEqual(pages, expected);
     }
+    // The last page is in: a further scroll asks for nothing.
     await scrollToEnd(page);
     await page.waitForTimeout(1000);
     assert.deepEqual(pages, [1, 2, 3]);
 
     await page.getByTestId('filter-and-order-by').filter({ visible: true }).click();
     await screenshot(page, 'search-filter');
+    await tapText(page, 'Ordem');
+    await tapText(page, 'Menor Preço');
+    await tapText(page, 'Selecionar');
+    await tapText(page, 'Aplicar');
+    // A new choice asks for the first page again.
+    await visibleText(page, /60\s+produtos encontrados/).waitFor();
+    const deadline = Date.now() + 30000;
+    while (pages.length < 4 && Date.now() < deadline) await page.waitForTimeout(100);
+    assert.deepEqual(pages, [1, 2, 3, 1]);
+    await screenshot(page, 'search-filtered');
     assert.ok(consoleErrors.length === 0, consoleErrors.join('\n'));
   });
 });
