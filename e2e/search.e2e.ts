@@ -92,11 +92,12 @@ test('a shopper types, searches, pages, filters and meets no result', async () =
     await tapText(page, 'Menor Preço');
     await tapText(page, 'Selecionar');
     await tapText(page, 'Aplicar');
-    // A new choice asks for the first page again.
+    // A new choice asks for the first page again (the list, still scrolled down, may then go on
+    // to the next).
     await visibleText(page, /60\s+produtos encontrados/).waitFor();
     const deadline = Date.now() + 30000;
     while (pages.length < 4 && Date.now() < deadline) await page.waitForTimeout(100);
-    assert.deepEqual(pages, [1, 2, 3, 1]);
+    assert.deepEqual(pages.slice(0, 4), [1, 2, 3, 1]);
     await screenshot(page, 'search-filtered');
     assert.ok(consoleErrors.length === 0, consoleErrors.join('\n'));
   });
