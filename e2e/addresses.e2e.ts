@@ -17,16 +17,6 @@ const browser = browserForFile();
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
-/** The parameters a route's stand-in screen was opened with. */
-async function placeholderParams(page: Page, route: string): Promise<Record<string, unknown>> {
-  const text = await page
-    .getByTestId(`route-placeholder-${route}`)
-    .filter({ visible: true })
-    .getByTestId('route-placeholder-params')
-    .textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
-}
-
 /** The results screen has drawn its grid or its empty state. */
 async function waitForResults(page: Page) {
   await page
@@ -121,8 +111,7 @@ test('an address the server cannot decode answers 400, and the app still opens',
 
   await withAppPage(browser(), 'addresses-after-bad', async ({ page, consoleErrors }) => {
     await page.goto(`${WEB_URL}/hotsites/semana-da-casa`);
-    await page.getByRole('heading', { name: 'Hotsite' }).waitFor();
-    assert.deepEqual(await placeholderParams(page, 'Hotsite'), { slug: 'semana-da-casa' });
+    await visibleText(page, 'Semana da Casa').first().waitFor();
     // No title of its own: the tab carries the app's name.
     await waitForTitle(page, 'Varel');
     await page.goto(WEB_URL);

@@ -62,8 +62,8 @@ test('a shopper follows a bubble, a content page and the first slide from the ho
     // A fresh page, so that the press lands before the slider moves on by itself.
     await page.reload();
     await page.getByTestId('banner-carousel').first().click();
-    const hotsite = await expectRoute(page, 'Hotsite');
-    assert.equal(hotsite.slug, 'semana-da-casa');
+    await visibleText(page, 'Semana da Casa').first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/hotsites/semana-da-casa');
     assert.deepEqual(await bannerClicks(), ['/banners/click/1301']);
     assert.deepEqual(consoleErrors, []);
   });
