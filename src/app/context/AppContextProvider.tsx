@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { AppContext, type AppContextValue, type GlobalNavigation } from '@/app/context/AppContext';
 import { useAfterLoginStep } from '@/app/context/useAfterLoginStep';
 import { useAppStartUp } from '@/app/context/useAppStartUp';
-import { PrivacyModal } from '@/app/prompts/privacy/PrivacyModal';
+import { PrivacyModal } from '@/app/prompts/lazyPrompts';
 import { useAppSelector } from '@/core/store/useAppSelector';
 
 /**

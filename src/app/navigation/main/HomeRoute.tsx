@@ -6,7 +6,7 @@ import type { MainTabParamList } from '@/core/navigation/types';
 import { useAppContext } from '@/app/context/useAppContext';
 import { useDynamicLink } from '@/app/navigation/dynamicLinks/useDynamicLink';
 import { ConnectionFailedScreen } from '@/app/notices/ConnectionFailedScreen';
-import { PushPermissionPrompt } from '@/app/prompts/push/PushPermissionPrompt';
+import { PushPermissionPrompt } from '@/app/prompts/lazyPrompts';
 import { useRequestReview } from '@/app/prompts/review/useRequestReview';
 
 export type HomeRouteProps = BottomTabScreenProps<MainTabParamList, 'Home'>;
