@@ -92,6 +92,7 @@ test('a shopper opens the campaign page, scrolls its catalogue and filters it', 
     assert.deepEqual(asked.at(-1), { page: 1, category: 'fogoes' });
     await cards(page).first().waitFor();
     await spinnerGone(page);
+    await page.getByText('Limpar filtros').filter({ visible: true }).scrollIntoViewIfNeeded();
     await screenshot(page, 'hotsite-filtered');
     assert.deepEqual(consoleErrors, []);
   });
