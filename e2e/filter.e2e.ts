@@ -8,8 +8,8 @@ import {
   browserForFile,
   screenshot,
   tab,
+  tapText,
   visibleText,
-  waitUntilSettled,
   withAppPage,
 } from './harness';
 import { signInPreview } from './session';
@@ -23,12 +23,6 @@ async function settledScreenshot(page: Page, name: string) {
 }
 
 /** Taps a text once it stands still: screens slide in over the one below. */
-async function tapText(page: Page, text: string) {
-  const target = visibleText(page, text);
-  await waitUntilSettled(target);
-  await target.click();
-}
-
 type FavoritesQuery = { order: string | null; filter: string[] };
 
 /** The favourites' first pages the app asked for, by sort and category filter, in order. */

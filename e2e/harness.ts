@@ -168,3 +168,10 @@ export async function waitUntilSettled(locator: Locator, timeoutMs = 30000): Pro
   }
   throw new Error(`${locator.toString()} did not settle within ${timeoutMs} ms`);
 }
+
+/** Taps a visible text once it stands still (a screen done sliding in, say). */
+export async function tapText(page: Page, text: string): Promise<void> {
+  const target = visibleText(page, text);
+  await waitUntilSettled(target);
+  await target.click();
+}

@@ -9,8 +9,8 @@ import {
   resetApi,
   screenshot,
   setFault,
+  tapText,
   visibleText,
-  waitUntilSettled,
   withAppPage,
 } from './harness';
 
@@ -39,12 +39,6 @@ async function openSearch(page: Page) {
     .first()
     .click();
   await field(page).waitFor();
-}
-
-async function tapText(page: Page, text: string) {
-  const target = visibleText(page, text);
-  await waitUntilSettled(target);
-  await target.click();
 }
 
 async function scrollToEnd(page: Page) {

@@ -4,7 +4,7 @@ import { registerSentry } from '@/core/reporting/registerSentry';
 import { PersistCreators } from '@/core/store/slices/persist';
 import type { PreloadedSlices } from '@/core/store/store';
 import { CartScreen } from '@/features/cart/screen/CartScreen';
-import { cartLine, cartNavigator, cartOf } from '@/features/cart/screen/cartTestKit';
+import { cartLine, cartNavigator, cartOf } from '@test/cartTestKit';
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
 import { httpFailure } from '@test/httpFailure';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -13,7 +13,7 @@ import { validToken } from '@test/tokens';
 jest.mock('@/core/reporting/registerSentry', () => ({ registerSentry: jest.fn() }));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
   __esModule: true,
-  default: jest.requireActual('@/features/cart/screen/swipeableStandIn').SwipeableStandIn,
+  default: jest.requireActual('@test/swipeableStandIn').SwipeableStandIn,
 }));
 
 const V2 = 'http://api.test/v2';

@@ -4,7 +4,7 @@ import type { PreloadedSlices } from '@/core/store/store';
 import type { CartFreight, CartItemRecord } from '@/core/types/cartRecords';
 import { CartCard } from '@/features/cart/screen/card/CartCard';
 import { CartScreen } from '@/features/cart/screen/CartScreen';
-import { cartLine, cartNavigator, cartOf } from '@/features/cart/screen/cartTestKit';
+import { cartLine, cartNavigator, cartOf } from '@test/cartTestKit';
 import { ContainerCartGuarantee } from '@/features/cart/screen/line/ContainerCartGuarantee';
 import { ProductAvailable } from '@/features/cart/screen/line/ProductAvailable';
 import { recordApiCalls } from '@test/apiCalls';
@@ -13,7 +13,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 jest.mock('@/core/reporting/registerSentry', () => ({ registerSentry: jest.fn() }));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
   __esModule: true,
-  default: jest.requireActual('@/features/cart/screen/swipeableStandIn').SwipeableStandIn,
+  default: jest.requireActual('@test/swipeableStandIn').SwipeableStandIn,
 }));
 
 let recorder: ReturnType<typeof recordApiCalls> | undefined;
