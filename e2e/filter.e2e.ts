@@ -22,7 +22,6 @@ async function settledScreenshot(page: Page, name: string) {
   await screenshot(page, name);
 }
 
-/** Taps a text once it stands still: screens slide in over the one below. */
 type FavoritesQuery = { order: string | null; filter: string[] };
 
 /** The favourites' first pages the app asked for, by sort and category filter, in order. */
