@@ -201,7 +201,7 @@ describe('campaign page lifecycle and failures', () => {
     values: [fogoes],
   };
 
-  it('takes the Android back key home; unmounting clears the filters and the sort', async () => {
+  it('takes the Android back key back to the home tab, closing the page with its filters and sort', async () => {
     backKey = fakeAndroidBackKey();
     const { store, navigation } = renderCampaign([200, page()], {
       preloadedState: {
@@ -218,10 +218,11 @@ describe('campaign page lifecycle and failures', () => {
       order: 'ascPrice',
     });
     act(() => expect(backKey!.press()).toBe(true));
+    // Back to the home tab below, not a new one over the page: the page closes and its choice
+    // goes with it.
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Main'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Home' });
-    expect(store.getState().orderBy.item).not.toBeNull();
-    screen.unmount();
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Main']);
     const { product: products, orderBy } = store.getState();
     expect([products.selectedFilters, products.searchFilters, orderBy.item]).toEqual([
       [],

@@ -108,7 +108,7 @@ export function HotsiteScreen({ setOnAuthenticate }: HotsiteScreenProps) {
   useFocusEffect(
     useCallback(() => {
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate('Main', { screen: 'Home' });
+        navigation.popTo('Main', { screen: 'Home' });
         return true;
       });
       return () => {
@@ -175,7 +175,7 @@ export function HotsiteScreen({ setOnAuthenticate }: HotsiteScreenProps) {
           error,
           originScreen: ORIGIN_SCREEN,
         });
-        navigation.navigate('Main', { screen: 'Home' });
+        navigation.popTo('Main', { screen: 'Home' });
       })
       .finally(() => {
         if (!live) return;

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -82,7 +82,7 @@ export function LiveloScreen() {
         .catch((error: unknown) => {
           if (!focused) return;
           if (isRecordNotFound(error)) {
-            navigation.navigate('Main', { screen: 'Home' });
+            navigation.popTo('Main', { screen: 'Home' });
             return;
           }
           const code = registerSentry({
@@ -95,16 +95,14 @@ export function LiveloScreen() {
             message: extractErrorMessage(error) as string | readonly string[] | undefined,
           });
         });
-      const back =
-        Platform.OS === 'android'
-          ? BackHandler.addEventListener('hardwareBackPress', () => {
-              navigation.navigate('Main', { screen: 'Home' });
-              return true;
-            })
-          : undefined;
+      // The hardware back key exists on Android only; elsewhere the listener never fires.
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.popTo('Main', { screen: 'Home' });
+        return true;
+      });
       return () => {
         focused = false;
-        back?.remove();
+        back.remove();
       };
     }, [dispatch, navigation]),
   );
