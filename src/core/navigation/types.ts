@@ -15,6 +15,14 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type {
+  AddToCartProduct,
+  CartItemAd,
+  CartItemGuarantee,
+  GuaranteeRecord,
+} from '@/core/types/cartRecords';
+import type { AdRecord } from '@/core/types/productRecords';
+import type { SmartDeliveryOfferList } from '@/core/types/smartDeliveryRecords';
 import type { FilterPickerParams } from '@/ui/picker/FilterPickerParams';
 
 /**
@@ -63,6 +71,38 @@ export type CheckoutStackScreenProps<Name extends keyof CheckoutStackParamList> 
 
 /** One entry of the searchable picker page. */
 export type FilterPickerOption = { label: string; value: number | string };
+
+/**
+ * What the guarantee choice is opened with: from the product page `guarantees` and `offer`, from
+ * a cart line `announcement`, `cartIdPersisted`, the line's `productGuarantee` and no guarantees
+ * (the screen fetches them).
+ */
+export type ExtendedGuaranteeRouteParams = {
+  guarantees: GuaranteeRecord[];
+  offer?: Pick<AdRecord, 'id' | 'preco'>;
+  announcement?: Pick<CartItemAd, 'id' | 'preco'>;
+  product?: AddToCartProduct;
+  productQuantity?: number;
+  productUrl?: string;
+  cartIdPersisted?: string;
+  productGuarantee?: CartItemGuarantee | null;
+};
+
+/** The comparison of a seller's cart lines with the offers the server suggests instead. */
+export type SmartDeliveryRouteParams = {
+  newOffers: SmartDeliveryOfferList;
+  oldOffers?: SmartDeliveryOfferList;
+  showOldOffers: boolean;
+  titleOfferScreen: string;
+};
+
+/** Similar products for the first line of a seller, as the recommendation service finds them. */
+export type SmartDeliveryLinxRouteParams = {
+  categoryId?: string;
+  oldOfferId?: number;
+  productId?: string;
+  voltage?: string;
+};
 
 /** Routes drawn with the application header take the header parameters too. */
 type WithHeader<Params extends object = object> = HeaderParams & Params;
@@ -149,8 +189,8 @@ export type RootStackParamList = {
   Dev: WithHeader | undefined;
   RegisterForOffers: object | undefined;
   Services: WithHeader | undefined;
-  ExtendedGuarantee: WithHeader | undefined;
-  ExtendedGuaranteeTermsAndConditions: WithHeader | undefined;
+  ExtendedGuarantee: WithHeader<ExtendedGuaranteeRouteParams>;
+  ExtendedGuaranteeTermsAndConditions: WithHeader<{ terms?: string }> | undefined;
   Localization: object | undefined;
   UpdateVersion: { storeLink?: { current?: string } } | undefined;
   PickUpStoreDetails: WithHeader | undefined;
@@ -165,8 +205,8 @@ export type RootStackParamList = {
   Livelo: WithHeader | undefined;
   LiveloRegulation: WithHeader<{ pageSlug?: string }> | undefined;
   ImagePreview: WithHeader | undefined;
-  SmartDelivery: WithHeader | undefined;
-  SmartDeliveryLinx: WithHeader | undefined;
+  SmartDelivery: WithHeader<SmartDeliveryRouteParams>;
+  SmartDeliveryLinx: WithHeader<SmartDeliveryLinxRouteParams>;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -155,9 +155,16 @@ export type CartAnswer = CartRecord | [];
 
 /** One extended-guarantee offer of an ad. */
 export type GuaranteeRecord = {
+  /** -1 is the no-guarantee choice. */
   id: number;
   valor: number;
   titulo: string;
+  /** Months of cover. */
   prazo: number;
-  produtos_garantias_id: number;
+  /** Sent as `produtos_garantias_id` in the cart request; none for no guarantee. */
+  produtos_garantias_id: number | null;
+  /** Terms and conditions, as HTML. */
+  termos?: string;
+  beneficios?: string[];
+  sku?: string;
 } & Record<string, unknown>;
