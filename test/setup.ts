@@ -35,6 +35,8 @@ jest.mock('@/platform/location', () => require('@/platform/location/mock'));
 jest.mock('@/platform/systemAlert', () => require('@/platform/systemAlert/mock'));
 jest.mock('@/platform/fonts', () => require('@/platform/fonts/mock'));
 jest.mock('@/platform/appExit', () => require('@/platform/appExit/mock'));
+jest.mock('@/platform/share', () => require('@/platform/share/mock'));
+jest.mock('@/platform/youtubePlayer', () => require('@/platform/youtubePlayer/mock'));
 
 // FlashList lays out from measured sizes, which Jest has none of. As its own Jest set-up does,
 // every list gets a 400 × 900 window and every cell 100 × 100 (that set-up's other mock points
