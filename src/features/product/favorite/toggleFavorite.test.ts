@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n/i18n';
 import { FavoriteCreators } from '@/core/store/slices/favorite';
 import { createAppStore } from '@/core/store/store';
 import { registerStore } from '@/core/store/storeRegistry';
@@ -151,7 +152,6 @@ describe('toggleFavorite', () => {
     recorder = recordApiCalls([500, { mensagem_erro: 'Falhou' }]);
     const fx = effects();
     expect(await toggleFavorite(input({ favorites }), fx)).toEqual({ kind: 'failed' });
-    const { i18n } = jest.requireActual<typeof import('@/core/i18n/i18n')>('@/core/i18n/i18n');
     expect(fx.showToast).toHaveBeenCalledWith(i18n.t(key as 'ERROR_INCLUDED_FAVORITE'));
     expect(fx.dispatch).not.toHaveBeenCalled();
   });

@@ -48,18 +48,30 @@ export function useProductFavorite(input: ProductFavoriteInput) {
   const favorites = useAppSelector((state) => state.favorite.data);
   const { product, offer } = input;
 
-  const [isFavorite, setFavorite] = useState(false);
   const [isLoadingFavorite, setLoadingFavorite] = useState(false);
   const [warningAttribute, setWarningAttribute] = useState<string | undefined>(undefined);
 
   const held = product ? offer : undefined;
-  useEffect(() => {
-    setFavorite(isOfferFavorite(held, favorites));
-  }, [product, held, favorites]);
+  // The heart follows the offer and the list; a press turns it until either changes.
+  const [shown, setShown] = useState({ isFavorite: false, held, favorites, fresh: true });
+  if (shown.fresh || shown.held !== held || shown.favorites !== favorites) {
+    setShown({ isFavorite: isOfferFavorite(held, favorites), held, favorites, fresh: false });
+  }
+  const { isFavorite } = shown;
+  const setFavorite = useCallback(
+    (next: boolean | ((current: boolean) => boolean)) =>
+      setShown((current) => ({
+        ...current,
+        isFavorite: typeof next === 'function' ? next(current.isFavorite) : next,
+      })),
+    [],
+  );
 
   // The latest inputs, read when the press is handled.
   const latest = useRef(input);
-  latest.current = input;
+  useEffect(() => {
+    latest.current = input;
+  });
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
@@ -99,13 +111,13 @@ export function useProductFavorite(input: ProductFavoriteInput) {
     }
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => setLoadingFavorite(false), FAVORITE_SETTLE_MS);
-  }, [store, dispatch, routeName, showGlobalToast]);
+  }, [store, dispatch, routeName, showGlobalToast, setFavorite]);
 
   const closeWarning = useCallback(() => {
     setFavorite(false);
     setLoadingFavorite(false);
     setWarningAttribute(undefined);
-  }, []);
+  }, [setFavorite]);
 
   return {
     isFavorite,
