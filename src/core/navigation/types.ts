@@ -19,9 +19,14 @@ import type {
   AddToCartProduct,
   CartItemAd,
   CartItemGuarantee,
+  CartItemRecord,
   GuaranteeRecord,
+  ShippingQuote,
 } from '@/core/types/cartRecords';
+import type { AddressRecord } from '@/core/types/consumerRecords';
+import type { RegulationsAnswer } from '@/core/types/contentRecords';
 import type { AdRecord } from '@/core/types/productRecords';
+import type { PickUpStoreRecord } from '@/core/types/shippingRecords';
 import type { SmartDeliveryOfferList } from '@/core/types/smartDeliveryRecords';
 import type { FilterPickerParams } from '@/ui/picker/FilterPickerParams';
 
@@ -57,7 +62,16 @@ export type MainTabName = keyof MainTabParamList;
 /** The checkout stack held by the root route `Auth`; its owner fills in each step's parameters. */
 export type CheckoutStackParamList = {
   CheckoutAddress: (HeaderParams & object) | undefined;
-  CheckoutDeliveryWay: (HeaderParams & { fromExtendedGuarantee?: boolean }) | undefined;
+  CheckoutDeliveryWay:
+    | (HeaderParams & {
+        fromExtendedGuarantee?: boolean;
+        /** Set with `selectedAddress` by the address list: the step takes these and loads nothing. */
+        isEditAddress?: boolean;
+        selectedAddress?: AddressRecord;
+        deliveryMethods?: ShippingQuote;
+        products?: CartItemRecord[];
+      })
+    | undefined;
   CheckoutPickUpStoreSelection: (HeaderParams & object) | undefined;
   CheckoutPaymentMethod: (HeaderParams & object) | undefined;
   CheckoutReview: (HeaderParams & object) | undefined;
@@ -181,8 +195,9 @@ export type RootStackParamList = {
   GenericError: WithHeader<{ message?: string | readonly string[]; code?: string }> | undefined;
   Maintenance: WithHeader | undefined;
   ConnectionFailed: WithHeader | undefined;
-  Regulation: WithHeader | undefined;
-  SpecificRegulation: WithHeader<{ pageSlug?: string }> | undefined;
+  /** `data` is the list the account menu has just loaded. */
+  Regulation: WithHeader<{ data?: RegulationsAnswer }> | undefined;
+  SpecificRegulation: WithHeader<{ pageSlug?: string; title?: string }> | undefined;
   OpenTicket: WithHeader | undefined;
   OrderDetails: WithHeader | undefined;
   OrderTracking: WithHeader | undefined;
@@ -193,7 +208,9 @@ export type RootStackParamList = {
   ExtendedGuaranteeTermsAndConditions: WithHeader<{ terms?: string }> | undefined;
   Localization: object | undefined;
   UpdateVersion: { storeLink?: { current?: string } } | undefined;
-  PickUpStoreDetails: WithHeader | undefined;
+  PickUpStoreDetails:
+    | WithHeader<{ storeInfo?: PickUpStoreRecord; showPickUpWarningAdvise?: boolean }>
+    | undefined;
   MoreFormsShipping: WithHeader | undefined;
   ServiceCard: WithHeader<{ selectedService?: number }> | undefined;
   OpenSecondRequestSlip: WithHeader | undefined;
