@@ -51,7 +51,7 @@ const ptFamilySizes = {
   CHECKOUT: 119,
   SIGN: 47,
   PASSWORD: 13,
-  CHANGE: 34,
+  CHANGE: 35,
   ORDER: 16,
   AUTH: 9,
   UPDATE: 28,
@@ -61,7 +61,7 @@ const ptFamilySizes = {
   SUPPORT: 19,
   FORGOT: 9,
   CONTACT: 42,
-  NOTIFICATIONS: 5,
+  NOTIFICATIONS: 6,
   MY: 11,
   ADDRESS: 77,
   TAB: 5,
@@ -217,7 +217,7 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 
 describe('Portuguese dictionary', () => {
   it('holds 1024 keys in 94 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1024);
+    expect(ptKeys).toHaveLength(1026);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -247,7 +247,7 @@ describe('English dictionary', () => {
   const shared = enKeys.filter((key) => key in pt);
 
   it('holds 890 keys: 885 Portuguese ones and five of its own', () => {
-    expect(enKeys).toHaveLength(890);
+    expect(enKeys).toHaveLength(892);
     expect(shared).toHaveLength(885);
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });

@@ -95,6 +95,8 @@ export const accountEn = {
   NOTIFICATIONS_OPT_SUBTITLE_MARKETING: 'Be the first to know about Varel offers and promotions.',
   NOTIFICATIONS_TITLE: 'Notifications',
   NOTIFICATIONS_OPT_TITLE_MARKETING: 'Promotions and offers',
+  NOTIFICATIONS_CHANGE_SUCCESS: 'Change saved',
+  CHANGE_EMAIL_BUTTON: 'Update e-mail',
   WHATS_APP_ORDER_BANNER_EMPTY_NUMBER_LINK: 'Register WhatsApp',
   WHATS_APP_ORDER_BANNER_EXISTS_NUMBER_LINK: 'Change number',
   WHATS_APP_CONTACT_NUMBER_DESCRIPTION_REGULAR: 'Type your number to receive promotions and ',

@@ -100,6 +100,8 @@ export const accountPt = {
   NOTIFICATIONS_OPT_SUBTITLE_MARKETING: 'Saiba em primeira mão das ofertas e promoções Varel.',
   NOTIFICATIONS_TITLE: 'Notificações',
   NOTIFICATIONS_OPT_TITLE_MARKETING: 'Promoções e ofertas',
+  NOTIFICATIONS_CHANGE_SUCCESS: 'Alteração realizada',
+  CHANGE_EMAIL_BUTTON: 'Atualizar e-mail',
   WHATS_APP_ORDER_BANNER_EMPTY_NUMBER_LINK: 'Cadastrar WhatsApp',
   WHATS_APP_ORDER_BANNER_EXISTS_NUMBER_LINK: 'Alterar cadastro',
   WHATS_APP_CONTACT_NUMBER_DESCRIPTION_REGULAR: 'Digite seu número para receber promoções e ',
