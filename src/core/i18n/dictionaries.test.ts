@@ -216,7 +216,7 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1024 keys in 94 families of the known sizes', () => {
+  it('holds 1026 keys in 94 families of the known sizes', () => {
     expect(ptKeys).toHaveLength(1026);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
@@ -246,9 +246,9 @@ describe('Portuguese dictionary', () => {
 describe('English dictionary', () => {
   const shared = enKeys.filter((key) => key in pt);
 
-  it('holds 890 keys: 885 Portuguese ones and five of its own', () => {
+  it('holds 892 keys: 887 Portuguese ones and five of its own', () => {
     expect(enKeys).toHaveLength(892);
-    expect(shared).toHaveLength(885);
+    expect(shared).toHaveLength(887);
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 
