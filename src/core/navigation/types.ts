@@ -151,7 +151,16 @@ export type RootStackParamList = {
         productTitle?: string;
       }>
     | undefined;
-  ProductGalleryDetails: WithHeader | undefined;
+  ProductGalleryDetails:
+    | WithHeader<{
+        /** The product's id; the gallery does not read it. */
+        id?: number;
+        /** Picture addresses in display order. */
+        images?: string[];
+        /** 1-based position of the picture shown first. */
+        activeImageIndex?: number;
+      }>
+    | undefined;
   SubDepartments: WithHeader<{ id?: number }> | undefined;
   Filter: object | undefined;
   FilterItem: object | undefined;
