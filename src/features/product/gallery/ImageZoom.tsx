@@ -1,11 +1,5 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import {
-  PanResponder,
-  StyleSheet,
-  type GestureResponderEvent,
-  type NativeTouchEvent,
-  type PanResponderGestureState,
-} from 'react-native';
+import { StyleSheet, type GestureResponderEvent, type NativeTouchEvent } from 'react-native';
 
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
@@ -87,47 +81,36 @@ export function ImageZoom({
     [imageWidth, imageHeight, maxZoom, minZoom],
   );
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: (event: GestureResponderEvent) => {
-          const double = registerTap(tap.current, Date.now(), doubleTapInterval);
-          return double || event.nativeEvent.touches.length >= 2 || scale.value > 1;
-        },
-        onPanResponderGrant: (event: GestureResponderEvent) => {
-          const { touches } = event.nativeEvent;
-          const touch = touches[0];
-          if (touches.length === 1 && tap.current.isDoubleClick && touch) {
-            scheduleOnUI(routines.doubleTapZoomWorklet, touch.pageX, touch.pageY);
-          }
-        },
-        onPanResponderStart: (event: GestureResponderEvent) => {
-          const { touches } = event.nativeEvent;
-          if (touches.length <= 1) return;
-          const focal = getFocalPoints(touches);
-          if (focal) scheduleOnUI(routines.setFocalPointWorklet, focal.x, focal.y);
-        },
-        onPanResponderMove: (
-          event: GestureResponderEvent,
-          { dx, dy }: PanResponderGestureState,
-        ) => {
-          const [first, second] = event.nativeEvent.changedTouches ?? [];
-          if (first && second) {
-            scheduleOnUI(
-              routines.pinchWorklet,
-              first.pageX,
-              second.pageX,
-              first.pageY,
-              second.pageY,
-            );
-          } else {
-            scheduleOnUI(routines.panWorklet, dx, dy);
-          }
-        },
-        onPanResponderRelease: () => scheduleOnUI(routines.releaseWorklet),
-      }),
-    [doubleTapInterval, routines, scale],
-  );
+  // Where the gesture's first finger came down: moves are handed on as offsets since then.
+  const gestureStart = useRef({ x: 0, y: 0 });
+
+  const onStartShouldSetResponder = (event: GestureResponderEvent) => {
+    const double = registerTap(tap.current, Date.now(), doubleTapInterval);
+    return double || event.nativeEvent.touches.length >= 2 || scale.value > 1;
+  };
+  const onResponderGrant = (event: GestureResponderEvent) => {
+    const { touches, pageX, pageY } = event.nativeEvent;
+    gestureStart.current = { x: pageX, y: pageY };
+    const touch = touches[0];
+    if (touches.length === 1 && tap.current.isDoubleClick && touch) {
+      scheduleOnUI(routines.doubleTapZoomWorklet, touch.pageX, touch.pageY);
+    }
+  };
+  const onResponderStart = (event: GestureResponderEvent) => {
+    const focal = event.nativeEvent.touches.length > 1 && getFocalPoints(event.nativeEvent.touches);
+    if (focal) scheduleOnUI(routines.setFocalPointWorklet, focal.x, focal.y);
+  };
+  const onResponderMove = (event: GestureResponderEvent) => {
+    const { changedTouches = [], pageX, pageY } = event.nativeEvent;
+    const [first, second] = changedTouches;
+    if (first && second) {
+      scheduleOnUI(routines.pinchWorklet, first.pageX, second.pageX, first.pageY, second.pageY);
+    } else {
+      const start = gestureStart.current;
+      scheduleOnUI(routines.panWorklet, pageX - start.x, pageY - start.y);
+    }
+  };
+  const onResponderRelease = () => scheduleOnUI(routines.releaseWorklet);
 
   const zoomed = useAnimatedStyle(() => ({
     transform: [
@@ -141,7 +124,11 @@ export function ImageZoom({
     <Animated.View
       testID="image-zoom"
       style={[styles.container, { width: imageWidth, height: imageHeight }]}
-      {...responder.panHandlers}
+      onStartShouldSetResponder={onStartShouldSetResponder}
+      onResponderGrant={onResponderGrant}
+      onResponderStart={onResponderStart}
+      onResponderMove={onResponderMove}
+      onResponderRelease={onResponderRelease}
     >
       <Animated.View style={[styles.content, zoomed]}>{children}</Animated.View>
     </Animated.View>
