@@ -11,7 +11,25 @@ export const Body = styled.View`
   flex: 1;
 `;
 
-export const Scroll = styled.ScrollView``;
+export const EmptyCartContainer = styled.ScrollView`
+  border-radius: 8px;
+  border-width: 1px;
+  border-color: transparent;
+`;
+
+export const ShippingContainer = styled.View`
+  margin: 0 16px;
+`;
+
+export const ContentLivelo = styled.View`
+  justify-content: center;
+  height: 80px;
+  padding: 0 16px;
+  border-top-width: 1px;
+  border-bottom-width: 1px;
+  border-color: #e50091;
+  background-color: ${({ theme }) => theme.cartScreen.default.colors.liveloBackground};
+`;
 
 export const ScrollContent = styled.View`
   padding-top: 16px;
@@ -19,8 +37,8 @@ export const ScrollContent = styled.View`
 `;
 
 export const Divider = styled.View`
-  height: 1px;
-  margin: 0 16px;
+  height: 4px;
+  margin: 0 16px 16px;
   background-color: ${({ theme }) => theme.cartScreen.default.colors.divider};
 `;
 

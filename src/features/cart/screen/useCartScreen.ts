@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { FacebookPageView, FbPageNames } from '@/core/analytics/facebookAppEvents';
 import { CartApi } from '@/core/api/services/CartApi';
+import { PICK_UP_IN_STORE_DELIVERY_WAY_KEY } from '@/core/constants/constants';
 import { extractErrorMessage } from '@/core/reporting/extractErrorMessage';
 import { registerSentry } from '@/core/reporting/registerSentry';
 import { CheckoutCreators } from '@/core/store/slices/checkout';
@@ -15,10 +16,13 @@ import type { RootState } from '@/core/store/store';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import type { CartFreight, CartItemPayload, CartItemRecord } from '@/core/types/cartRecords';
+import type { ShowcaseRecord } from '@/core/types/catalogRecords';
 import { getCartProductsAmount } from '@/features/cart/getCartProductsAmount';
 import { readCart } from '@/features/cart/readCart';
 import type { ChangeAmount, RemoveItem } from '@/features/cart/screen/cartActions';
 import { sortLinesBySeller, type SellerAdSuggestionRecord } from '@/features/cart/screen/cartLines';
+import { useCartShowcases } from '@/features/cart/screen/showcases/useCartShowcases';
+import type { FormHandles } from '@/ui/fieldRegistry/FormHandles';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 const ORIGIN = 'Cart screen';
@@ -91,6 +95,21 @@ function shopperOf(state: RootState) {
   };
 }
 
+/** The quote offers a store pick-up without a deadline in days (same-day pick-up). */
+export function hasSameDayPickUp(freight: CartFreight | undefined): boolean {
+  const sellers = Array.isArray(freight?.frete_seller) ? freight.frete_seller : [];
+  const withStores = sellers.find(
+    (seller) => Array.isArray(seller?.lojas_retirada) && seller.lojas_retirada.length > 0,
+  );
+  const options = Array.isArray(withStores?.opcoes) ? withStores.opcoes : [];
+  return options.some(
+    (option) =>
+      typeof option?.entrega_chave === 'string' &&
+      option.entrega_chave.includes(PICK_UP_IN_STORE_DELIVERY_WAY_KEY) &&
+      !option.prazo_dias,
+  );
+}
+
 export type CartScreenState = {
   /** Sorted by seller id; undefined until the first answer. */
   lines: CartItemRecord[] | undefined;
@@ -98,6 +117,14 @@ export type CartScreenState = {
   sellerAdSuggestions: SellerAdSuggestionRecord[] | undefined;
   /** The answer's quote is in (the shipping block shows its options). */
   cepInserted: boolean;
+  havePickupStore: boolean;
+  /** Price of the picked delivery option, in both totals. */
+  shippingPrice: number;
+  setShippingPrice: (price: number) => void;
+  /** Drops the quote: the CEP form shows again. */
+  resetQuote: () => void;
+  /** Shelves for the cart; undefined while asked for. */
+  showcases: ShowcaseRecord[] | undefined;
   /** The text of the last load's failure, until a load succeeds. */
   loadFailure: string | undefined;
   loading: boolean;
@@ -116,7 +143,10 @@ export type CartScreenState = {
  * cart; only the answer to the latest of them is drawn, so a slow older answer never undoes a
  * newer one.
  */
-export function useCartScreen(showFailure: (text: string) => void): CartScreenState {
+export function useCartScreen(
+  showFailure: (text: string) => void,
+  formRef: RefObject<FormHandles | null>,
+): CartScreenState {
   const { t } = useTranslation();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -134,6 +164,21 @@ export function useCartScreen(showFailure: (text: string) => void): CartScreenSt
   const [loadingRemove, setLoadingRemove] = useState(false);
   const [offerIdLoading, setOfferIdLoading] = useState(0);
   const [selectedMethod, setSelectedMethod] = useState('');
+  const [havePickupStore, setHavePickupStore] = useState(false);
+  const [shippingPrice, setShippingPrice] = useState(0);
+  const { showcases, loadCartShowcases, forgetShowcases } = useCartShowcases();
+  // A new object for each answer, so the same message is shown again after a new quote.
+  const [quoteError, setQuoteError] = useState<{ message: string } | undefined>(undefined);
+  const priceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    if (quoteError) formRef.current?.setFieldError('cep', quoteError.message);
+  }, [formRef, quoteError]);
+
+  const pickShippingPrice = useCallback((price: number) => {
+    clearTimeout(priceTimer.current);
+    setShippingPrice(price);
+  }, []);
 
   // Every request that answers with a cart takes a ticket; only the newest ticket's answer counts.
   const answerTicket = useRef(0);
@@ -145,26 +190,36 @@ export function useCartScreen(showFailure: (text: string) => void): CartScreenSt
   const removing = useRef(new Set<number>());
 
   const applyCartAnswer = useCallback(
-    (answer: unknown) => {
+    (answer: unknown, withShelves = true) => {
       const cart = readCart(answer);
       if (!cart || cart.carrinhos_itens.length === 0) {
         setLines([]);
         setFreight(undefined);
         setSuggestions(undefined);
+        void loadCartShowcases([]);
         dispatch(PersistCreators.removePersistCartProductsAmount());
         dispatch(PersistCreators.removePersistCartId());
         return;
       }
+      setHavePickupStore(hasSameDayPickUp(cart.freight));
       setFreight(cart.freight);
       setCepInserted(true);
       setSuggestions(cart.sellerAdSuggestions as SellerAdSuggestionRecord[] | undefined);
-      setLines(sortLinesBySeller(cart.carrinhos_itens));
+      const sorted = sortLinesBySeller(cart.carrinhos_itens);
+      setLines(sorted);
+      if (withShelves) void loadCartShowcases(sorted);
+      const unavailable = t('PRODUCT_CART_SHIPPING_UNAVAILABLE_FOR_ZIPCODE');
+      const quoteMessage = cart.freight?.mensagem_erro;
+      if (typeof quoteMessage === 'string' && quoteMessage.includes(unavailable)) {
+        // The form may mount with this answer: its field takes the message once drawn.
+        setQuoteError({ message: quoteMessage });
+      }
       dispatch(PersistCreators.setPersistCartId(String(cart.id)));
       dispatch(
         PersistCreators.setPersistCartProductsAmount(getCartProductsAmount(cart.carrinhos_itens)),
       );
     },
-    [dispatch],
+    [dispatch, loadCartShowcases, t],
   );
 
   const loadCartItems = useCallback(async () => {
@@ -175,6 +230,7 @@ export function useCartScreen(showFailure: (text: string) => void): CartScreenSt
     const load = ++loadTicket.current;
     if (!bearer && !cartId) {
       setLines([]);
+      void loadCartShowcases([]);
       setLoadFailure(undefined);
       dispatch(PersistCreators.removePersistCartProductsAmount());
       setLoading(false);
@@ -211,7 +267,7 @@ export function useCartScreen(showFailure: (text: string) => void): CartScreenSt
     } finally {
       if (load === loadTicket.current) setLoading(false);
     }
-  }, [applyCartAnswer, dispatch, store, t]);
+  }, [applyCartAnswer, dispatch, loadCartShowcases, store, t]);
 
   const onChangeAmount = useCallback<ChangeAmount>(
     async (offerId, quantity, productUrl, guaranteeId) => {
@@ -235,7 +291,7 @@ export function useCartScreen(showFailure: (text: string) => void): CartScreenSt
           ...(zipCode ? { zipCode } : {}),
         };
         const { data } = await CartApi.updateItemCart(cartId, body, bearer);
-        if (ticket === answerTicket.current) applyCartAnswer(data);
+        if (ticket === answerTicket.current) applyCartAnswer(data, false);
       } catch (error) {
         registerSentry({
           context: { name: 'Cart - Update Item in the Cart', params: {} },
@@ -258,6 +314,7 @@ export function useCartScreen(showFailure: (text: string) => void): CartScreenSt
       const ticket = ++answerTicket.current;
       const mine = ++removalTicket.current;
       setLoadingRemove(true);
+      setShippingPrice(0);
       const { token: bearer, cartId, zipCode } = shopperOf(store.getState());
       dispatch(PersistCreators.removePersistShippingMethod());
       try {
@@ -298,6 +355,11 @@ export function useCartScreen(showFailure: (text: string) => void): CartScreenSt
   useFocusEffect(
     useCallback(() => {
       void loadCartItems();
+      // Leaving the screen, or a new CEP, token or cart: the picked price goes a little later.
+      return () => {
+        clearTimeout(priceTimer.current);
+        priceTimer.current = setTimeout(() => setShippingPrice(0), FORGET_AFTER_BLUR_MS);
+      };
       // The load reads them from the store; listed so that a change of any loads again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [loadCartItems, zip, token, cartIdPersisted]),
@@ -311,6 +373,7 @@ export function useCartScreen(showFailure: (text: string) => void): CartScreenSt
       timer = setTimeout(() => {
         setLines(undefined);
         setLoadFailure(undefined);
+        forgetShowcases();
       }, FORGET_AFTER_BLUR_MS);
     });
     const offFocus = navigation.addListener('focus', () => clearTimeout(timer));
@@ -319,13 +382,24 @@ export function useCartScreen(showFailure: (text: string) => void): CartScreenSt
       offFocus();
       clearTimeout(timer);
     };
-  }, [navigation]);
+  }, [forgetShowcases, navigation]);
+
+  const resetQuote = useCallback(() => {
+    setCepInserted(false);
+    setFreight(undefined);
+    pickShippingPrice(0);
+  }, [pickShippingPrice]);
 
   return {
     lines,
     freight,
     sellerAdSuggestions,
     cepInserted,
+    havePickupStore,
+    shippingPrice,
+    setShippingPrice: pickShippingPrice,
+    resetQuote,
+    showcases,
     loadFailure,
     loading,
     loadingRemove,
