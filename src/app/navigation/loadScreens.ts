@@ -74,6 +74,9 @@ export const loadScreens = {
   Hotsite: lazyScreen(() =>
     import('@/features/home/hotsite/HotsiteScreen').then((m) => m.HotsiteScreen),
   ),
+  Account: lazyScreen(() =>
+    import('@/features/account/menu/AccountScreen').then((m) => m.AccountScreen),
+  ),
   LiveloRegulation: lazyScreen(() =>
     import('@/features/home/livelo/LiveloRegulationScreen').then((m) => m.LiveloRegulationScreen),
   ),

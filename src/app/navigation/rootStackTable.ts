@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '@/core/i18n/dictionary';
+import { accountRoute } from '@/app/navigation/main/AccountRoute';
 import { MainScreen } from '@/app/navigation/main/MainScreen';
 import { loadScreens } from '@/app/navigation/loadScreens';
 import { loadRoutePlaceholder } from '@/app/navigation/placeholder/loadRoutePlaceholder';
@@ -145,7 +146,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
     title: titled('CONTACT_PAGE_TITLE'),
   },
   { name: 'MyOrders', getComponent: placeholder, header: 'hidden' },
-  { name: 'Account', getComponent: placeholder, header: 'hidden' },
+  { name: 'Account', getComponent: accountRoute(loadScreens.Account), header: 'hidden' },
   {
     name: 'Notifications',
     getComponent: placeholder,

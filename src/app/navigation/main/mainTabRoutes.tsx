@@ -8,9 +8,9 @@ import { HeartSvg } from '@/ui/icons/HeartSvg';
 import { AccountSvg } from '@/app/navigation/main/icons/AccountSvg';
 import { CartSvg } from '@/app/navigation/main/icons/CartSvg';
 import { HomeSvg } from '@/app/navigation/main/icons/HomeSvg';
+import { accountRoute } from '@/app/navigation/main/AccountRoute';
 import { homeRoute } from '@/app/navigation/main/HomeRoute';
 import { loadScreens } from '@/app/navigation/loadScreens';
-import { loadRoutePlaceholder } from '@/app/navigation/placeholder/loadRoutePlaceholder';
 import type { MainTabName } from '@/core/navigation/types';
 
 export type MainTabEntry = {
@@ -54,7 +54,7 @@ export const mainTabTable: readonly MainTabEntry[] = [
   },
   {
     name: 'Account',
-    getComponent: loadRoutePlaceholder,
+    getComponent: accountRoute(loadScreens.Account),
     labelKey: 'TAB_BAR_FIFTH',
     icon: filled(AccountSvg),
   },
