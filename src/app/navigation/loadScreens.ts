@@ -42,6 +42,24 @@ export const loadScreens = {
     ),
   ),
   Cart: lazyScreen(() => import('@/features/cart/screen/CartScreen').then((m) => m.CartScreen)),
+  SmartDelivery: lazyScreen(() =>
+    import('@/features/cart/smartDelivery/SmartDeliveryScreen').then((m) => m.SmartDeliveryScreen),
+  ),
+  SmartDeliveryLinx: lazyScreen(() =>
+    import('@/features/cart/smartDelivery/SmartDeliveryLinxScreen').then(
+      (m) => m.SmartDeliveryLinxScreen,
+    ),
+  ),
+  ExtendedGuarantee: lazyScreen(() =>
+    import('@/features/cart/guarantee/ExtendedGuaranteeScreen').then(
+      (m) => m.ExtendedGuaranteeScreen,
+    ),
+  ),
+  ExtendedGuaranteeTermsAndConditions: lazyScreen(() =>
+    import('@/features/cart/guarantee/ExtendedGuaranteeTermsAndConditionsScreen').then(
+      (m) => m.ExtendedGuaranteeTermsAndConditionsScreen,
+    ),
+  ),
   Favorites: lazyScreen(() =>
     import('@/features/catalog/favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
   ),
@@ -65,6 +83,53 @@ export const loadScreens = {
   Password: lazyScreen(() =>
     import('@/features/account/signIn/PasswordScreen').then((m) => m.PasswordScreen),
   ),
+  SignUpFirstStep: lazyScreen(() =>
+    import('@/features/account/signUp/SignUpFirstStepScreen').then((m) => m.SignUpFirstStepScreen),
+  ),
+  SignUpSecondStep: lazyScreen(() =>
+    import('@/features/account/signUp/SignUpSecondStepScreen').then(
+      (m) => m.SignUpSecondStepScreen,
+    ),
+  ),
+  SignUpThirdStep: lazyScreen(() =>
+    import('@/features/account/signUp/SignUpThirdStepScreen').then((m) => m.SignUpThirdStepScreen),
+  ),
+  SignUpFourthStep: lazyScreen(() =>
+    import('@/features/account/signUp/SignUpFourthStepScreen').then(
+      (m) => m.SignUpFourthStepScreen,
+    ),
+  ),
+  ForgotPassword: lazyScreen(() =>
+    import('@/features/account/forgotPassword/ForgotPasswordScreen').then(
+      (m) => m.ForgotPasswordScreen,
+    ),
+  ),
+  ForgotPasswordEmailSent: lazyScreen(() =>
+    import('@/features/account/forgotPassword/ForgotPasswordEmailSentScreen').then(
+      (m) => m.ForgotPasswordEmailSentScreen,
+    ),
+  ),
+  NewPassword: lazyScreen(() =>
+    import('@/features/account/newPassword/NewPasswordScreen').then((m) => m.NewPasswordScreen),
+  ),
+  UpdateAccount: lazyScreen(() =>
+    import('@/features/account/updateAccount/UpdateAccountScreen').then(
+      (m) => m.UpdateAccountScreen,
+    ),
+  ),
+  ChangeEmail: lazyScreen(() =>
+    import('@/features/account/changeEmail/ChangeEmailScreen').then((m) => m.ChangeEmailScreen),
+  ),
+  ChangePassword: lazyScreen(() =>
+    import('@/features/account/changePassword/ChangePasswordScreen').then(
+      (m) => m.ChangePasswordScreen,
+    ),
+  ),
+  Notifications: lazyScreen(() =>
+    import('@/features/account/notifications/NotificationsScreen').then(
+      (m) => m.NotificationsScreen,
+    ),
+  ),
   RegisterForOffers: lazyScreen(() =>
     import('@/features/home/newsletter/RegisterForOffers').then((m) => m.RegisterForOffers),
   ),
@@ -82,5 +147,8 @@ export const loadScreens = {
   ),
   Departments: lazyScreen(() =>
     import('@/features/catalog/departments/DepartmentsScreen').then((m) => m.DepartmentsScreen),
+  ),
+  Addresses: lazyScreen(() =>
+    import('@/features/account/addresses/AddressesScreen').then((m) => m.AddressesScreen),
   ),
 };

@@ -1,3 +1,4 @@
+import { postalServiceHost } from '@/core/config/postalServiceSettings';
 import { serviceSiteHosts } from '@/core/config/servicesList';
 import { storeWebSettings } from '@/core/config/storeWebSettings';
 
@@ -15,6 +16,8 @@ export const linkSettings = {
     storeWebSettings.host,
     `www.${storeWebSettings.host}`,
     ...serviceSiteHosts,
+    // The postal service's CEP search, linked from the address form.
+    postalServiceHost,
   ],
   /** Schemes opened whatever follows them: phone calls, e-mail, WhatsApp and the two stores. */
   allowedSchemes: ['tel:', 'mailto:', 'whatsapp:', 'itms-apps:', 'market:'],

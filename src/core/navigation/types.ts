@@ -200,7 +200,14 @@ export type RootStackParamList = {
   FilterPicker: WithHeader<FilterPickerParams>;
   ChangePassword: WithHeader | undefined;
   NewPassword: WithHeader<{ token?: string }> | undefined;
-  Welcome: { redirect?: RootRouteName; parameters?: object } | undefined;
+  Welcome:
+    | {
+        redirect?: RootRouteName;
+        parameters?: object;
+        /** The guarantee of a pending buy-now purchase; id -1 is the no-guarantee choice. */
+        selectedGuarantee?: Partial<GuaranteeRecord> | null;
+      }
+    | undefined;
   GenericError: WithHeader<{ message?: string | readonly string[]; code?: string }> | undefined;
   Maintenance: WithHeader | undefined;
   ConnectionFailed: WithHeader | undefined;
@@ -218,8 +225,7 @@ export type RootStackParamList = {
   Localization: object | undefined;
   UpdateVersion: { storeLink?: { current?: string } } | undefined;
   PickUpStoreDetails:
-    | WithHeader<{ storeInfo?: PickUpStoreRecord; showPickUpWarningAdvise?: boolean }>
-    | undefined;
+    WithHeader<{ storeInfo?: PickUpStoreRecord; showPickUpWarningAdvise?: boolean }> | undefined;
   MoreFormsShipping: WithHeader | undefined;
   ServiceCard: WithHeader<{ selectedService?: number }> | undefined;
   OpenSecondRequestSlip: WithHeader | undefined;

@@ -150,6 +150,15 @@ export type CartRecord = {
   sellerAdSuggestions?: Record<string, unknown>[];
 } & Record<string, unknown>;
 
+/**
+ * The delivery quote of a cart for one address, as checkout's delivery step reads it: the cart
+ * answer's freight with the top-level seller suggestions added (missing when the answer has none).
+ */
+export type ShippingQuote = CartFreight & {
+  sellerAdSuggestions?: Record<string, unknown>[];
+  carrinho?: { carrinhos_itens?: CartItemRecord[] };
+};
+
 /** The cart read answers an empty array when the shopper has no cart. */
 export type CartAnswer = CartRecord | [];
 

@@ -21,8 +21,11 @@ import {
 } from '@/ui/modal/ModalHost.styles';
 import { useModalPresence } from '@/ui/modal/useModalPresence';
 
-/** How the content enters and leaves: from the bottom edge, by fading, or at once. */
-export type ModalHostAnimation = 'slide' | 'fade' | 'none';
+/**
+ * How the content enters and leaves: from the bottom edge, from the right edge, by fading, or at
+ * once.
+ */
+export type ModalHostAnimation = 'slide' | 'slideFromRight' | 'fade' | 'none';
 
 export type SwipeDirection = 'down';
 
@@ -101,7 +104,7 @@ export function ModalHost({
   ...contentProps
 }: ModalHostProps) {
   const { t } = useTranslation();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const drawn = useModalPresence({
     isVisible,
     showTiming: Math.max(animationInTiming, backdropTransitionInTiming),
@@ -159,6 +162,9 @@ export function ModalHost({
     const progress = entrance.get();
     if (animation === 'fade') {
       return { opacity: progress, transform: [{ translateY: drag.get() }] };
+    }
+    if (animation === 'slideFromRight') {
+      return { transform: [{ translateX: (1 - progress) * windowWidth }] };
     }
     const offset = animation === 'slide' ? (1 - progress) * windowHeight : 0;
     return { transform: [{ translateY: offset + drag.get() }] };
