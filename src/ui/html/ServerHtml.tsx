@@ -1,7 +1,12 @@
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
-import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, {
+  defaultSystemFonts,
+  HTMLContentModel,
+  HTMLElementModel,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
 import { useTheme } from 'styled-components/native';
 
 import { TagsStyles } from '@/core/helpers/TagsStyles';
@@ -19,11 +24,46 @@ export type ServerHtmlProps = {
   originScreen: string;
   /** Defaults to the window's width. */
   contentWidth?: number;
+  /** Text colour in place of the kit's. */
+  color?: string;
+  /** Draws "font" elements as text of their own small size (product descriptions use them). */
+  withFontTag?: boolean;
+  /** Collapses line breaks the way browsers do. */
+  collapseLineBreaks?: boolean;
 };
 
-function ServerHtmlComponent({ html, originScreen, contentWidth }: ServerHtmlProps) {
+// "font" sizes differ by platform so the descriptions read alike on both.
+const FONT_TAG_SIZE = Platform.OS === 'ios' ? '11pt' : '10pt';
+
+function fontTagModels(color: string) {
+  return {
+    font: HTMLElementModel.fromCustomModel({
+      tagName: 'font',
+      contentModel: HTMLContentModel.mixed,
+      mixedUAStyles: {
+        color,
+        fontFamily: 'Inter-Regular',
+        fontSize: FONT_TAG_SIZE,
+      },
+    }),
+  };
+}
+
+function ServerHtmlComponent({
+  html,
+  originScreen,
+  contentWidth,
+  color: givenColor,
+  withFontTag = false,
+  collapseLineBreaks = false,
+}: ServerHtmlProps) {
   const { width } = useWindowDimensions();
-  const color = useTheme().html.default.colors.text;
+  const kitColor = useTheme().html.default.colors.text;
+  const color = givenColor ?? kitColor;
+  const customHTMLElementModels = useMemo(
+    () => (withFontTag ? fontTagModels(color) : undefined),
+    [withFontTag, color],
+  );
   const baseStyle = useMemo(() => ({ color, fontFamily: 'Inter-Regular', fontSize: 14 }), [color]);
   const renderersProps = useMemo(
     () => ({
@@ -47,6 +87,8 @@ function ServerHtmlComponent({ html, originScreen, contentWidth }: ServerHtmlPro
       systemFonts={SYSTEM_FONTS}
       ignoredDomTags={IGNORED_HTML_TAGS}
       renderersProps={renderersProps}
+      customHTMLElementModels={customHTMLElementModels}
+      enableExperimentalBRCollapsing={collapseLineBreaks}
     />
   );
 }
