@@ -70,6 +70,14 @@ export const loadScreens = {
   ProductDetails: lazyScreen(() =>
     import('@/features/product/ProductDetailsScreen').then((m) => m.ProductDetailsScreen),
   ),
+  ProductDescription: lazyScreen(() =>
+    import('@/features/product/description/ProductDescriptionScreen').then(
+      (m) => m.ProductDescriptionScreen,
+    ),
+  ),
+  ProductGalleryDetails: lazyScreen(() =>
+    import('@/features/product/gallery/ProductGalleryDetails').then((m) => m.ProductGalleryDetails),
+  ),
   Services: lazyScreen(() =>
     import('@/features/home/services/ServiceScreen').then((m) => m.ServiceScreen),
   ),

@@ -72,13 +72,13 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'ProductDescription',
-    getComponent: placeholder,
+    getComponent: loadScreens.ProductDescription,
     header: 'stack',
     title: titled('PRODUCT_DETAILS_INFORMATION_TITLE'),
   },
   {
     name: 'ProductGalleryDetails',
-    getComponent: placeholder,
+    getComponent: loadScreens.ProductGalleryDetails,
     header: 'stack',
     title: titled('COMMON_BACK'),
   },
