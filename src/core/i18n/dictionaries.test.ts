@@ -46,7 +46,7 @@ const enKeys = Object.keys(en);
 const ptFamilySizes = {
   SHOWCASE: 15,
   COMMON: 103,
-  PRODUCT: 100,
+  PRODUCT: 101,
   SEARCH: 11,
   CHECKOUT: 119,
   SIGN: 47,
@@ -216,8 +216,8 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1026 keys in 94 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1026);
+  it('holds 1027 keys in 94 families of the known sizes', () => {
+    expect(ptKeys).toHaveLength(1027);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -246,9 +246,9 @@ describe('Portuguese dictionary', () => {
 describe('English dictionary', () => {
   const shared = enKeys.filter((key) => key in pt);
 
-  it('holds 892 keys: 887 Portuguese ones and five of its own', () => {
-    expect(enKeys).toHaveLength(892);
-    expect(shared).toHaveLength(887);
+  it('holds 893 keys: 888 Portuguese ones and five of its own', () => {
+    expect(enKeys).toHaveLength(893);
+    expect(shared).toHaveLength(888);
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 

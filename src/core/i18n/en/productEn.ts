@@ -23,6 +23,7 @@ export const productEn = {
   PRODUCT_DETAILS_VARIATIONS_ATTRIBUTE_CONFIRM_MODAL_CLOSE_BUTTON: 'No, go back',
   PRODUCT_DETAILS_VARIATIONS_ATTRIBUTE_CONFIRM_MODAL_CONFIRM_BUTTON: 'Yes, continue',
   PRODUCT_DETAILS_TEN_UNITS_PER_PURCHASE: '(10 units per purchase)',
+  PRODUCT_SHARE_TITLE: 'Share product',
   PRODUCT_SHARE_MESSAGE: 'Check out this offer at Varel!',
   PRODUCT_SHARE_ERROR_MESSAGE: 'Sorry, there was a problem sharing the offer',
   PRODUCT_CART_PRODUCT_MAX_AMOUNT: 'The product reached the maximum stock quantity!',

@@ -27,6 +27,7 @@ export const productPt = {
   PRODUCT_DETAILS_VARIATIONS_ATTRIBUTE_CONFIRM_MODAL_CLOSE_BUTTON: 'Não, voltar',
   PRODUCT_DETAILS_VARIATIONS_ATTRIBUTE_CONFIRM_MODAL_CONFIRM_BUTTON: 'Sim, continuar',
   PRODUCT_DETAILS_TEN_UNITS_PER_PURCHASE: '(10 unidades por compra)',
+  PRODUCT_SHARE_TITLE: 'Compartilhar produto',
   PRODUCT_SHARE_MESSAGE: 'Confira esta oferta na Varel!',
   PRODUCT_SHARE_ERROR_MESSAGE: 'Desculpe, houve um problema ao tentar compartilhar a oferta',
   PRODUCT_CART_PICKUP_STORE_INFO: 'Retirar na loja a partir de {{time}}',
