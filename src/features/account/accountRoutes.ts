@@ -26,9 +26,19 @@ export type AccountParamList = {
   User: (SignInRedirect & { user?: string }) | undefined;
   /** `user` is the identifier as the identification step sends it: trimmed, lower case. */
   Password: (SignInRedirect & { user?: string }) | undefined;
-  SignUpFirstStep: SignInRedirect & { user: string };
-  ForgotPassword: { email: string };
+  SignUpFirstStep: SignUpParams | undefined;
+  SignUpSecondStep: SignUpParams | undefined;
+  SignUpThirdStep: SignUpParams | undefined;
+  SignUpFourthStep: SignUpParams | undefined;
+  Privacy: object | undefined;
+  ForgotPassword: { email?: string } | undefined;
+  ForgotPasswordEmailSent: { email?: string } | undefined;
+  NewPassword: { token?: string } | undefined;
+  Main: { screen: string } | undefined;
 };
+
+/** The sign-in context each sign-up step passes on unchanged; only `user` is read on the way. */
+export type SignUpParams = SignInRedirect & { user?: string; cartProducts?: unknown };
 
 export type AccountNavigation = NativeStackNavigationProp<AccountParamList>;
 
@@ -39,3 +49,12 @@ export type AccountScreenProps<Name extends keyof AccountParamList> = {
 
 /** The sign-in routes a successful sign-in takes off the stack. */
 export const SIGN_IN_ROUTES: readonly string[] = ['Welcome', 'User', 'Password'];
+
+/** The sign-in and sign-up routes a new account takes off the stack. */
+export const SIGN_UP_ROUTES: readonly string[] = [
+  ...SIGN_IN_ROUTES,
+  'SignUpFirstStep',
+  'SignUpSecondStep',
+  'SignUpThirdStep',
+  'SignUpFourthStep',
+];

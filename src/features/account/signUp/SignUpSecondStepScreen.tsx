@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { ConsumerApi } from '@/core/api/services/ConsumerApi';
+import { SignUpCreators } from '@/core/store/slices/signUp';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { isValidCpf } from '@/core/validation/isValidCpf';
+import { Button } from '@/ui/button/Button';
+import { HookFormInput } from '@/ui/form/HookFormInput';
+import { HookFormInputMask } from '@/ui/form/HookFormInputMask';
+import { VSpinner } from '@/ui/spinner/VSpinner';
+import type { AccountScreenProps } from '@/features/account/accountRoutes';
+import { AccountExistsModal } from '@/features/account/signUp/AccountExistsModal';
+import { SignUpProgress } from '@/features/account/signUp/SignUpProgress';
+import { SignUpSecondStepSchema } from '@/features/account/signUp/signUpSchemas';
+import {
+  ButtonWrapper,
+  Container,
+  Field,
+  Form,
+  Screen,
+} from '@/features/account/signUp/SignUpStyles';
+
+const ORIGIN = 'Sign up second step screen';
+const PHONE_MAX_LENGTH = 15;
+
+type SecondStepForm = { email: string; email_confirmation: string; telefone: string };
+
+const emailInputProps = {
+  autoCapitalize: 'none',
+  autoComplete: 'email',
+  keyboardType: 'email-address',
+} as const;
+
+/** The e-mail twice and an optional phone; an e-mail that already holds an account leads to sign-in. */
+export function SignUpSecondStepScreen({
+  navigation,
+  route,
+}: AccountScreenProps<'SignUpSecondStep'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const params = route.params ?? {};
+  const { user } = params;
+  const [userIsCpf] = useState(() => isValidCpf(user));
+  const { control, handleSubmit, getValues, formState } = useForm<SecondStepForm>({
+    resolver: yupResolver(SignUpSecondStepSchema),
+    defaultValues: { email: userIsCpf ? '' : (user ?? ''), email_confirmation: '', telefone: '' },
+  });
+  const [loading, setLoading] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const busy = useRef(false);
+  const emailRef = useRef<TextInput>(null);
+  const confirmationRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    (userIsCpf ? emailRef : confirmationRef).current?.focus();
+  }, [userIsCpf]);
+
+  const next = async (form: SecondStepForm) => {
+    const email = form.email.toLowerCase();
+    setLoading(true);
+    const exists = await ConsumerApi.getConsumerExists(email, ORIGIN);
+    setLoading(false);
+    if (exists) {
+      setModalVisible(true);
+      return;
+    }
+    dispatch(
+      SignUpCreators.addSignUpData({
+        email,
+        email_confirmation: form.email_confirmation.toLowerCase(),
+        telefone: form.telefone,
+      }),
+    );
+    navigation.navigate('SignUpThirdStep', params);
+  };
+
+  const submit = () => {
+    if (busy.current) return;
+    busy.current = true;
+    handleSubmit(next)().finally(() => {
+      busy.current = false;
+    });
+  };
+
+  const signIn = () => {
+    setModalVisible(false);
+    navigation.navigate('User', { user: getValues('email') });
+  };
+
+  const { errors } = formState;
+  return (
+    <Screen testID="test-sign-up-second-step-screen">
+      <Container>
+        <SignUpProgress value={50} />
+        <Form>
+          <Field>
+            <HookFormInput
+              control={control}
+              name="email"
+              inputRef={emailRef}
+              nextInputRef={confirmationRef}
+              testID="second-step-sign-up-email-input"
+              title={t('SIGN_UP_INPUT_EMAIL_LABEL')}
+              placeholder={t('SIGN_UP_INPUT_EMAIL_PLACEHOLDER')}
+              accessibilityLabel={t('SIGN_UP_INPUT_EMAIL_LABEL')}
+              error={errors.email?.message}
+              {...emailInputProps}
+            />
+          </Field>
+          <Field>
+            <HookFormInput
+              control={control}
+              name="email_confirmation"
+              inputRef={confirmationRef}
+              nextInputRef={phoneRef}
+              testID="second-step-sign-up-email_confirmation-input"
+              title={t('SIGN_UP_INPUT_EMAIL_CONFIRMATION_LABEL')}
+              placeholder={t('SIGN_UP_INPUT_EMAIL_CONFIRMATION_PLACEHOLDER')}
+              accessibilityLabel={t('SIGN_UP_INPUT_EMAIL_CONFIRMATION_LABEL')}
+              error={errors.email_confirmation?.message}
+              {...emailInputProps}
+            />
+          </Field>
+          <HookFormInputMask
+            control={control}
+            name="telefone"
+            type="phone"
+            maxLength={PHONE_MAX_LENGTH}
+            inputRef={phoneRef}
+            testID="second-step-sign-up-telefone-input"
+            title={t('SIGN_UP_INPUT_PHONE_LABEL')}
+            placeholder={t('SIGN_UP_INPUT_PHONE_PLACEHOLDER')}
+            accessibilityLabel={t('SIGN_UP_INPUT_PHONE_LABEL')}
+            error={errors.telefone?.message}
+          />
+          <ButtonWrapper>
+            <Button
+              testID="second-step-sign-up-submit-button"
+              title={t('SIGN_UP_BUTTON_CONTINUE_TEXT')}
+              onPress={submit}
+            />
+          </ButtonWrapper>
+        </Form>
+      </Container>
+      <AccountExistsModal
+        isVisible={modalVisible}
+        title={t('SIGN_UP_MODAL_EMAIL_EXISTS_TITLE')}
+        subtitle={t('SIGN_UP_MODAL_EMAIL_EXISTS_SUBTITLE')}
+        confirmText={t('SIGN_UP_MODAL_BUTTON_EMAIL_EXISTS_CONFIRM')}
+        onClose={() => setModalVisible(false)}
+        onConfirm={signIn}
+        testID="test-sign-up-first-step-email-exists-modal"
+      />
+      <VSpinner visible={loading} />
+    </Screen>
+  );
+}
