@@ -41,7 +41,7 @@ export function cartNavigator(screen: ComponentType) {
     >
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="Main" component={Main} />
-        {['ProductDetails', 'ExtendedGuarantee'].map((name) => (
+        {['ProductDetails', 'ExtendedGuarantee', 'Welcome', 'Auth'].map((name) => (
           <Root.Screen key={name} name={name} component={Named} />
         ))}
       </Root.Navigator>
