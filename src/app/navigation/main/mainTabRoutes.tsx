@@ -9,6 +9,7 @@ import { AccountSvg } from '@/app/navigation/main/icons/AccountSvg';
 import { CartSvg } from '@/app/navigation/main/icons/CartSvg';
 import { HomeSvg } from '@/app/navigation/main/icons/HomeSvg';
 import { accountRoute } from '@/app/navigation/main/AccountRoute';
+import { cartRoute } from '@/app/navigation/main/cartRoute';
 import { homeRoute } from '@/app/navigation/main/HomeRoute';
 import { loadScreens } from '@/app/navigation/loadScreens';
 import type { MainTabName } from '@/core/navigation/types';
@@ -41,7 +42,7 @@ export const mainTabTable: readonly MainTabEntry[] = [
   },
   {
     name: 'Cart',
-    getComponent: loadScreens.Cart,
+    getComponent: cartRoute(loadScreens.Cart),
     labelKey: 'TAB_BAR_THIRD',
     icon: filled(CartSvg),
   },
