@@ -6,10 +6,10 @@ import { useTranslation } from 'react-i18next';
 
 import { ShowcaseApi } from '@/core/api/services/ShowcaseApi';
 import type { RootStackNavigationProp, RootStackParamList } from '@/core/navigation/types';
-import { extractErrorMessage } from '@/core/reporting/extractErrorMessage';
 import { registerSentry } from '@/core/reporting/registerSentry';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import type { SmartDeliveryOffer } from '@/core/types/smartDeliveryRecords';
+import { serverErrorText } from '@/features/cart/serverErrorText';
 import * as S from '@/features/cart/smartDelivery/SmartDelivery.styles';
 import { SmartDeliveryOfferCard } from '@/features/cart/smartDelivery/SmartDeliveryOfferCard';
 import { pickRecommendations } from '@/features/cart/smartDelivery/smartDeliveryOffers';
@@ -69,11 +69,7 @@ export function SmartDeliveryLinxScreen() {
           context: { name: 'Get Linx product recommendations', params: {} },
           originScreen: 'Smart Delivery Linx screen',
         });
-        const message = extractErrorMessage(error);
-        navigation.replace('GenericError', {
-          code,
-          message: typeof message === 'string' ? message : undefined,
-        });
+        navigation.replace('GenericError', { code, message: serverErrorText(error) });
       } finally {
         if (current) setLoaded(true);
       }

@@ -13,6 +13,8 @@ import { useSmartDelivery } from '@/features/cart/smartDelivery/useSmartDelivery
 import { Button } from '@/ui/button/Button';
 import { ShrinkFeedback } from '@/ui/feedback/ShrinkFeedback';
 
+const NO_OFFERS: SmartDeliveryOfferList = { sortedOffers: [] };
+
 /** Sum of the offers' totals plus the freight; absent values count 0. */
 export function offersTotal(list: SmartDeliveryOfferList | undefined): number {
   if (!list) return 0;
@@ -30,7 +32,12 @@ export function SmartDeliveryScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'SmartDelivery'>>();
   const { onChangeProduct } = useSmartDelivery();
   const { busy, setBusy, tryStart } = useBusyGuard();
-  const { newOffers, oldOffers, showOldOffers, titleOfferScreen } = params;
+  const {
+    newOffers = NO_OFFERS,
+    oldOffers,
+    showOldOffers = false,
+    titleOfferScreen = '',
+  } = params ?? {};
 
   const count = newOffers?.sortedOffers?.length ?? 0;
   const currentTotal = offersTotal(oldOffers);

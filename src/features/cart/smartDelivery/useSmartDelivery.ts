@@ -7,11 +7,11 @@ import { useStore } from 'react-redux';
 import { SmartDeliveryApi } from '@/core/api/services/SmartDeliveryApi';
 import { clearStackButKeepRoutes, resetStack } from '@/core/navigation/stackResets';
 import type { RootStackNavigationProp } from '@/core/navigation/types';
-import { extractErrorMessage } from '@/core/reporting/extractErrorMessage';
 import { registerSentry } from '@/core/reporting/registerSentry';
 import { PersistCreators } from '@/core/store/slices/persist';
 import type { RootState } from '@/core/store/store';
 import { openCartTab } from '@/features/cart/openCartTab';
+import { serverErrorText } from '@/features/cart/serverErrorText';
 import {
   cepAsNumber,
   isOfferAction,
@@ -127,7 +127,7 @@ export function useSmartDelivery(): SmartDelivery {
               context: { name: 'Replace item cart', params: {} },
               originScreen,
             });
-            navigation.replace('GenericError', { code, message: errorText(error) });
+            navigation.replace('GenericError', { code, message: serverErrorText(error) });
           },
         )
         .finally(() => setLoading(false));
@@ -139,12 +139,4 @@ export function useSmartDelivery(): SmartDelivery {
     () => ({ hasBestOfferOrDelivery, smartDelivery, onChangeProduct }),
     [hasBestOfferOrDelivery, smartDelivery, onChangeProduct],
   );
-}
-
-/** The server's message for the generic error screen, when it sent a text or a list of them. */
-function errorText(error: unknown): string | readonly string[] | undefined {
-  const message = extractErrorMessage(error);
-  if (typeof message === 'string') return message;
-  if (Array.isArray(message)) return message.filter((each) => typeof each === 'string');
-  return undefined;
 }
