@@ -86,7 +86,7 @@ export function SignUpFourthStepScreen({ route }: AccountScreenProps<'SignUpFour
   const [loading, setLoading] = useState(false);
   const [disabled, setDisabled] = useState(false);
   const [editable, setEditable] = useState(true);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState({ isVisible: false, message: '' });
   // One account creation at a time, and none once the account exists.
   const busy = useRef(false);
   const created = useRef(false);
@@ -125,7 +125,7 @@ export function SignUpFourthStepScreen({ route }: AccountScreenProps<'SignUpFour
         error,
         originScreen: ORIGIN,
       });
-      setFailure(signUpFailureMessage(error));
+      setFailure({ isVisible: true, message: signUpFailureMessage(error) });
     }
   };
 
@@ -139,7 +139,7 @@ export function SignUpFourthStepScreen({ route }: AccountScreenProps<'SignUpFour
 
   const { errors } = formState;
   const { colors } = theme.authScreen.default;
-  const variation = getVariation({ error: true, errorSubtitle: failure ?? '', theme });
+  const variation = getVariation({ error: true, errorSubtitle: failure.message, theme });
   return (
     <Screen testID="test-sign-up-fourth-step-screen">
       <Container>
@@ -216,8 +216,8 @@ export function SignUpFourthStepScreen({ route }: AccountScreenProps<'SignUpFour
         </Form>
       </Container>
       <Modal
-        isVisible={failure !== null}
-        onClose={() => setFailure(null)}
+        isVisible={failure.isVisible}
+        onClose={() => setFailure((current) => ({ ...current, isVisible: false }))}
         topIcon={variation.icon}
         title={variation.title}
         subtitle={variation.subtitle}
