@@ -105,12 +105,7 @@ export function ProductGalleryDetails() {
         renderItem={({ item, index }) => (
           <View style={[styles.page, { width: PAGE_WIDTH }]} testID={`gallery-page-${index}`}>
             <ImageZoom imageWidth={width} imageHeight={height}>
-              <Image
-                source={{ uri: item }}
-                style={{ width, height }}
-                contentFit="contain"
-                accessibilityLabel={`Imagem ${index + 1} de ${images.length}`}
-              />
+              <Image source={{ uri: item }} style={{ width, height }} contentFit="contain" />
             </ImageZoom>
           </View>
         )}
@@ -140,7 +135,6 @@ export function ProductGalleryDetails() {
               <TouchableOpacity
                 testID={`btn-thumbs-${item}-${index}`}
                 accessibilityRole="button"
-                accessibilityLabel={`Miniatura ${index + 1}`}
                 onPress={() => setActive(index)}
               >
                 <Image
