@@ -67,10 +67,15 @@ export function useProductDetails(navigation: CheckoutNavigation, quantity: numb
   const [isDefaultPicture, setDefaultPicture] = useState(false);
   const [unselectedAttributes, setUnselectedAttributes] = useState<string[]>([]);
 
-  const offer = useMemo(
-    () => (product && choice.length > 0 ? offerOfChoice(product, choice) : routeOffer),
-    [product, choice, routeOffer],
-  );
+  // An offer of the same variation that the delivery block made current, until the next load.
+  const [pickedOfferId, setPickedOfferId] = useState<number | undefined>(undefined);
+  const offer = useMemo(() => {
+    const base = product && choice.length > 0 ? offerOfChoice(product, choice) : routeOffer;
+    if (!product || !base || pickedOfferId === undefined || pickedOfferId === base.id) return base;
+    const variation = product.variacoes?.find((entry) => entry?.id === base.variacao_id);
+    return variation?.anuncios?.find((entry) => entry?.id === pickedOfferId) ?? base;
+  }, [product, choice, routeOffer, pickedOfferId]);
+  const selectOffer = useCallback((picked: AdRecord) => setPickedOfferId(picked.id), []);
 
   // What an answer reads when it arrives; a choice is written here first, so that two choices
   // in a row build on each other.
@@ -151,6 +156,7 @@ export function useProductDetails(navigation: CheckoutNavigation, quantity: numb
           return;
         }
         setRouteOffer(chosen);
+        setPickedOfferId(undefined);
         const video = getYoutubeVideoId(answer.video);
         if (video) setVideoId(video);
         let current = choiceRef.current;
@@ -221,6 +227,8 @@ export function useProductDetails(navigation: CheckoutNavigation, quantity: numb
   return {
     product,
     offer,
+    routeOffer,
+    selectOffer,
     choice,
     attributes,
     pictures,
