@@ -6,6 +6,7 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import '@/core/i18n/i18n';
 import { installValidationSchemaSetup } from '@/core/validation/validationSchemaSetup';
 
+import { clipboardDevice } from '@/platform/clipboard/mock';
 import { dynamicLinkDevice } from '@/platform/dynamicLinks/mock';
 import { clearFiles } from '@/platform/files/mock';
 import { linkDevice } from '@/platform/linking/mock';
@@ -37,6 +38,7 @@ jest.mock('@/platform/fonts', () => require('@/platform/fonts/mock'));
 jest.mock('@/platform/appExit', () => require('@/platform/appExit/mock'));
 jest.mock('@/platform/share', () => require('@/platform/share/mock'));
 jest.mock('@/platform/youtubePlayer', () => require('@/platform/youtubePlayer/mock'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/mock'));
 
 // FlashList lays out from measured sizes, which Jest has none of. As its own Jest set-up does,
 // every list gets a 400 × 900 window and every cell 100 × 100 (that set-up's other mock points
@@ -75,5 +77,6 @@ beforeEach(() => {
   clearFiles();
   linkDevice.clear();
   dynamicLinkDevice.clear();
+  clipboardDevice.text = '';
   recordedMetrics.length = 0;
 });

@@ -150,6 +150,27 @@ export const loadScreens = {
   Account: lazyScreen(() =>
     import('@/features/account/menu/AccountScreen').then((m) => m.AccountScreen),
   ),
+  Privacy: lazyScreen(() =>
+    import('@/features/account/legal/PrivacyScreen').then((m) => m.PrivacyScreen),
+  ),
+  Regulation: lazyScreen(() =>
+    import('@/features/account/legal/RegulationScreen').then((m) => m.RegulationScreen),
+  ),
+  SpecificRegulation: lazyScreen(() =>
+    import('@/features/account/legal/SpecificRegulationScreen').then(
+      (m) => m.SpecificRegulationScreen,
+    ),
+  ),
+  DeleteAccount: lazyScreen(() =>
+    import('@/features/account/deleteAccount/DeleteAccountScreen').then(
+      (m) => m.DeleteAccountScreen,
+    ),
+  ),
+  ConfirmDeleteAccount: lazyScreen(() =>
+    import('@/features/account/deleteAccount/ConfirmDeleteAccountScreen').then(
+      (m) => m.ConfirmDeleteAccountScreen,
+    ),
+  ),
   LiveloRegulation: lazyScreen(() =>
     import('@/features/home/livelo/LiveloRegulationScreen').then((m) => m.LiveloRegulationScreen),
   ),

@@ -167,7 +167,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'Privacy',
-    getComponent: placeholder,
+    getComponent: loadScreens.Privacy,
     header: 'stack',
     title: titled('PRIVACY_TITLE'),
     swipeBack: 'inCheckout',
@@ -251,11 +251,16 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'Regulation',
-    getComponent: placeholder,
+    getComponent: loadScreens.Regulation,
     header: 'stack',
     title: titled('REGULATION_SCREEN_TITLE'),
   },
-  { name: 'SpecificRegulation', getComponent: placeholder, header: 'stack' },
+  {
+    name: 'SpecificRegulation',
+    getComponent: loadScreens.SpecificRegulation,
+    header: 'stack',
+    titleFromParams: true,
+  },
   {
     name: 'OpenTicket',
     getComponent: placeholder,
@@ -334,7 +339,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'DeleteAccount',
-    getComponent: placeholder,
+    getComponent: loadScreens.DeleteAccount,
     header: 'stack',
     title: titled('ACCOUNT_OPT_DELETE_ACCOUNT'),
     swipeBack: 'never',
@@ -342,7 +347,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'ConfirmDeleteAccount',
-    getComponent: placeholder,
+    getComponent: loadScreens.ConfirmDeleteAccount,
     header: 'stack',
     title: titled('ACCOUNT_OPT_DELETE_ACCOUNT'),
     swipeBack: 'never',

@@ -5,6 +5,7 @@ import RenderHtml, {
   defaultSystemFonts,
   HTMLContentModel,
   HTMLElementModel,
+  type CSSPropertyNameList,
   type MixedStyleRecord,
 } from 'react-native-render-html';
 import { useTheme } from 'styled-components/native';
@@ -30,6 +31,8 @@ export type ServerHtmlProps = {
   withFontTag?: boolean;
   /** Collapses line breaks the way browsers do. */
   collapseLineBreaks?: boolean;
+  /** Inline style properties the HTML may not set, as "color" where the kit's colour must win. */
+  ignoredStyles?: CSSPropertyNameList;
 };
 
 // "font" sizes differ by platform so the descriptions read alike on both.
@@ -56,6 +59,7 @@ function ServerHtmlComponent({
   color: givenColor,
   withFontTag = false,
   collapseLineBreaks = false,
+  ignoredStyles,
 }: ServerHtmlProps) {
   const { width } = useWindowDimensions();
   const kitColor = useTheme().html.default.colors.text;
@@ -89,6 +93,7 @@ function ServerHtmlComponent({
       renderersProps={renderersProps}
       customHTMLElementModels={customHTMLElementModels}
       enableExperimentalBRCollapsing={collapseLineBreaks}
+      ignoredStyles={ignoredStyles}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { linkOpener } from '@/platform/linking';
 import { recordApiCalls } from '@test/apiCalls';
@@ -124,7 +124,7 @@ describe('signed in', () => {
     ] as const) {
       press(label);
       await waitFor(() => expect(top()?.name).toBe(route));
-      navigation.goBack();
+      act(() => navigation.goBack());
       await screen.findByText('Meus pedidos');
     }
   });
