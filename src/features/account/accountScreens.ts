@@ -8,3 +8,8 @@ export { UpdateAccountScreen } from '@/features/account/updateAccount/UpdateAcco
 export { ChangeEmailScreen } from '@/features/account/changeEmail/ChangeEmailScreen';
 export { ChangePasswordScreen } from '@/features/account/changePassword/ChangePasswordScreen';
 export { NotificationsScreen } from '@/features/account/notifications/NotificationsScreen';
+export {
+  emailHints,
+  ForgotPasswordScreen,
+} from '@/features/account/forgotPassword/ForgotPasswordScreen';
+export { ForgotPasswordEmailSentScreen } from '@/features/account/forgotPassword/ForgotPasswordEmailSentScreen';
