@@ -46,7 +46,7 @@ const enKeys = Object.keys(en);
 const ptFamilySizes = {
   SHOWCASE: 15,
   COMMON: 103,
-  PRODUCT: 101,
+  PRODUCT: 102,
   SEARCH: 11,
   CHECKOUT: 119,
   SIGN: 47,
@@ -204,6 +204,7 @@ const ptPlaceholders = {
   POINTS_UPPERCASE: ['point'],
   OFFERS_SHIPPING_DATE: ['date'],
   COMMON_CART_WITH_PRODUCTS: ['amount'],
+  PRODUCT_DETAILS_SELECT_ATTRIBUTE_WARNING: ['value'],
 };
 
 function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
@@ -216,8 +217,8 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1027 keys in 94 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1027);
+  it('holds 1028 keys in 94 families of the known sizes', () => {
+    expect(ptKeys).toHaveLength(1028);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -227,7 +228,7 @@ describe('Portuguese dictionary', () => {
     expect(new Set(grouped).size).toBe(grouped.length);
   });
 
-  it('fills 14 camel-case placeholders in 22 keys', () => {
+  it('fills 14 camel-case placeholders in 23 keys', () => {
     expect(placeholdersOf(pt)).toEqual(ptPlaceholders);
     expect(new Set(Object.values(ptPlaceholders).flat()).size).toBe(14);
   });
@@ -246,9 +247,9 @@ describe('Portuguese dictionary', () => {
 describe('English dictionary', () => {
   const shared = enKeys.filter((key) => key in pt);
 
-  it('holds 893 keys: 888 Portuguese ones and five of its own', () => {
-    expect(enKeys).toHaveLength(893);
-    expect(shared).toHaveLength(888);
+  it('holds 894 keys: 889 Portuguese ones and five of its own', () => {
+    expect(enKeys).toHaveLength(894);
+    expect(shared).toHaveLength(889);
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 

@@ -92,6 +92,7 @@ export const productEn = {
   PRODUCT_DETAILS_VARIATIONS_GENERIC_ATTRIBUTE_MODAL_TITLE: 'Choose an option',
   PRODUCT_CART_PRODUCT_UNAVAILABLE: 'This product is unavailable right now',
   PRODUCT_CART_REGION_UNAVAILABLE: 'Product unavailable in your region',
+  PRODUCT_DETAILS_SELECT_ATTRIBUTE_WARNING: 'Select a {{value}} to continue',
   PRODUCT_DETAILS_SHIPPING_DETAILS_INFORMATION:
     '* Delivery time counts from the payment confirmation',
 } satisfies EnglishGroup<typeof productPt, 'PRODUCT_DETAILS_SHIPPING_DETAILS_INFORMATION'>;

@@ -111,4 +111,5 @@ export const productPt = {
   PRODUCT_DETAILS_VARIATIONS_GENERIC_ATTRIBUTE_MODAL_TITLE: 'Escolha uma opção',
   PRODUCT_CART_PRODUCT_UNAVAILABLE: 'Este produto está indisponível no momento',
   PRODUCT_CART_REGION_UNAVAILABLE: 'Produto indisponível para a sua região',
+  PRODUCT_DETAILS_SELECT_ATTRIBUTE_WARNING: 'Selecione um(a) {{value}} para continuar',
 } as const satisfies Dictionary;
