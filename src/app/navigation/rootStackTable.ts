@@ -5,6 +5,7 @@ import { accountRoute } from '@/app/navigation/main/AccountRoute';
 import { MainScreen } from '@/app/navigation/main/MainScreen';
 import { loadScreens } from '@/app/navigation/loadScreens';
 import { loadRoutePlaceholder } from '@/app/navigation/placeholder/loadRoutePlaceholder';
+import { productDetailsRoute } from '@/app/navigation/product/productDetailsRoute';
 import { searchResultRoute } from '@/app/navigation/search/searchResultRoute';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/types';
 import type { VFilteredPickerPage } from '@/ui/picker/VFilteredPickerPage';
@@ -65,7 +66,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   { name: 'Search', getComponent: loadScreens.Search, header: 'hidden' },
   {
     name: 'ProductDetails',
-    getComponent: loadScreens.ProductDetails,
+    getComponent: productDetailsRoute(loadScreens.ProductDetails),
     header: 'stack',
     title: titled('PRODUCT_DETAILS_PAGE_TITLE'),
     initialParams: () => ({ headerShowLocal: true, headerShowSearch: true, showCartIcon: true }),

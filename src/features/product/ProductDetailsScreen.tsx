@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useForm, useWatch } from 'react-hook-form';
@@ -18,6 +18,7 @@ import { AttributeConfirmationModal } from '@/features/product/parts/AttributeCo
 import { ProductDetailsSkeleton } from '@/features/product/parts/ProductDetailsSkeleton';
 import { ProductInfoButton } from '@/features/product/parts/ProductInfoButton';
 import { useAttributeConfirmation } from '@/features/product/parts/useAttributeConfirmation';
+import { ProductPictures } from '@/features/product/pictures/ProductPictures';
 import { ProductPriceInfo } from '@/features/product/prices/ProductPriceInfo';
 import { ProductSellerInfo } from '@/features/product/prices/ProductSellerInfo';
 import { UnavailableProductCard } from '@/features/product/prices/UnavailableProductCard';
@@ -33,6 +34,7 @@ import {
 import { quantityOptions } from '@/features/product/quantity/quantityOptions';
 import { useProductDetails } from '@/features/product/useProductDetails';
 import {
+  colorCount,
   createProductAttributeOptionsList,
   isPreviousAttributeSelected,
 } from '@/features/product/variations/variationChoice';
@@ -48,7 +50,12 @@ const UNAVAILABLE = 'UNAVAILABLE';
  * The product page: the product for the shopper's postal code and quantity, on the offer the
  * route names, with its attribute rows, seller, prices and quantity. Loaded on every focus.
  */
-export function ProductDetailsScreen() {
+export type ProductDetailsScreenProps = {
+  /** The shell's push-permission prompt, drawn once the shopper has shared the product. */
+  pushPrompt?: ReactNode;
+};
+
+export function ProductDetailsScreen({ pushPrompt }: ProductDetailsScreenProps = {}) {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useCheckoutNavigation();
@@ -61,6 +68,9 @@ export function ProductDetailsScreen() {
     offer,
     choice,
     attributes,
+    pictures,
+    videoId,
+    isDefaultPicture,
     unselectedAttributes,
     handleAttributeSelectionApply,
   } = useProductDetails(navigation, quantity);
@@ -126,6 +136,16 @@ export function ProductDetailsScreen() {
         scrollEventThrottle={5}
         onScroll={trackScroll}
       >
+        <ProductPictures
+          product={product}
+          offer={offer}
+          attributes={attributes}
+          pictures={pictures}
+          videoId={videoId}
+          colors={colorCount(product)}
+          isDefaultPicture={isDefaultPicture}
+          pushPrompt={pushPrompt}
+        />
         {offer ? (
           <TextBlock>
             <Title>{product.titulo}</Title>

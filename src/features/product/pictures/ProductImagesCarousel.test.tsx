@@ -137,7 +137,7 @@ describe('ProductImagesCarousel', () => {
   });
 
   it('reports a failed sheet and shows nothing', async () => {
-    shareSheet.open.mockRejectedValueOnce(new Error('sheet failed'));
+    jest.mocked(shareSheet.open).mockRejectedValueOnce(new Error('sheet failed'));
     draw({ linkToShare: Promise.resolve(LINK) });
     fireEvent.press(screen.getByTestId('share-component-product-details'));
     await waitFor(() =>
