@@ -34,7 +34,7 @@ const Name = styled(VText)`
 `;
 
 /** What a regulation row opens: its address outside, the loyalty rules, or its own page. */
-export function openRegulation(navigation: RootStackNavigationProp, entry: MenuItem): void {
+function openRegulation(navigation: RootStackNavigationProp, entry: MenuItem): void {
   if (entry.chave_tipo === 'url') {
     openExternalLink(String(entry.parametros?.url ?? ''), ORIGIN_SCREEN).catch(() => undefined);
     return;
