@@ -12,8 +12,12 @@ import {
 } from '@/core/analytics/facebookAppEvents';
 import { useCheckoutNavigation } from '@/core/navigation/useCheckoutNavigation';
 import { useAppSelector } from '@/core/store/useAppSelector';
+import type { SetOnAuthenticate } from '@/features/catalog/favorites/useOnFavorite';
 import { AccumulateLiveloPoints } from '@/features/cart/AccumulateLiveloPoints';
 import { Attributes } from '@/features/product/attributes/Attributes';
+import { BuyButtons } from '@/features/product/buy/BuyButtons';
+import { useProductCommerce } from '@/features/product/buy/useProductCommerce';
+import { ProductDeliverySection } from '@/features/product/delivery/ProductDeliverySection';
 import { AttributeConfirmationModal } from '@/features/product/parts/AttributeConfirmationModal';
 import { ProductDetailsSkeleton } from '@/features/product/parts/ProductDetailsSkeleton';
 import { ProductInfoButton } from '@/features/product/parts/ProductInfoButton';
@@ -32,6 +36,7 @@ import {
   Title,
 } from '@/features/product/ProductDetailsScreen.styles';
 import { quantityOptions } from '@/features/product/quantity/quantityOptions';
+import { ProductShowcasesTail } from '@/features/product/showcases/ProductShowcasesTail';
 import { useProductDetails } from '@/features/product/useProductDetails';
 import {
   colorCount,
@@ -44,6 +49,8 @@ import { useBackToTopButton } from '@/ui/listControls/useBackToTopButton';
 
 type QuantityForm = { product_quantity: number };
 
+const noAuthenticate: SetOnAuthenticate = () => undefined;
+
 const UNAVAILABLE = 'UNAVAILABLE';
 
 /**
@@ -53,9 +60,14 @@ const UNAVAILABLE = 'UNAVAILABLE';
 export type ProductDetailsScreenProps = {
   /** The shell's push-permission prompt, drawn once the shopper has shared the product. */
   pushPrompt?: ReactNode;
+  /** The app context's keeper of the step after sign-in (a favourite asked for signed out). */
+  setOnAuthenticate?: SetOnAuthenticate;
 };
 
-export function ProductDetailsScreen({ pushPrompt }: ProductDetailsScreenProps = {}) {
+export function ProductDetailsScreen({
+  pushPrompt,
+  setOnAuthenticate,
+}: ProductDetailsScreenProps = {}) {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useCheckoutNavigation();
@@ -73,8 +85,26 @@ export function ProductDetailsScreen({ pushPrompt }: ProductDetailsScreenProps =
     isDefaultPicture,
     unselectedAttributes,
     handleAttributeSelectionApply,
+    routeOffer,
+    selectOffer,
+    guarantees,
+    setUnselectedAttributes,
   } = useProductDetails(navigation, quantity);
-  const { confirmation, onModalHide } = useAttributeConfirmation(choice);
+  const { confirmation, openAttributeConfirmation, onModalHide } = useAttributeConfirmation(choice);
+  const commerce = useProductCommerce({
+    product,
+    offer,
+    routeOffer,
+    choice,
+    quantity,
+    guarantees,
+    pictures,
+    setUnselectedAttributes,
+    openAttributeConfirmation,
+    selectOffer,
+    navigation,
+    setOnAuthenticate: setOnAuthenticate ?? noAuthenticate,
+  });
 
   const scrollRef = useRef<ScrollView>(null);
   const { isBackToTopActive, onScrollBackToTop } = useBackToTopButton();
@@ -110,8 +140,11 @@ export function ProductDetailsScreen({ pushPrompt }: ProductDetailsScreenProps =
     });
   }, [navigation, product]);
 
-  const trackScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { nativeEvent } = event;
     onScrollBackToTop(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height);
+    commerce.scrollProps.onScroll(event);
+  };
 
   if (!product) {
     return (
@@ -135,6 +168,8 @@ export function ProductDetailsScreen({ pushPrompt }: ProductDetailsScreenProps =
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={5}
         onScroll={trackScroll}
+        onLayout={commerce.scrollProps.onLayout}
+        onContentSizeChange={commerce.scrollProps.onContentSizeChange}
       >
         <ProductPictures
           product={product}
@@ -145,6 +180,11 @@ export function ProductDetailsScreen({ pushPrompt }: ProductDetailsScreenProps =
           colors={colorCount(product)}
           isDefaultPicture={isDefaultPicture}
           pushPrompt={pushPrompt}
+          favorite={{
+            isFavorite: commerce.favorite.isFavorite,
+            isLoadingFavorite: commerce.favorite.isLoadingFavorite,
+            onPressFavorite: () => void commerce.favorite.onPressFavorite(),
+          }}
         />
         {offer ? (
           <TextBlock>
@@ -205,12 +245,26 @@ export function ProductDetailsScreen({ pushPrompt }: ProductDetailsScreenProps =
                     customLabel={productDetails.default.fonts.quantityLabel}
                   />
                 </QuantityBox>
+                <BuyButtons
+                  onBuyNow={commerce.buy.handleBuyNow}
+                  onAddToCart={commerce.buy.handleAddToCart}
+                  loadingBuyNow={commerce.buy.loadingBuyNow}
+                  loadingCart={commerce.buy.loadingCart}
+                />
               </>
             )}
           </TextBlock>
         ) : null}
+        <ProductDeliverySection
+          quotes={commerce.quotes}
+          offer={offer}
+          navigation={navigation}
+          onSelectedOffer={commerce.onSelectedOffer}
+        />
         <ProductInfoButton testID="product-info-button" onPress={openDescription} />
+        <ProductShowcasesTail {...commerce.showcasesTail} />
       </ScrollView>
+      {commerce.overlays}
       <AttributeConfirmationModal
         isOpen={confirmation.isOpen}
         selectedAttributesValues={confirmation.selectedAttributesValues}
@@ -219,6 +273,7 @@ export function ProductDetailsScreen({ pushPrompt }: ProductDetailsScreenProps =
         onConfirm={confirmation.onConfirm}
         onModalHide={onModalHide}
       />
+      {commerce.VToast}
       <BackToTopButton showButton={isBackToTopActive} scrollViewRef={scrollRef} />
     </Screen>
   );
