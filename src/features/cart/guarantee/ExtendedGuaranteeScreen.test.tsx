@@ -244,6 +244,18 @@ describe('the guarantee terms', () => {
     jest.useRealTimers();
   });
 
+  it.each([
+    ['no terms', ''],
+    ['terms of empty divisions only', '<div></div><div>&nbsp;</div>'],
+  ])('draws an empty page for %s', async (_case, termos) => {
+    const empty = { ...guarantee(12, 120), termos };
+    renderGuarantee({ ...fromProductPage, guarantees: [empty] });
+    fireEvent.press(await screen.findByText('Ler termos e condições'));
+    await screen.findByTestId('terms-and-conditions-screen');
+    await waitFor(() => expect(screen.queryByTestId('terms-spinner')).toBeNull());
+    expect(screen.queryByText(/\S/, { includeHiddenElements: false })).toBeNull();
+  });
+
   it('draws no script or frame of the terms', async () => {
     const risky = guarantee(12, 120);
     risky.termos =

@@ -73,7 +73,7 @@ export function SmartDeliveryOfferCard({
           <PromotionPercentageTag percentageDiscount={offer.discountPercentage} />
           <ImageThumbor
             uri={image}
-            resizeMode="contain"
+            contentFit="contain"
             style={{ width: '100%', aspectRatio: 1 / 0.74 }}
             accessibilityIgnoresInvertColors
           />

@@ -219,7 +219,7 @@ describe('the offer comparison', () => {
 
   it('sends the buy-now cart and, on success, opens the cart tab on it without the flow routes', async () => {
     const api = recordApiCalls();
-    renderStack(
+    const { store } = renderStack(
       [
         { name: 'Main' },
         { name: 'ExtendedGuarantee' },
@@ -242,9 +242,15 @@ describe('the offer comparison', () => {
     );
     fireEvent.press(await screen.findByText('Trocar produtos'));
     await waitFor(() => expect(routeNames()).toEqual(['Main']));
+    expect(currentRoute()?.params).toEqual({ screen: 'Cart' });
     expect(api.calls[0]).toMatchObject({
       url: expect.stringMatching(/\/smart-delivery\/88$/),
       body: { cep: 4567000 },
+    });
+    // The buy-now cart becomes the shopper's cart, in the region of checkout's address.
+    expect(store.getState().persist).toMatchObject({
+      cartId: '88',
+      addressData: { city: 'Campinas', cityId: '9', uf: 'SP', zip: '04567-000' },
     });
     api.restore();
   });
