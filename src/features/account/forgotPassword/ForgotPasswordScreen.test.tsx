@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { errorReporter } from '@/platform/sentry/mock';
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
@@ -16,9 +16,12 @@ jest.mock('@/core/constants/constants', () => ({
 
 type Reply = [number, unknown?];
 let calls: ReturnType<typeof recordApiCalls> | undefined;
-function api(recover: Reply) {
+function api(recover: Reply | (() => Promise<Reply>)) {
   calls?.restore();
-  calls = recordApiCalls((call) => (call.url.includes('/recover-password') ? recover : [200, {}]));
+  calls = recordApiCalls((call) => {
+    if (!call.url.includes('/recover-password')) return [200, {}];
+    return typeof recover === 'function' ? recover() : recover;
+  });
 }
 beforeEach(() => {
   api([200, {}]);
@@ -115,4 +118,16 @@ it.each([
   expect(field()).toHaveDisplayValue('ana.lemos@example.com');
   await waitFor(() => expect(errorReporter.capture).toHaveBeenCalledTimes(reports));
   expect(currentRoute()?.name).toBe('ForgotPassword');
+});
+
+it('sends once while the first request runs', async () => {
+  let answer: (reply: Reply) => void = () => undefined;
+  api(() => new Promise<Reply>((resolve) => (answer = resolve)));
+  await openRecovery('ana.lemos@example.com');
+  send();
+  await waitFor(() => expect(recoveries()).toHaveLength(1));
+  send();
+  await act(async () => answer([200, {}]));
+  expect(await screen.findByText('E-mail enviado com sucesso!')).toBeOnTheScreen();
+  expect(recoveries()).toHaveLength(1);
 });
