@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerSentry } from '@/core/reporting/registerSentry';
+import { PersistCreators } from '@/core/store/slices/persist';
 import type { PreloadedSlices } from '@/core/store/store';
 import type { CartFreight } from '@/core/types/cartRecords';
 import { CartScreen } from '@/features/cart/screen/CartScreen';
@@ -274,6 +275,7 @@ describe('CartScreen: buying', () => {
       guest({ addressData: stored, addressId: 9 }),
     );
     fireEvent.press(await screen.findByRole('radio', { name: 'Entrega Expressa' }));
+    const storeShippingMethod = jest.spyOn(PersistCreators, 'setPersistShippingMethod');
     const buy = screen.getByText('Comprar');
     fireEvent.press(buy);
     fireEvent.press(buy);
@@ -283,6 +285,8 @@ describe('CartScreen: buying', () => {
       parameters: { screen: 'CheckoutDeliveryWay' },
     });
     expect(store.getState().persist).toMatchObject({ shippingMethod: 'expressa', addressId: null });
+    expect(storeShippingMethod).toHaveBeenCalledTimes(1);
+    storeShippingMethod.mockRestore();
   });
 
   it('a signed-in shopper goes to checkout through the checkout navigation', async () => {

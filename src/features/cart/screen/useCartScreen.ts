@@ -381,6 +381,7 @@ export function useCartScreen(
       offBlur();
       offFocus();
       clearTimeout(timer);
+      clearTimeout(priceTimer.current);
     };
   }, [forgetShowcases, navigation]);
 
