@@ -41,7 +41,7 @@ test('the five tabs, each opened from the bar', async () => {
     await waitForTabs(page);
 
     await tab(page, 'Minha Conta').click();
-    await page.getByRole('heading', { name: 'Account' }).waitFor();
+    await page.getByText('Entrar ou criar minha conta', { exact: true }).waitFor();
 
     await tab(page, 'Início').click();
     await page.getByTestId('main-scroll-view').waitFor();
