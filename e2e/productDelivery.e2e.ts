@@ -54,7 +54,9 @@ test('a shopper without a stored CEP is asked for one, then sees home delivery a
     await visibleText(page, 'Liquidificador Vitta Casa 1200 W 3 L').waitFor();
     await page.getByRole('button', { name: 'Adicionar ao carrinho' }).click();
     await tapInView(page, 'Sim, continuar');
-    await visibleText(page, 'Produto adicionado ao carrinho com sucesso!').waitFor();
+    const added = visibleText(page, 'Produto adicionado ao carrinho com sucesso!');
+    await added.waitFor();
+    await waitUntilSettled(added);
     await screenshot(page, 'product-delivery-added');
   });
 });
@@ -66,7 +68,9 @@ test('a CEP the lookup refuses shows the invalid-code message and no delivery ro
     await setFault('GET /v3/shipping/address-by-zipcode/:zip', { status: 404 });
     await page.getByTestId('zip-code-input-mask').fill('04567010');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await visibleText(page, 'Informe um CEP válido').waitFor();
+    const refused = visibleText(page, 'Informe um CEP válido');
+    await refused.waitFor();
+    await refused.scrollIntoViewIfNeeded();
     assert.equal(await visibleText(page, 'Receber em casa').count(), 0);
     assert.equal(await visibleText(page, /^Receba até/).count(), 0);
     await screenshot(page, 'product-delivery-refused');

@@ -48,6 +48,7 @@ const Section = styled.View`
 `;
 
 const Label = styled(VText)`
+  margin-top: 16px;
   margin-bottom: 8px;
   ${({ theme }) => theme.productDetails.default.fonts.shippingOptionsLabel}
 `;
