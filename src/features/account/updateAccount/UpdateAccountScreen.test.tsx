@@ -109,6 +109,7 @@ describe('UpdateAccountScreen', () => {
     const { auth } = store.getState();
     expect(auth.userData?.nome).toBe('Ana Beatriz ÁVILA Souza');
     expect(auth.data?.userName).toBe('Ana Beatriz ÁVILA Souza');
+    expect(nameField()).toHaveDisplayValue('Ana Beatriz ÁVILA Souza');
     // The save leaves the form clean.
     await waitFor(() => expect(saveButton()).toBeDisabled());
   });

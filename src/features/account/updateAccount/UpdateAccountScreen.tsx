@@ -301,9 +301,12 @@ export function UpdateAccountScreen() {
       return;
     }
     const request = consumerUpdateRequest(values);
+    // The form ends clean: on the stored answer after a success, on what was sent otherwise.
+    let cleanValues = values;
     setLoading(true);
     try {
       const answer = await ConsumerApi.updateConsumer(request, authData.accessToken);
+      cleanValues = formValuesOf(answer);
       setError(false);
       refreshUserPushTags(answer);
       dispatch(AuthCreators.requestUserSuccess(answer));
@@ -329,7 +332,7 @@ export function UpdateAccountScreen() {
     } finally {
       setModalVisible(true);
       Keyboard.dismiss();
-      reset(values);
+      reset(cleanValues);
       setLoading(false);
     }
   };

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  WEB_URL,
+  browserForFile,
+  resetApi,
+  screenshot,
+  setFault,
+  tab,
+  tapText,
+  visibleText,
+  waitUntilSettled,
+  withAppPage,
+} from './harness';
+import { signInPreview } from './session';
+
+const browser = browserForFile();
+
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+const visiblePlaceholder = (page: Page, text: string) =>
+  page.getByPlaceholder(text, { exact: true }).filter({ visible: true }).first();
+
+/** The JSON bodies the page sends with `method` to paths ending in `path`, as they leave. */
+function sentBodies(page: Page, method: string, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && new URL(request.url()).pathname.endsWith(path)) {
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  return bodies;
+}
+
+// The switch tells its state on the web only by its track's colour (no aria-checked).
+const ON_TRACK = 'rgb(13, 113, 240)';
+const OFF_TRACK = 'rgb(255, 255, 255)';
+
+async function switchShows(page: Page, track: string) {
+  await page.waitForFunction(
+    (expected) =>
+      (document.querySelector('[data-testid="push-publicidade"] > div') as HTMLElement | null)
+        ?.style.backgroundColor === expected,
+    track,
+  );
+}
+
+/** Waits for the result dialog's text, then for the dialog to close by itself. */
+async function seeDialog(page: Page, text: string, shot: string) {
+  await waitUntilSettled(visibleText(page, text));
+  await screenshot(page, shot);
+  await visibleText(page, text).waitFor({ state: 'hidden' });
+}
+
+test('a signed-in shopper edits her data, fails a password change and turns off promotions', async () => {
+  await resetApi();
+  await withAppPage(
+    browser(),
+    'account-data',
+    async ({ page }) => {
+      const puts = sentBodies(page, 'PUT', '/v2/consumers');
+      const changes = sentBodies(page, 'PATCH', '/v2/consumers/update-marketing-notifications');
+      await page.goto(WEB_URL);
+      await tab(page, 'Minha Conta').click();
+      await tapText(page, 'Dados pessoais');
+
+      // The personal data, CPF and e-mail read-only.
+      const name = visiblePlaceholder(page, 'Zeb Varel');
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('input')].some(
+          (input) => input.value === 'Ana Beatriz Lemos',
+        ),
+      );
+      await screenshot(page, 'account-data-filled');
+      await name.fill('ana beatriz souza');
+
+      // A refused save, once.
+      await setFault('PUT /v2/consumers', {
+        status: 422,
+        body: { errors: ['Falha simulada.'] },
+        times: 1,
+      });
+      await visibleButton(page, 'Salvar informações').click();
+      await seeDialog(page, 'Ops! Algo aconteceu.', 'account-data-refused');
+
+      // The failure leaves the form clean on what was sent: the button waits for an edit.
+      assert.equal(await visibleButton(page, 'Salvar informações').isDisabled(), true);
+      await name.fill('Ana Beatriz Souza');
+      await visibleButton(page, 'Salvar informações').click();
+      await waitUntilSettled(visibleText(page, 'Tudo certo!'));
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('input')].some(
+          (input) => input.value === 'Ana Beatriz Souza',
+        ),
+      );
+      await screenshot(page, 'account-data-saved');
+      assert.equal(puts.length, 2);
+      const body = puts[1]!;
+      assert.equal(body.nome, 'Ana Beatriz Souza');
+      assert.equal(body.telefone, '(11) 98765-4321');
+      assert.equal('cpf' in body, false);
+      await visibleText(page, 'Tudo certo!').waitFor({ state: 'hidden' });
+
+      // A wrong current password, from the personal data's own button.
+      await visibleButton(page, 'Alterar senha').click();
+      await visiblePlaceholder(page, 'Digite sua senha atual').fill('Errada@2024');
+      await visiblePlaceholder(page, 'Digite a nova senha').fill('Nova@20245');
+      await visiblePlaceholder(page, 'Confirme a nova senha').fill('Nova@20245');
+      await visibleButton(page, 'Atualizar').click();
+      await seeDialog(page, 'Por favor, tente novamente.', 'account-password-wrong');
+
+      // Promotions by push: on, then off, from the menu two screens back.
+      await page.goBack();
+      await visibleButton(page, 'Salvar informações').waitFor();
+      await page.goBack();
+      await tapText(page, 'Notificações');
+      const toggle = page.getByTestId('push-publicidade').filter({ visible: true }).first();
+      await switchShows(page, ON_TRACK);
+      await toggle.click();
+      await switchShows(page, OFF_TRACK);
+      await waitUntilSettled(visibleText(page, 'Alteração realizada'));
+      // The toast fades in where it stands.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="v-toast"]')].some(
+          (node) => getComputedStyle(node).opacity === '1',
+        ),
+      );
+      await screenshot(page, 'account-notifications-off');
+      assert.deepEqual(changes, [{ push_publicidade: false }]);
+    },
+    { setUp: (context) => signInPreview(context) },
+  );
+});
