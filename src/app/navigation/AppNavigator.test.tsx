@@ -51,7 +51,7 @@ const table: Row[] = [
   header('SearchResult', 'Resultados da busca', {
     params: { headerShowLocal: true, headerShowSearch: true, title: 'Resultados da busca' },
   }),
-  hidden('Auth'),
+  header('Auth', 'Entrega'),
   header('SignUpFirstStep', 'Meus dados'),
   header('SignUpSecondStep', 'Meus dados'),
   header('SignUpThirdStep', 'Meus dados'),

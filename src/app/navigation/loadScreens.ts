@@ -42,6 +42,11 @@ export const loadScreens = {
     ),
   ),
   Cart: lazyScreen(() => import('@/features/cart/screen/CartScreen').then((m) => m.CartScreen)),
+  CheckoutDeliveryWay: lazyScreen(() =>
+    import('@/features/checkout/delivery/CheckoutDeliveryWayScreen').then(
+      (m) => m.CheckoutDeliveryWayScreen,
+    ),
+  ),
   SmartDelivery: lazyScreen(() =>
     import('@/features/cart/smartDelivery/SmartDeliveryScreen').then((m) => m.SmartDeliveryScreen),
   ),

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '@/core/i18n/dictionary';
+import { AuthNavigator } from '@/app/navigation/checkout/AuthNavigator';
 import { accountRoute } from '@/app/navigation/main/AccountRoute';
 import { MainScreen } from '@/app/navigation/main/MainScreen';
 import { loadScreens } from '@/app/navigation/loadScreens';
@@ -103,7 +104,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
       title: t('SEARCH_RESULT_PAGE_TITLE'),
     }),
   },
-  { name: 'Auth', getComponent: placeholder, header: 'checkout' },
+  { name: 'Auth', getComponent: () => AuthNavigator, header: 'checkout' },
   {
     name: 'SignUpFirstStep',
     getComponent: loadScreens.SignUpFirstStep,

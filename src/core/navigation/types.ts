@@ -26,7 +26,8 @@ import type {
 import type { AddressRecord } from '@/core/types/consumerRecords';
 import type { RegulationsAnswer } from '@/core/types/contentRecords';
 import type { AdRecord } from '@/core/types/productRecords';
-import type { PickUpStoreRecord } from '@/core/types/shippingRecords';
+import type { RedirectInsertZipCode } from '@/core/types/enums';
+import type { PickUpStoreOption, PickUpStoreRecord } from '@/core/types/shippingRecords';
 import type { SmartDeliveryOfferList } from '@/core/types/smartDeliveryRecords';
 import type { FilterPickerParams } from '@/ui/picker/FilterPickerParams';
 
@@ -61,21 +62,37 @@ export type MainTabName = keyof MainTabParamList;
 
 /** The checkout stack held by the root route `Auth`; its owner fills in each step's parameters. */
 export type CheckoutStackParamList = {
-  CheckoutAddress: (HeaderParams & object) | undefined;
+  CheckoutAddress:
+    | (HeaderParams & {
+        /** Why the delivery step sent the shopper here: no address, or several, of the stored CEP. */
+        redirectBecauseInsertZipCode?: RedirectInsertZipCode;
+        fromCheckoutReview?: boolean;
+      })
+    | undefined;
   CheckoutDeliveryWay:
     | (HeaderParams & {
+        /** The extended-guarantee screen lies directly below the checkout route. */
         fromExtendedGuarantee?: boolean;
         /** Set with `selectedAddress` by the address list: the step takes these and loads nothing. */
         isEditAddress?: boolean;
         selectedAddress?: AddressRecord;
         deliveryMethods?: ShippingQuote;
         products?: CartItemRecord[];
+        fromCheckoutReview?: boolean;
       })
     | undefined;
-  CheckoutPickUpStoreSelection: (HeaderParams & object) | undefined;
-  CheckoutPaymentMethod: (HeaderParams & object) | undefined;
-  CheckoutReview: (HeaderParams & object) | undefined;
-  CheckoutOrderDone: (HeaderParams & object) | undefined;
+  CheckoutPickUpStoreSelection:
+    (HeaderParams & { pickUpStoreList?: PickUpStoreOption[]; sellerId?: number }) | undefined;
+  /** The card chosen on the credit-card screen is added here by the payment step's owner. */
+  CheckoutPaymentMethod: (HeaderParams & { products?: CartItemRecord[] }) | undefined;
+  CheckoutReview: (HeaderParams & { products?: CartItemRecord[] }) | undefined;
+  CheckoutOrderDone:
+    | (HeaderParams & {
+        mode?: 'billet' | 'creditcard' | 'pix';
+        products?: CartItemRecord[];
+        rewardPointsParity?: number;
+      })
+    | undefined;
   CheckoutError: (HeaderParams & { type?: 'review' | 'payment' }) | undefined;
 };
 

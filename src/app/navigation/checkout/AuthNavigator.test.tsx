@@ -1,0 +1,102 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { rootNavigationRef } from '@/core/navigation/rootNavigation';
+import type { CheckoutStackParamList } from '@/core/navigation/types';
+import { renderRootStack } from '@test/renderRootStack';
+
+// The stack is under test here, not the screens it registers.
+jest.mock('@/app/navigation/loadScreens', () => ({
+  loadScreens: require('@test/placeholderScreens').placeholderScreens,
+}));
+
+type StepName = keyof CheckoutStackParamList;
+
+function goTo(screenName: StepName, params?: object) {
+  act(() =>
+    rootNavigationRef.dispatch(CommonActions.navigate('Auth', { screen: screenName, params })),
+  );
+}
+
+/** The checkout stack's routes, as the root route `Auth` holds them. */
+function checkoutRoutes() {
+  const auth = rootNavigationRef.getRootState()?.routes.find((route) => route.name === 'Auth');
+  return (auth?.state?.routes ?? []).map(({ name, params }) => ({ name, params }));
+}
+
+function shownTitle(): string {
+  const titles = screen.getAllByTestId('header-page-title');
+  return titles[titles.length - 1]?.props.children as string;
+}
+
+describe('checkout stack', () => {
+  it('registers the seven steps in order, the address step first', async () => {
+    renderRootStack();
+    expect(await screen.findByText('Início')).toBeOnTheScreen();
+    goTo('CheckoutDeliveryWay');
+    const auth = rootNavigationRef.getRootState()?.routes.find((route) => route.name === 'Auth');
+    expect(auth?.state?.routeNames).toEqual([
+      'CheckoutAddress',
+      'CheckoutDeliveryWay',
+      'CheckoutPickUpStoreSelection',
+      'CheckoutPaymentMethod',
+      'CheckoutReview',
+      'CheckoutOrderDone',
+      'CheckoutError',
+    ]);
+  });
+
+  it.each<[StepName, string]>([
+    ['CheckoutAddress', 'Entrega'],
+    ['CheckoutDeliveryWay', 'Entrega'],
+    ['CheckoutPickUpStoreSelection', 'Retirada na loja'],
+    ['CheckoutPaymentMethod', 'Pagamento'],
+    ['CheckoutReview', 'Revisão do pedido'],
+    ['CheckoutOrderDone', 'Pedido finalizado'],
+    // A failed purchase does not read as a placed order.
+    ['CheckoutError', 'Erro encontrado'],
+  ])('titles %s "%s" in its own header', async (name, title) => {
+    renderRootStack();
+    expect(await screen.findByText('Início')).toBeOnTheScreen();
+    goTo(name);
+    expect(await screen.findByTestId(`route-placeholder-${name}`)).toBeOnTheScreen();
+    expect(shownTitle()).toBe(title);
+  });
+
+  it('opens the order-done screen with the close button and no way back', async () => {
+    renderRootStack();
+    expect(await screen.findByText('Início')).toBeOnTheScreen();
+    goTo('CheckoutOrderDone', { mode: 'pix' });
+    expect(checkoutRoutes()).toEqual([
+      {
+        name: 'CheckoutOrderDone',
+        params: { disableBackButton: true, showClose: true, mode: 'pix' },
+      },
+    ]);
+  });
+
+  it('returns to a step it holds with the new parameters, and stacks one it does not', async () => {
+    renderRootStack();
+    expect(await screen.findByText('Início')).toBeOnTheScreen();
+    goTo('CheckoutDeliveryWay');
+    goTo('CheckoutAddress', { redirectBecauseInsertZipCode: 'has_no_address' });
+    expect(checkoutRoutes().map(({ name }) => name)).toEqual([
+      'CheckoutDeliveryWay',
+      'CheckoutAddress',
+    ]);
+
+    goTo('CheckoutDeliveryWay', { isEditAddress: true });
+    expect(checkoutRoutes()).toEqual([
+      { name: 'CheckoutDeliveryWay', params: { isEditAddress: true } },
+    ]);
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('CheckoutDeliveryWay');
+  });
+
+  it('leaves checkout when its only screen goes back', async () => {
+    renderRootStack();
+    expect(await screen.findByText('Início')).toBeOnTheScreen();
+    goTo('CheckoutDeliveryWay');
+    act(() => rootNavigationRef.goBack());
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});

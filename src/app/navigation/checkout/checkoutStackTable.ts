@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+
+import { loadRoutePlaceholder } from '@/app/navigation/placeholder/loadRoutePlaceholder';
+import { loadScreens } from '@/app/navigation/loadScreens';
+import type { Translate } from '@/app/navigation/rootStackTable';
+import type { CheckoutStackParamList } from '@/core/navigation/types';
+
+export type CheckoutRouteName = keyof CheckoutStackParamList;
+
+export type CheckoutRouteEntry = {
+  name: CheckoutRouteName;
+  // Each screen is typed by its own owner, as in the root table.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  getComponent: () => ComponentType<any>;
+  title: (t: Translate) => string;
+  initialParams?: Partial<NonNullable<CheckoutStackParamList[CheckoutRouteName]>>;
+};
+
+// Steps not built yet stand as the placeholder, like the root table's.
+const placeholder = loadRoutePlaceholder;
+
+/** The order-done screen's fixed title, shared by the error screen's old form. */
+export const ORDER_DONE_TITLE = 'Pedido finalizado';
+
+/** The checkout stack's routes in their fixed order; the first is the stack's default screen. */
+export const checkoutStackTable: readonly CheckoutRouteEntry[] = [
+  {
+    name: 'CheckoutAddress',
+    getComponent: placeholder,
+    title: (t) => t('NAVIGATION_AUTH_DELIVERY'),
+  },
+  {
+    name: 'CheckoutDeliveryWay',
+    getComponent: loadScreens.CheckoutDeliveryWay,
+    title: (t) => t('NAVIGATION_AUTH_DELIVERY'),
+  },
+  {
+    name: 'CheckoutPickUpStoreSelection',
+    getComponent: placeholder,
+    title: (t) => t('NAVIGATION_AUTH_PICK_UP_STORES'),
+  },
+  {
+    name: 'CheckoutPaymentMethod',
+    getComponent: placeholder,
+    title: (t) => t('NAVIGATION_AUTH_PAYMENT'),
+  },
+  { name: 'CheckoutReview', getComponent: placeholder, title: (t) => t('ORDER_REVIEW_TITLE') },
+  {
+    name: 'CheckoutOrderDone',
+    getComponent: placeholder,
+    title: () => ORDER_DONE_TITLE,
+    // A placed order cannot be gone back to: only the close button, which opens the home tab.
+    initialParams: { disableBackButton: true, showClose: true },
+  },
+  // A failed purchase is not a placed order: its own title, not the order-done one.
+  { name: 'CheckoutError', getComponent: placeholder, title: (t) => t('ERROR_FOUND') },
+];
