@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  API_URL,
+  WEB_URL,
+  browserForFile,
+  screenshot,
+  setFault,
+  tab,
+  tapText,
+  visibleText,
+  withAppPage,
+} from './harness';
+import { openGuestCart } from './session';
+
+const browser = browserForFile();
+const LOOKUP_ROUTE = 'GET /v3/shipping/address-by-zipcode/:zip';
+
+async function lookupsSent(): Promise<number> {
+  const answer = await fetch(
+    `${API_URL}/__control/requests?route=${encodeURIComponent(LOOKUP_ROUTE)}`,
+  );
+  return ((await answer.json()) as unknown[]).length;
+}
+
+// Ad 101011 of the seeds, R$ 3.299,00, sold by Varel.
+const guestCart = {
+  setUp: async (context: BrowserContext) => {
+    await openGuestCart(context, [{ adId: 101011, quantity: 1 }]);
+  },
+};
+
+async function waitUntil(check: () => Promise<boolean>, timeoutMs = 30000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('the condition did not hold in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function typeCep(page: Page, digits: string) {
+  const input = page.getByPlaceholder('Digite seu CEP');
+  await input.waitFor();
+  await input.fill('');
+  await input.pressSequentially(digits);
+}
+
+const pressOk = (page: Page) => page.getByRole('button', { name: 'OK', exact: true }).click();
+
+test('a guest cart: totals, a CEP quote and a delivery option, buying, bad CEPs and the empty cart', async () => {
+  await withAppPage(
+    browser(),
+    'cart-checkout-walk',
+    async ({ page }) => {
+      await page.goto(WEB_URL);
+      await tab(page, 'Carrinho').click();
+      await page.getByTestId('cart-card-1').waitFor();
+      await visibleText(page, 'R$ 3.299,00').first().waitFor();
+      await visibleText(page, 'em até 10x de R$ 329,90 s/ juros').waitFor();
+      await screenshot(page, 'cart-checkout-totals');
+
+      // A new CEP: its address is looked up and the cart quoted again for it.
+      await typeCep(page, '01234567');
+      const [reload] = await Promise.all([
+        page.waitForRequest(
+          (request) => request.method() === 'POST' && request.url().includes('/v2/cart/cart-items'),
+        ),
+        pressOk(page),
+      ]);
+      assert.equal((reload.postDataJSON() as { zipCode?: unknown }).zipCode, 1234567);
+      await visibleText(page, 'Entrega para: 01234-567').waitFor();
+      await visibleText(page, 'Rua das Acácias Douradas - São Paulo SP').waitFor();
+      await screenshot(page, 'cart-checkout-quote');
+
+      await page.getByRole('radio', { name: 'Entrega Expressa' }).click();
+      await visibleText(page, 'R$ 3.338,90').waitFor();
+      await screenshot(page, 'cart-checkout-express');
+
+      await page.getByRole('button', { name: 'Comprar', exact: true }).click();
+      await page.getByRole('heading', { name: 'Bem-vindo' }).waitFor();
+      await screenshot(page, 'cart-checkout-welcome');
+      await page.goBack();
+
+      await page.getByTestId('shipping-method').waitFor();
+      await tapText(page, 'Alterar');
+      await typeCep(page, '99999999');
+      await pressOk(page);
+      await visibleText(page, 'CEP Inválido').waitFor();
+      await screenshot(page, 'cart-checkout-unknown-cep');
+
+      // A lookup that never answers says the same. The browser sends a request again (a few
+      // times) when a kept-alive connection closes without an answer: every attempt is dropped.
+      const before = await lookupsSent();
+      await setFault(LOOKUP_ROUTE, { drop: true, times: 4 });
+      await typeCep(page, '13010200');
+      await pressOk(page);
+      // The message of the CEP before goes at the submit; wait for this lookup's own.
+      await waitUntil(async () => (await lookupsSent()) > before);
+      await visibleText(page, 'CEP Inválido').waitFor();
+      await screenshot(page, 'cart-checkout-dropped-lookup');
+
+      // The trash of a single unit opens the line's remove panel.
+      await page.getByTestId('cart-remove-button-101011').click();
+      await page.getByRole('button', { name: 'Remover', exact: true }).click();
+      await visibleText(page, 'Seu carrinho está vazio. 😔').waitFor();
+      await visibleText(page, 'Os mais vendidos').first().waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Comprar', exact: true }).count(), 0);
+      await screenshot(page, 'cart-checkout-empty');
+    },
+    guestCart,
+  );
+});
