@@ -25,6 +25,7 @@ import type {
 } from '@/core/types/cartRecords';
 import type { AddressRecord } from '@/core/types/consumerRecords';
 import type { RegulationsAnswer } from '@/core/types/contentRecords';
+import type { OrderRecord } from '@/core/types/orderRecords';
 import type { AdRecord } from '@/core/types/productRecords';
 import type { RedirectInsertZipCode } from '@/core/types/enums';
 import type { PickUpStoreOption, PickUpStoreRecord } from '@/core/types/shippingRecords';
@@ -208,7 +209,8 @@ export type RootStackParamList = {
   Addresses: WithHeader | undefined;
   Privacy: WithHeader<{ shouldOverrideHardwareGoBack?: boolean; pageSlug?: string }> | undefined;
   PaymentSlipDuplicates: WithHeader | undefined;
-  SupportList: WithHeader | undefined;
+  /** `ticketId` is a ticket just opened or the one an order names. */
+  SupportList: WithHeader<{ ticketId?: number }> | undefined;
   SupportMessages: WithHeader | undefined;
   /** `email` fills the recovery field. */
   ForgotPassword: WithHeader<{ email?: string }> | undefined;
@@ -231,9 +233,10 @@ export type RootStackParamList = {
   /** `data` is the list the account menu has just loaded. */
   Regulation: WithHeader<{ data?: RegulationsAnswer }> | undefined;
   SpecificRegulation: WithHeader<{ pageSlug?: string; title?: string }> | undefined;
-  OpenTicket: WithHeader | undefined;
-  OrderDetails: WithHeader | undefined;
-  OrderTracking: WithHeader | undefined;
+  OpenTicket: WithHeader<{ order: OrderRecord }>;
+  /** Back from a new ticket, the order carries its `ticket` and the sent dialog opens. */
+  OrderDetails: WithHeader<{ order: OrderRecord; isTicketSendModalOpen?: boolean }>;
+  OrderTracking: WithHeader<{ order: OrderRecord }>;
   Dev: WithHeader | undefined;
   RegisterForOffers: object | undefined;
   Services: WithHeader | undefined;
@@ -245,7 +248,15 @@ export type RootStackParamList = {
     WithHeader<{ storeInfo?: PickUpStoreRecord; showPickUpWarningAdvise?: boolean }> | undefined;
   MoreFormsShipping: WithHeader | undefined;
   ServiceCard: WithHeader<{ selectedService?: number }> | undefined;
-  OpenSecondRequestSlip: WithHeader | undefined;
+  OpenSecondRequestSlip:
+    | WithHeader<{
+        splitDigitableLine?: string | null;
+        /** The sale's id, which the bank-slip services take. */
+        orderId?: number;
+        /** "DD/MM/YYYY". */
+        expiredDate?: string | null;
+      }>
+    | undefined;
   InstallmentSelection: WithHeader | undefined;
   CreditCard: WithHeader | undefined;
   DeleteAccount: WithHeader | undefined;

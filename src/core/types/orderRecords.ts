@@ -1,6 +1,7 @@
 // Order answers and the payment methods the retailer accepts.
 
 import type { LinxOrderRecord, OrderRequest } from '@/core/types/checkoutRecords';
+import type { PickUpStoreRecord } from '@/core/types/shippingRecords';
 
 export type BilletRecord = {
   base64: string;
@@ -47,11 +48,119 @@ export type SaleSuccessAnswer = {
   } | null;
 };
 
-/** An order as the order screens read it; they own its fields. */
+/** An amount in reais as the order answers send it: decimal text or number. */
+export type OrderAmount = string | number;
+
+/** One ordered product. */
+export type OrderLineRecord = {
+  produto_id: number;
+  variacao_id: number;
+  anuncio_id: number;
+  quantidade: number;
+  preco?: OrderAmount | null;
+  titulo: string;
+  sku: string;
+  imagem?: { url?: string | null } | null;
+  /** "Sem-cor" means no colour. */
+  cor_txt: string;
+  /** "Sem Voltagem" means none. */
+  voltagem_txt: string;
+  produtos_garantias_id: number | string | null;
+  garantia_valor?: OrderAmount | null;
+  prazo_meses_garantia?: number | null;
+  montagem_gratis?: boolean | null;
+  seller?: string | null;
+};
+
+export type OrderDeliveryAddressRecord = {
+  logradouro?: string | null;
+  numero?: string | null;
+  complemento?: string | null;
+  bairro?: string | null;
+  cidade?: string | null;
+  uf?: string | null;
+  cep?: string | null;
+};
+
+/** The sale (the purchase) an order belongs to. */
+export type OrderSaleRecord = {
+  id: number;
+  status: string | null;
+  data_pagamento?: string | null;
+  data_pagamento_recusado?: string | null;
+  data_cancelamento?: string | null;
+  dados_cupom?: { cupom?: string | null } | null;
+  endereco_entrega?: OrderDeliveryAddressRecord | null;
+};
+
+export type OrderPixRecord = {
+  valor?: OrderAmount | null;
+  copia_cola?: string | null;
+  expiracao_pagamento?: string | null;
+};
+
+export type OrderPaymentRecord = {
+  pagamento_chave: string;
+  status?: string | null;
+  parcelas?: number | null;
+  bandeiracartao?: string | null;
+  numerocartao?: string | null;
+  /** "DD/MM/YYYY". */
+  datavencimento?: string | null;
+  linha_digitavel?: string | null;
+  resposta_pix?: OrderPixRecord | null;
+};
+
+export type OrderDeliveryRecord = {
+  data_expedicao?: string | null;
+  data_entrega?: string | null;
+  nf_data_emissao?: string | null;
+  nf_chave?: string | null;
+  tracking_url?: string | null;
+  tracking_protocolo?: string | null;
+  tracking_protocolo_correios?: string | null;
+};
+
+export type OrderPickUpRecord = {
+  data_disponivel_retirada?: string | null;
+  retirada_terceiros?: boolean | null;
+  responsavel_retirada?: string | null;
+  documento_responsavel?: string | null;
+  lojas_retirada: PickUpStoreRecord;
+};
+
+export type OrderLoyaltyRecord = {
+  pontos_total: number;
+  /** "aguardando_pagamento", "pendente" or "concluido". */
+  status: string;
+  /** "YYYY-MM-DD". */
+  data_transferencia?: string | null;
+};
+
+/** An order as the order screens read it; read-only in the app. */
 export type OrderRecord = {
   id: number;
   status: string | null;
-} & Record<string, unknown>;
+  created_at: string;
+  data_captura?: string | null;
+  data_cancelamento?: string | null;
+  prazo_entrega?: string | null;
+  pedido_transportadora?: string | null;
+  valor_itens: OrderAmount;
+  valor_frete: OrderAmount;
+  pedido_valor_frete: OrderAmount;
+  valor_desconto_cupom?: OrderAmount | null;
+  pedido_valor_total: OrderAmount;
+  itens: OrderLineRecord[];
+  pagamento: OrderPaymentRecord;
+  venda: OrderSaleRecord;
+  entregas?: OrderDeliveryRecord | null;
+  pedidos_retirada?: OrderPickUpRecord[] | null;
+  /** An empty list when the order earns no points. */
+  clube_vantagens?: OrderLoyaltyRecord | unknown[] | null;
+  /** Set by the open-ticket screen on the copy it hands back. */
+  ticket?: number | null;
+};
 
 /** The invoice as Base64 text of a PDF file. */
 export type NfeRecord = { base64_pdf: string };
