@@ -100,6 +100,9 @@ test('signed in: orders, tickets, a refused deletion, keeping the account and lo
         .last()
         .click();
       await visibleText(page, 'Entrar ou criar minha conta').waitFor();
+      await page
+        .getByText('Tem certeza que deseja sair da conta?', { exact: true })
+        .waitFor({ state: 'hidden' });
       assert.equal(await visibleText(page, 'Excluir conta').count(), 0);
       await screenshot(page, 'account-logged-out');
       // The refused deletion is the one failed request.
