@@ -25,7 +25,7 @@ async function swipeStripRight(page: Page) {
   const y = box.y + box.height / 2;
   // A finger, not a mouse: the strip's pan follows touches.
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: x === undefined ? [] : [{ x, y }],
