@@ -45,6 +45,8 @@ export type AddressUtilsOptions = {
   setError?: (error: boolean) => void;
   setCartItems?: (items: CartItemRecord[]) => void;
   setShippingOptions?: (quote: ShippingQuote) => void;
+  /** A failed latest quote that opened no error screen: the caller shows its message. */
+  onQuoteFailure?: (error: unknown) => void;
 };
 
 export type ShowMainAddressArgs = {
@@ -143,6 +145,7 @@ export function useAddressUtils(options: AddressUtilsOptions = {}) {
     setError,
     setCartItems,
     setShippingOptions,
+    onQuoteFailure,
   } = options;
   const dispatch = useAppDispatch();
   const cameFromBuyNow = useAppSelector((state) => state.checkout.cameFromBuyNow);
@@ -261,6 +264,8 @@ export function useAddressUtils(options: AddressUtilsOptions = {}) {
             code,
             message: extractErrorMessage(error) as string | readonly string[] | undefined,
           });
+        } else if (isLatest()) {
+          onQuoteFailure?.(error);
         }
       }
       // A quote overtaken by a newer one leaves the caller's state to the newer one.
@@ -268,7 +273,7 @@ export function useAddressUtils(options: AddressUtilsOptions = {}) {
       setLoading?.(false);
       if (resetDeliveryWay) dispatch(CheckoutCreators.resetDeliveryWayChosen());
     },
-    [getCartItems, setShippingOptions, navigation, setLoading, dispatch],
+    [getCartItems, setShippingOptions, navigation, setLoading, dispatch, onQuoteFailure],
   );
 
   const showMainAddressOrCreateAddress = useCallback(

@@ -1,11 +1,61 @@
 import { useTranslation } from 'react-i18next';
 
-import { CheckoutHeader } from '@/features/checkout/header/CheckoutHeader';
+import { useTheme } from 'styled-components/native';
 
-/** The delivery-way step of checkout. */
-export function CheckoutDeliveryWayScreen() {
+import type { CheckoutStackScreenProps } from '@/core/navigation/types';
+import { FormModeTypeEnum } from '@/core/types/enums';
+import { AddressModal } from '@/features/account/addresses/AddressModal';
+import { DeliveryAddress } from '@/features/checkout/delivery/address/DeliveryAddress';
+import {
+  Content,
+  QuoteFailure,
+  Scroll,
+  Screen,
+  SectionTitle,
+} from '@/features/checkout/delivery/CheckoutDeliveryWayScreen.styles';
+import { DeliveryWayQuote } from '@/features/checkout/delivery/DeliveryWayQuote';
+import { VAddressDeliveryLoading } from '@/features/checkout/delivery/loading/VAddressDeliveryLoading';
+import { useDeliveryWay } from '@/features/checkout/delivery/useDeliveryWay';
+import { CheckoutHeader } from '@/features/checkout/header/CheckoutHeader';
+import { CarSvg } from '@/ui/icons/CarSvg';
+
+/**
+ * The delivery-way step: the address the order goes to, the quote's part below it, the form
+ * for a first address and the waiting layer until the first quote is in.
+ */
+export function CheckoutDeliveryWayScreen({
+  route,
+}: CheckoutStackScreenProps<'CheckoutDeliveryWay'>) {
   const { t } = useTranslation();
+  const { icon } = useTheme();
+  const delivery = useDeliveryWay(route.params);
+
   return (
-    <CheckoutHeader progressBarValue={40} title={t('CHECKOUT_DELIVERY_SELECT_DELIVERY_WAY')} />
+    <Screen>
+      <Scroll>
+        <CheckoutHeader
+          progressBarValue={40}
+          title={t('CHECKOUT_DELIVERY_SELECT_DELIVERY_WAY')}
+          icon={<CarSvg stroke={icon.default.colors.primary} />}
+        />
+        <Content>
+          <SectionTitle>{t('CHECKOUT_ORDER_DONE_ADDRESS_TITLE')}</SectionTitle>
+          {delivery.address ? <DeliveryAddress data={delivery.address} /> : null}
+          {delivery.quoteFailure ? (
+            <QuoteFailure accessibilityRole="alert">{delivery.quoteFailure}</QuoteFailure>
+          ) : null}
+          <DeliveryWayQuote delivery={delivery} params={route.params} />
+        </Content>
+      </Scroll>
+      <AddressModal
+        modalIsOpen={delivery.modalOpen}
+        mode={FormModeTypeEnum.CREATE}
+        hasAddress={Boolean(delivery.address)}
+        updating={delivery.saving}
+        handleSubmitAddress={delivery.submitAddress}
+        closeModal={delivery.closeModal}
+      />
+      <VAddressDeliveryLoading visible={delivery.loading} />
+    </Screen>
   );
 }
