@@ -1,0 +1,141 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useNavigation } from '@react-navigation/native';
+import { useTheme } from 'styled-components/native';
+
+import { getImageDefault } from '@/core/helpers/getImageDefault';
+import type { RootStackNavigationProp } from '@/core/navigation/types';
+import type { OrderRecord } from '@/core/types/orderRecords';
+import { FreeAssemblyBadge } from '@/features/cart/badges/FreeAssemblyBadge';
+import { ExtendedGuaranteeBadge } from '@/features/orders/ExtendedGuaranteeBadge';
+import { LiveloBadge } from '@/features/orders/LiveloBadge';
+import * as S from '@/features/orders/OrderItem.styles';
+import { hasExtendedGuarantee, loyaltyData } from '@/features/orders/orderRules';
+import { orderCardTimeline } from '@/features/orders/orderTimeline';
+import { TimelineItem } from '@/features/orders/TimelineItem';
+import { VOrderPreviewTimeline } from '@/features/orders/VOrderPreviewTimeline';
+import { RippleFeedback } from '@/ui/feedback/RippleFeedback';
+import { NextSvg } from '@/ui/icons/NextSvg';
+import { ImageThumbor } from '@/ui/image/ImageThumbor';
+import { SCREEN_WIDTH } from '@/ui/metrics/metrics';
+
+export type OrderItemProps = {
+  order: OrderRecord;
+  index: number;
+};
+
+const IMAGE_WIDTH = Math.ceil(SCREEN_WIDTH / 3);
+
+/** One order of the list: its first product, number, status line and service badges. */
+export function OrderItem({ order, index }: OrderItemProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigation = useNavigation<RootStackNavigationProp<'MyOrders'>>();
+  const line = order.itens[0];
+  const url = line?.imagem?.url;
+  const defaultImage = useMemo(
+    () => (url ? undefined : getImageDefault('My Orders', line?.sku)),
+    [url, line?.sku],
+  );
+  const timeline = useMemo(() => orderCardTimeline(order, t), [order, t]);
+  const loyalty = loyaltyData(order);
+  const colour = theme.orderItem.default.colors[timeline.colour];
+
+  return (
+    <RippleFeedback>
+      <S.Press
+        testID={`open-details-button-${index}`}
+        accessibilityRole="button"
+        activeOpacity={1}
+        onPress={() => navigation.navigate('OrderDetails', { order })}
+      >
+        <S.Card>
+          <S.Body>
+            <S.Top>
+              <ImageThumbor
+                uri={url || defaultImage}
+                width={IMAGE_WIDTH}
+                contentFit="contain"
+                style={{ width: IMAGE_WIDTH / 1.5, minHeight: 73 }}
+                testID={url ? 'order-item-image' : 'order-item-image-default'}
+                accessibilityIgnoresInvertColors
+              />
+              <S.Texts>
+                <S.ProductName numberOfLines={2}>{line?.titulo}</S.ProductName>
+                <S.OrderNumber>{`${t('MY_ORDERS_LABEL_ORDER')}: ${order.venda?.id}-${order.id}`}</S.OrderNumber>
+              </S.Texts>
+            </S.Top>
+            <S.Timeline>
+              <VOrderPreviewTimeline
+                barWidthPercent={timeline.barWidthPercent}
+                color={colour}
+                isCancelled={timeline.isCancelled}
+                items={{
+                  left: {
+                    ...timeline.left,
+                    element: (
+                      <TimelineItem
+                        contentDirection="start"
+                        active={timeline.left.isCurrent}
+                        label={timeline.left.label}
+                        date={timeline.left.date}
+                        testID="timeline-item-first-step"
+                      />
+                    ),
+                  },
+                  center: timeline.center
+                    ? {
+                        ...timeline.center,
+                        element: (
+                          <TimelineItem
+                            contentDirection="center"
+                            active={timeline.center.isCurrent}
+                            label={timeline.center.label}
+                            date={timeline.center.date}
+                            testID="timeline-item-second-step"
+                          />
+                        ),
+                      }
+                    : { isCurrent: false, isDisabled: true },
+                  right: {
+                    ...timeline.right,
+                    element: (
+                      <TimelineItem
+                        contentDirection="end"
+                        active={timeline.right.isCurrent}
+                        delivered={timeline.right.delivered}
+                        label={timeline.right.label}
+                        date={timeline.right.date}
+                        testID="timeline-item-third-step"
+                      />
+                    ),
+                  },
+                }}
+              />
+            </S.Timeline>
+            {line && hasExtendedGuarantee(line) ? (
+              <S.Badge>
+                <ExtendedGuaranteeBadge guaranteeTime={line.prazo_meses_garantia} />
+              </S.Badge>
+            ) : null}
+            {line?.montagem_gratis ? (
+              <S.Badge>
+                <FreeAssemblyBadge />
+              </S.Badge>
+            ) : null}
+            {loyalty ? (
+              <S.Badge>
+                <LiveloBadge points={loyalty.pontos_total} />
+              </S.Badge>
+            ) : null}
+          </S.Body>
+          <S.Footer>
+            <S.SeeMore>{t('MY_ORDERS_PICK_UP_OPEN_DETAILS')}</S.SeeMore>
+            <NextSvg width={8} height={8} />
+          </S.Footer>
+        </S.Card>
+      </S.Press>
+    </RippleFeedback>
+  );
+}
