@@ -20,7 +20,7 @@ it.each([
 
 it('reports a store the device cannot open, and shows nothing', async () => {
   const refusal = new Error('No app opens this address');
-  linkOpener.openURL.mockRejectedValueOnce(refusal);
+  jest.mocked(linkOpener.openURL).mockRejectedValueOnce(refusal);
   await expect(rateApplicationStore('android')).resolves.toBeUndefined();
   expect(registerSentry).toHaveBeenCalledWith({
     context: { name: 'Rate app - Account Screen' },
