@@ -67,6 +67,11 @@ export const SuggestionRow = styled.View`
   margin-bottom: 16px;
 `;
 
+export const SuggestionButton = styled.View`
+  width: 88px;
+  margin-left: 12px;
+`;
+
 export const SuggestionText = styled(VText)`
   flex: 1;
   ${({ theme }) => theme.addressModal.default.fonts.recommendationPhone}

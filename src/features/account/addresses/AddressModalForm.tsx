@@ -18,6 +18,7 @@ import {
   Cell,
   FormScroll,
   Row,
+  SuggestionButton,
   SuggestionRow,
   SuggestionText,
   SwitchLabel,
@@ -282,13 +283,15 @@ export function AddressModalForm({
               phone: maskPhoneOnly(suggestedPhone ?? ''),
             })}
           </SuggestionText>
-          <Button
-            testID="use-recommendation-phone"
-            variant="outline"
-            title={t('COMMON_USE')}
-            style={{ height: 32, minWidth: 72 }}
-            onPress={useSuggestion}
-          />
+          <SuggestionButton>
+            <Button
+              testID="use-recommendation-phone"
+              variant="outline"
+              title={t('COMMON_USE')}
+              style={{ height: 32 }}
+              onPress={useSuggestion}
+            />
+          </SuggestionButton>
         </SuggestionRow>
       ) : null}
       <Row onPress={Keyboard.dismiss} accessible={false}>
