@@ -1,6 +1,6 @@
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AddressRecord } from '@/core/types/consumerRecords';
 import { AddressesScreen } from '@/features/account/addresses/AddressesScreen';
@@ -105,6 +105,16 @@ describe('AddressesScreen', () => {
     expect(await screen.findByText('Rua das Acácias Douradas, 325 Apto 12')).toBeOnTheScreen();
     expect(screen.getByText('50050-000, São Paulo/SP')).toBeOnTheScreen();
     expect(screen.getAllByText('(81) 9 8765-0000')).toHaveLength(2);
+    expect(calls('GET')).toHaveLength(1);
+  });
+
+  it('coming back from another screen does not load again', async () => {
+    const { navigation } = renderScreen();
+    await screen.findByText('Bruno Lima');
+    act(() => navigation.navigate('GenericError'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Addresses'));
+    expect(screen.getByText('Bruno Lima')).toBeOnTheScreen();
     expect(calls('GET')).toHaveLength(1);
   });
 
