@@ -42,6 +42,14 @@ export const loadScreens = {
     ),
   ),
   Cart: lazyScreen(() => import('@/features/cart/screen/CartScreen').then((m) => m.CartScreen)),
+  CheckoutAddress: lazyScreen(() =>
+    import('@/features/checkout/address/CheckoutAddressScreen').then(
+      (m) => m.CheckoutAddressScreen,
+    ),
+  ),
+  CheckoutError: lazyScreen(() =>
+    import('@/features/checkout/error/CheckoutErrorScreen').then((m) => m.CheckoutErrorScreen),
+  ),
   CheckoutDeliveryWay: lazyScreen(() =>
     import('@/features/checkout/delivery/CheckoutDeliveryWayScreen').then(
       (m) => m.CheckoutDeliveryWayScreen,
@@ -181,6 +189,12 @@ export const loadScreens = {
   ),
   Departments: lazyScreen(() =>
     import('@/features/catalog/departments/DepartmentsScreen').then((m) => m.DepartmentsScreen),
+  ),
+  MyOrders: lazyScreen(() =>
+    import('@/features/orders/MyOrdersScreen').then((m) => m.MyOrdersScreen),
+  ),
+  OrderDetails: lazyScreen(() =>
+    import('@/features/orders/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
   ),
   Addresses: lazyScreen(() =>
     import('@/features/account/addresses/AddressesScreen').then((m) => m.AddressesScreen),

@@ -26,7 +26,7 @@ export const ORDER_DONE_TITLE = 'Pedido finalizado';
 export const checkoutStackTable: readonly CheckoutRouteEntry[] = [
   {
     name: 'CheckoutAddress',
-    getComponent: placeholder,
+    getComponent: loadScreens.CheckoutAddress,
     title: (t) => t('NAVIGATION_AUTH_DELIVERY'),
   },
   {
@@ -53,5 +53,5 @@ export const checkoutStackTable: readonly CheckoutRouteEntry[] = [
     initialParams: { disableBackButton: true, showClose: true },
   },
   // A failed purchase is not a placed order: its own title, not the order-done one.
-  { name: 'CheckoutError', getComponent: placeholder, title: (t) => t('ERROR_FOUND') },
+  { name: 'CheckoutError', getComponent: loadScreens.CheckoutError, title: (t) => t('ERROR_FOUND') },
 ];
