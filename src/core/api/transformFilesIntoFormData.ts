@@ -1,16 +1,18 @@
-import { Platform } from 'react-native';
+import type { AttachedFile } from '@/core/types/supportRecords';
+import { fileService } from '@/platform/files';
 
-import type { AttachedFile, FilePart } from '@/core/types/supportRecords';
-
-/** A picked file as the transport reads it; only Android takes the "file://" location as it is. */
-export function filePart({ name, type, uri }: AttachedFile): FilePart {
-  return { name, type, uri: Platform.OS === 'android' ? uri : uri.replace('file://', '') };
-}
-
-/** Appends one "files" part per file, in list order, and nothing else. */
-export function transformFilesIntoFormData(files: readonly AttachedFile[], form: FormData): void {
-  for (const file of files) {
+/**
+ * Appends one "files" part per file, in list order, and nothing else. Each part's value comes
+ * from the files adapter: a device record on a phone, the file's bytes in the browser.
+ */
+export async function transformFilesIntoFormData(
+  files: readonly AttachedFile[],
+  form: FormData,
+): Promise<void> {
+  const parts = await Promise.all(files.map((file) => fileService.uploadPart(file)));
+  for (const [index, part] of parts.entries()) {
+    if (part instanceof Blob) form.append('files', part, files[index]!.name);
     // React Native's form takes a file part as a record the transport reads from the device.
-    form.append('files', filePart(file) as unknown as Blob);
+    else form.append('files', part as unknown as Blob);
   }
 }

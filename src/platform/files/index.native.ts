@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { deviceFilePart } from './deviceFilePart';
 import { baseName, mimeType } from './mimeType';
 import type { DownloadResult, FileService } from './types';
 
@@ -107,6 +108,10 @@ export const fileService: FileService = {
     if (await fs.exists(target)) await fs.unlink(target);
     await fs.cp(localPath(sourceUri), target);
     return `${FILE_SCHEME}${target}`;
+  },
+
+  async uploadPart(file) {
+    return deviceFilePart(file, Platform.OS);
   },
 };
 

@@ -110,4 +110,32 @@ describe('browser file adapter', () => {
     );
     fetch.mockRestore();
   });
+
+  it('hands an upload the picked bytes as a named, typed File, never a record', async () => {
+    const pdf = new Blob(['%PDF-1.4 nota'], { type: 'application/pdf' });
+    const fetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response(pdf, { status: 200 }));
+    const path = await fileService.copyToAttachments('blob:preview/11', '1-1-nota.pdf');
+    const fromCopy = await fileService.uploadPart({
+      name: 'nota.pdf',
+      type: 'application/pdf',
+      uri: path,
+    });
+    const photo = await fileService.uploadPart({
+      name: 'foto.jpg',
+      type: 'image/jpeg',
+      uri: 'blob:preview/12',
+    });
+
+    expect(fromCopy).toBeInstanceOf(File);
+    expect(fromCopy).toMatchObject({ name: 'nota.pdf', type: 'application/pdf' });
+    expect(await (fromCopy as File).text()).toBe('%PDF-1.4 nota');
+    expect(photo).toMatchObject({ name: 'foto.jpg', type: 'image/jpeg' });
+    fetch.mockImplementation(async () => new Response('', { status: 404 }));
+    await expect(
+      fileService.uploadPart({ name: 'x.pdf', type: 'application/pdf', uri: 'blob:gone' }),
+    ).rejects.toThrow('Arquivo não encontrado: x.pdf');
+    fetch.mockRestore();
+  });
 });

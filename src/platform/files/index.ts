@@ -82,6 +82,17 @@ export const fileService: FileService = {
     saved.set(path, await response.blob());
     return path;
   },
+
+  // A record appended to the browser's form would travel as the text "[object Object]".
+  async uploadPart({ name, type, uri }) {
+    let bytes = saved.get(uri);
+    if (!bytes) {
+      const response = await fetch(uri);
+      if (!response.ok) throw new Error(`Arquivo não encontrado: ${baseName(name)}`);
+      bytes = await response.blob();
+    }
+    return new File([bytes], baseName(name), { type: type || bytes.type });
+  },
 };
 
 export type { DownloadResult, FileService };

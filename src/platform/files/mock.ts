@@ -1,4 +1,7 @@
-import type { DownloadResult, FileService } from './types';
+import { Platform } from 'react-native';
+
+import { deviceFilePart } from './deviceFilePart';
+import type { DownloadResult, FileService, UploadSource } from './types';
 
 export const TEST_FOLDER = '/device/Download';
 export const TEST_ATTACHMENTS_FOLDER = '/device/Documents/attachments';
@@ -39,6 +42,8 @@ export const fileService: jest.Mocked<FileService> = {
     files.set(path, 0);
     return `file://${path}`;
   }),
+  // As on a phone, so the tests read the parts the transport would send.
+  uploadPart: jest.fn(async (file: UploadSource) => deviceFilePart(file, Platform.OS)),
 };
 
 /** Paths of the files written so far in this test. */

@@ -5,6 +5,12 @@ export type DownloadResult = {
   bytesWritten?: number;
 };
 
+/** A picked file as the upload knows it. */
+export type UploadSource = { name: string; type: string; uri: string };
+
+/** A phone's multipart file part: the transport reads the bytes at `uri`. */
+export type DeviceFilePart = { name: string; type: string; uri: string };
+
 export type FileService = {
   /** The folder documents are saved to, without a trailing "/". */
   targetDirectory(): string;
@@ -31,4 +37,9 @@ export type FileService = {
    * that name. Resolves to the copy's location, which a multipart file part can read.
    */
   copyToAttachments(sourceUri: string, fileName: string): Promise<string>;
+  /**
+   * The value of a multipart file part for a picked file: on a phone the record the transport
+   * reads from the device, in the browser the file's own bytes as a named, typed `File`.
+   */
+  uploadPart(file: UploadSource): Promise<Blob | DeviceFilePart>;
 };

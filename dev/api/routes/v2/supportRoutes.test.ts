@@ -158,7 +158,29 @@ describe('support tickets and contact', () => {
         ['tipo_id', '1'],
       ],
       422,
-      'O arquivo a.txt não é uma imagem PNG ou JPG nem um PDF.',
+      'O arquivo a.txt não é uma imagem PNG ou JPG, um PDF nem um documento do Word ou Excel.',
+    ],
+    [
+      'a "files" part that is a text, as a record read as text arrives',
+      [
+        ['files', '[object Object]'],
+        ['mensagem', 'Oi'],
+        ['pedido_id', '90007'],
+        ['tipo_id', '1'],
+      ],
+      422,
+      'Cada parte "files" deve ser um arquivo.',
+    ],
+    [
+      'a file one byte over 25,000,000',
+      [
+        ['files', [new Blob([new Uint8Array(25_000_001)], { type: 'application/pdf' }), 'a.pdf']],
+        ['mensagem', 'Oi'],
+        ['pedido_id', '90007'],
+        ['tipo_id', '1'],
+      ],
+      422,
+      'O arquivo a.pdf passa de 25 MB.',
     ],
   ] as [string, [string, string | [Blob, string]][], number, string][])(
     'refuses a ticket for %s',
@@ -167,6 +189,47 @@ describe('support tickets and contact', () => {
       expect([answer.status, answer.body.errors]).toEqual([status, [text]]);
     },
   );
+
+  it('takes Word and Excel documents up to 25,000,000 bytes', async () => {
+    const office = (type: string, bytes = 10): Blob => new Blob([new Uint8Array(bytes)], { type });
+    const created = await api.call('POST', '/v2/sac/tickets', {
+      token: ana,
+      body: form([
+        ['files', [office('application/msword', 25_000_000), 'laudo.doc']],
+        [
+          'files',
+          [
+            office('application/vnd.openxmlformats-officedocument.wordprocessingml.document'),
+            'carta.docx',
+          ],
+        ],
+        [
+          'files',
+          [office('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'), 'itens'],
+        ],
+        ['mensagem', 'Seguem os documentos.'],
+        ['pedido_id', '90007'],
+        ['tipo_id', '3'],
+      ]),
+    });
+    expect(created.status).toBe(201);
+    const reply = await api.call('POST', `/v2/sac/tickets/${created.body.id}/message`, {
+      token: ana,
+      body: form([
+        ['files', [office('application/vnd.ms-excel'), 'planilha.xls']],
+        ['mensagem', 'Mais uma.'],
+      ]),
+    });
+    expect(reply.status).toBe(201);
+    const ticket = (await api.call('GET', `/v2/sac/tickets/${created.body.id}`, { token: ana }))
+      .body;
+    expect(ticket.mensagens.flatMap((m: Json) => m.anexos.map((a: Json) => a.nome))).toEqual([
+      'laudo.doc',
+      'carta.docx',
+      'itens.xlsx',
+      'planilha.xls',
+    ]);
+  });
 
   it('refuses a ticket that is not a readable multipart form', async () => {
     const noBoundary = await fetch(`${api.base}/v2/sac/tickets`, {

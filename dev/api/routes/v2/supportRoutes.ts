@@ -14,13 +14,19 @@ import { OTHER_SHOPPER_ORDER } from './consumerRoutes';
 
 export const OTHER_SHOPPER_TICKET = 'Este atendimento pertence a outra conta.';
 export const MAX_FILES = 3;
-export const MAX_FILE_BYTES = 10 * 1024 * 1024;
+// The app's own limit: decimal megabytes.
+export const MAX_FILE_BYTES = 25_000_000;
 const ALLOWED_TYPES: Record<string, string> = {
   'image/png': 'png',
   'image/jpeg': 'jpg',
   'image/jpg': 'jpg',
   'application/pdf': 'pdf',
+  'application/msword': 'doc',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'docx',
+  'application/vnd.ms-excel': 'xls',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': 'xlsx',
 };
+const KNOWN_EXTENSION = /\.(png|jpe?g|pdf|docx?|xlsx?)$/i;
 
 /** A safe base name: no folders, control characters or leading dots, a known extension. */
 export function safeFileName(name: string, type: string): string {
@@ -31,8 +37,7 @@ export function safeFileName(name: string, type: string): string {
     .trim()
     .slice(0, 100);
   const extension = ALLOWED_TYPES[type]!;
-  const known = /\.(png|jpe?g|pdf)$/i.test(base);
-  return known ? base : `${base || 'anexo'}.${extension}`;
+  return KNOWN_EXTENSION.test(base) ? base : `${base || 'anexo'}.${extension}`;
 }
 
 type Upload = { mensagem: string; fields: FormData; files: File[] };
@@ -42,14 +47,22 @@ function readUpload(request: FastifyRequest): Upload {
   if (!(fields instanceof FormData)) {
     throw errorList(415, 'Envie o atendimento como multipart/form-data.');
   }
-  const files = fields.getAll('files').filter((part): part is File => typeof part !== 'string');
+  const parts = fields.getAll('files');
+  // A text where a file belongs is a client that sent a record instead of the file's bytes.
+  if (parts.some((part) => typeof part === 'string')) {
+    throw errorList(422, 'Cada parte "files" deve ser um arquivo.');
+  }
+  const files = parts as File[];
   if (files.length > MAX_FILES) throw errorList(422, `Envie no máximo ${MAX_FILES} arquivos.`);
   for (const file of files) {
     if (!ALLOWED_TYPES[file.type]) {
-      throw errorList(422, `O arquivo ${file.name} não é uma imagem PNG ou JPG nem um PDF.`);
+      throw errorList(
+        422,
+        `O arquivo ${file.name} não é uma imagem PNG ou JPG, um PDF nem um documento do Word ou Excel.`,
+      );
     }
     if (file.size === 0) throw errorList(422, `O arquivo ${file.name} está vazio.`);
-    if (file.size > MAX_FILE_BYTES) throw errorList(422, `O arquivo ${file.name} passa de 10 MB.`);
+    if (file.size > MAX_FILE_BYTES) throw errorList(422, `O arquivo ${file.name} passa de 25 MB.`);
   }
   const mensagem = fields.get('mensagem');
   if (typeof mensagem !== 'string' || mensagem.length === 0) {

@@ -28,9 +28,12 @@ const multipartHeaders = () => ({
 const ticketPath = (ticketId: Id) => `/sac/tickets/${pathSegment(ticketId, 'id')}`;
 
 /** The parts go files first, then the texts. */
-function multipartForm(files: readonly AttachedFile[] | undefined, texts: [string, string][]) {
+async function multipartForm(
+  files: readonly AttachedFile[] | undefined,
+  texts: [string, string][],
+): Promise<FormData> {
   const form = new FormData();
-  if (files) transformFilesIntoFormData(files, form);
+  if (files) await transformFilesIntoFormData(files, form);
   for (const [name, value] of texts) form.append(name, value);
   return form;
 }
@@ -51,7 +54,7 @@ async function createTicket(
   request: TicketCreateRequest,
 ): Promise<AxiosResponse<CreatedTicketAnswer>> {
   try {
-    const form = multipartForm(request.files, [
+    const form = await multipartForm(request.files, [
       ['mensagem', request.mensagem],
       ['pedido_id', String(request.pedido_id)],
       ['tipo_id', String(request.tipo_id)],
@@ -85,7 +88,7 @@ async function sendSupportMessage(
   files?: readonly AttachedFile[],
 ): Promise<AxiosResponse> {
   const path = `${ticketPath(ticketId)}/message`;
-  return apiV2.post(path, multipartForm(files, [['mensagem', message]]), {
+  return apiV2.post(path, await multipartForm(files, [['mensagem', message]]), {
     headers: multipartHeaders(),
   });
 }
