@@ -14,6 +14,8 @@ import {
   SectionTitle,
 } from '@/features/checkout/delivery/CheckoutDeliveryWayScreen.styles';
 import { DeliveryWayQuote } from '@/features/checkout/delivery/DeliveryWayQuote';
+import { DeliveryWayTotals } from '@/features/checkout/delivery/totals/DeliveryWayTotals';
+import { useDeliveryChoice } from '@/features/checkout/delivery/useDeliveryChoice';
 import { VAddressDeliveryLoading } from '@/features/checkout/delivery/loading/VAddressDeliveryLoading';
 import { useDeliveryWay } from '@/features/checkout/delivery/useDeliveryWay';
 import { CheckoutHeader } from '@/features/checkout/header/CheckoutHeader';
@@ -29,6 +31,7 @@ export function CheckoutDeliveryWayScreen({
   const { t } = useTranslation();
   const { icon } = useTheme();
   const delivery = useDeliveryWay(route.params);
+  const choice = useDeliveryChoice({ quote: delivery.quote, lines: delivery.cartLines });
 
   return (
     <Screen>
@@ -44,9 +47,10 @@ export function CheckoutDeliveryWayScreen({
           {delivery.quoteFailure ? (
             <QuoteFailure accessibilityRole="alert">{delivery.quoteFailure}</QuoteFailure>
           ) : null}
-          <DeliveryWayQuote delivery={delivery} params={route.params} />
+          <DeliveryWayQuote delivery={delivery} choice={choice} />
         </Content>
       </Scroll>
+      <DeliveryWayTotals choice={choice} />
       <AddressModal
         modalIsOpen={delivery.modalOpen}
         mode={FormModeTypeEnum.CREATE}
