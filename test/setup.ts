@@ -39,6 +39,7 @@ jest.mock('@/platform/appExit', () => require('@/platform/appExit/mock'));
 jest.mock('@/platform/share', () => require('@/platform/share/mock'));
 jest.mock('@/platform/youtubePlayer', () => require('@/platform/youtubePlayer/mock'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/mock'));
+jest.mock('@/platform/clearSale', () => require('@/platform/clearSale/mock'));
 
 // FlashList lays out from measured sizes, which Jest has none of. As its own Jest set-up does,
 // every list gets a 400 × 900 window and every cell 100 × 100 (that set-up's other mock points

@@ -50,6 +50,11 @@ export const loadScreens = {
   CheckoutError: lazyScreen(() =>
     import('@/features/checkout/error/CheckoutErrorScreen').then((m) => m.CheckoutErrorScreen),
   ),
+  CheckoutPaymentMethod: lazyScreen(() =>
+    import('@/features/checkout/payment/CheckoutPaymentMethodScreen').then(
+      (m) => m.CheckoutPaymentMethodScreen,
+    ),
+  ),
   CheckoutDeliveryWay: lazyScreen(() =>
     import('@/features/checkout/delivery/CheckoutDeliveryWayScreen').then(
       (m) => m.CheckoutDeliveryWayScreen,

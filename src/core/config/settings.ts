@@ -11,6 +11,8 @@ const deploymentSettings = {
   appStoreLookupOrigin: 'https://itunes.apple.com',
   playStoreOrigin: 'https://play.google.com',
   paymentServiceOrigin: '',
+  // Host name of the payment service's web front, sent with the order's anti-fraud data.
+  paymentWebHostName: 'pagamentos.varel.com.br',
   recommendationEngineOrigin: '',
   // Where error reports go (the reporter's DSN, with its project key); empty sends nothing.
   sentryDsn: '',
@@ -60,6 +62,7 @@ export const PAYMENT_SERVICE_ORIGIN = resolveSetting(
   deploymentSettings.paymentServiceOrigin,
   buildOverrides.paymentServiceOrigin,
 );
+export const PAYMENT_WEB_HOST_NAME = deploymentSettings.paymentWebHostName;
 export const RECOMMENDATION_ENGINE_ORIGIN = resolveSetting(
   deploymentSettings.recommendationEngineOrigin,
   buildOverrides.recommendationEngineOrigin,

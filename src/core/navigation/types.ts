@@ -23,6 +23,7 @@ import type {
   GuaranteeRecord,
   ShippingQuote,
 } from '@/core/types/cartRecords';
+import type { InstallmentOption } from '@/core/types/checkoutRecords';
 import type { AddressRecord } from '@/core/types/consumerRecords';
 import type { RegulationsAnswer } from '@/core/types/contentRecords';
 import type { OrderRecord } from '@/core/types/orderRecords';
@@ -84,9 +85,10 @@ export type CheckoutStackParamList = {
     | undefined;
   CheckoutPickUpStoreSelection:
     (HeaderParams & { pickUpStoreList?: PickUpStoreOption[]; sellerId?: number }) | undefined;
-  /** The card chosen on the credit-card screen is added here by the payment step's owner. */
-  CheckoutPaymentMethod: (HeaderParams & { products?: CartItemRecord[] }) | undefined;
-  CheckoutReview: (HeaderParams & { products?: CartItemRecord[] }) | undefined;
+  /** The delivery step opens it with the lines; the card entry returns here with its card. */
+  CheckoutPaymentMethod: (HeaderParams & CheckoutPaymentMethodParams) | undefined;
+  CheckoutReview:
+    (HeaderParams & { products?: CartItemRecord[]; hasChangedCart?: boolean }) | undefined;
   CheckoutOrderDone:
     | (HeaderParams & {
         mode?: 'billet' | 'creditcard' | 'pix';
@@ -95,6 +97,21 @@ export type CheckoutStackParamList = {
       })
     | undefined;
   CheckoutError: (HeaderParams & { type?: 'review' | 'payment' }) | undefined;
+};
+
+/** The payment step's parameters: the lines from the delivery step, or the card entry's return. */
+export type CheckoutPaymentMethodParams = {
+  products?: CartItemRecord[];
+  hasChangedCart?: boolean;
+  brandName?: string;
+  creditCardNumberObfuscated?: string;
+  /** The brand key, for its logo. */
+  creditCardType?: string;
+  /** The card as typed, kept in the totals to fill the card form again. */
+  cardPayment?: Record<string, unknown>;
+  /** The card payment that becomes the order's `pagamento`. */
+  dataPayment?: { meio: string; parcelas?: number } & Record<string, unknown>;
+  installmentSelected?: InstallmentOption;
 };
 
 /** Props of a checkout step: `CheckoutStackScreenProps<'CheckoutReview'>`. */
@@ -211,7 +228,8 @@ export type RootStackParamList = {
   PaymentSlipDuplicates: WithHeader | undefined;
   /** `ticketId` is a ticket just opened or the one an order names. */
   SupportList: WithHeader<{ ticketId?: number }> | undefined;
-  SupportMessages: WithHeader | undefined;
+  /** `id` is the ticket whose conversation shows. */
+  SupportMessages: WithHeader<{ id: number }>;
   /** `email` fills the recovery field. */
   ForgotPassword: WithHeader<{ email?: string }> | undefined;
   ForgotPasswordEmailSent: object | undefined;
@@ -258,13 +276,14 @@ export type RootStackParamList = {
       }>
     | undefined;
   InstallmentSelection: WithHeader | undefined;
-  CreditCard: WithHeader | undefined;
+  CreditCard: WithHeader<{ installmentSelected?: InstallmentOption }> | undefined;
   DeleteAccount: WithHeader | undefined;
   ConfirmDeleteAccount: WithHeader | undefined;
   Hotsite: { slug?: string } | undefined;
   Livelo: WithHeader | undefined;
   LiveloRegulation: WithHeader<{ pageSlug?: string }> | undefined;
-  ImagePreview: WithHeader | undefined;
+  /** `imageUrl` is the picture's address; without it the spinner stays. */
+  ImagePreview: WithHeader<{ imageUrl?: string }> | undefined;
   SmartDelivery: WithHeader<SmartDeliveryRouteParams>;
   SmartDeliveryLinx: WithHeader<SmartDeliveryLinxRouteParams>;
 };

@@ -40,7 +40,38 @@ export type CheckoutTotals = {
   installment: { numberOfInstallments: number; interestFree: boolean; quota: number };
   linx?: LinxOrderRecord;
   services?: number;
+  cardPayment?: Record<string, unknown>;
+  installmentsOptions?: InstallmentOption[];
+  /** The order total while the card is the choice, else 0. */
+  cardTotal?: number;
 } & Record<string, unknown>;
+
+/** One entry of the instalment list; the placeholder has an empty `value`. */
+export type InstallmentOption = { id?: number; value: string; label: string };
+
+/** The payment of a bank-slip or Pix order. */
+export type SimplePaymentRecord = { meio: 'boleto' | 'pix'; parcelas: 1 };
+
+/** The anti-fraud data sent with the order. */
+export type AntifraudRecord = {
+  navegador_impressao_digital: number | null;
+  navegador_email?: string;
+  navegador: string;
+  cookies_aceitos: true;
+  consumidor_ip?: string;
+  host_nome: string;
+  aceita_cabecalho: '*/*';
+  agente_usuario: string;
+  altura_tela: number;
+  fuso_horario_minutos: 180;
+  impressao_digital_dispositivo: 'does_not_support_on_app';
+  java_habilitado: false;
+  largura_tela: number;
+  linguagem: 'pt-BR';
+  tipo_insersao_cartao: 'Digitado';
+  tipo_insersao_login: 'Digitado';
+  uuid: string;
+};
 
 /** The order assembled on the payment step and posted by the review. */
 export type OrderRequest = {

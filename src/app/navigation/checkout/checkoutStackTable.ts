@@ -41,7 +41,7 @@ export const checkoutStackTable: readonly CheckoutRouteEntry[] = [
   },
   {
     name: 'CheckoutPaymentMethod',
-    getComponent: placeholder,
+    getComponent: loadScreens.CheckoutPaymentMethod,
     title: (t) => t('NAVIGATION_AUTH_PAYMENT'),
   },
   { name: 'CheckoutReview', getComponent: placeholder, title: (t) => t('ORDER_REVIEW_TITLE') },
@@ -53,5 +53,9 @@ export const checkoutStackTable: readonly CheckoutRouteEntry[] = [
     initialParams: { disableBackButton: true, showClose: true },
   },
   // A failed purchase is not a placed order: its own title, not the order-done one.
-  { name: 'CheckoutError', getComponent: loadScreens.CheckoutError, title: (t) => t('ERROR_FOUND') },
+  {
+    name: 'CheckoutError',
+    getComponent: loadScreens.CheckoutError,
+    title: (t) => t('ERROR_FOUND'),
+  },
 ];

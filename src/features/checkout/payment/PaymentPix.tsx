@@ -1,0 +1,142 @@
+import { useTranslation } from 'react-i18next';
+
+import dayjs from 'dayjs';
+import styled from 'styled-components/native';
+
+import { formatDateTimeEnToBr } from '@/core/utils/dateUtils';
+import { clipboard } from '@/platform/clipboard';
+import { Button } from '@/ui/button/Button';
+import { Input } from '@/ui/input/Input';
+import { VFormatCurrency } from '@/ui/money/VFormatCurrency';
+import { VText } from '@/ui/text/VText';
+import { useVToast } from '@/ui/toast/useVToast';
+import {
+  BannerWarning,
+  TextAttentionWarning,
+  TextWarning,
+} from '@/features/checkout/payment/BannerWarning';
+
+export type PaymentPixProps = {
+  statusPayment: string;
+  total?: number;
+  shippingPrice: number;
+  copyPaste: string;
+  expirationDate: string;
+};
+
+const COPIED_TOAST_MS = 3500;
+
+/** Strictly past; an empty or unreadable limit never is. */
+export function pixHasExpired(expirationDate: string, now = dayjs()): boolean {
+  if (!expirationDate) return false;
+  const limit = dayjs(expirationDate);
+  return limit.isValid() && limit.diff(now) < 0;
+}
+
+const Container = styled.View`
+  padding: 16px;
+  gap: 12px;
+`;
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: 8px;
+`;
+const Title = styled(VText)`
+  ${({ theme }) => theme.paymentMethod.default.fonts.titleInstructionPaymentPix}
+`;
+const Body = styled(VText)`
+  ${({ theme }) => theme.paymentMethod.default.fonts.instructionPaymentPix}
+`;
+const Bold = styled(VText)`
+  ${({ theme }) => theme.paymentMethod.default.fonts.textBold}
+`;
+const Bullet = styled.View`
+  width: 20px;
+  height: 20px;
+  border-radius: 10px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.icon.default.colors.primary};
+`;
+const BulletNumber = styled(VText)`
+  color: #ffffff;
+  font-size: 12px;
+`;
+
+const STEPS = [
+  'CHECKOUT_ORDER_DONE_INSTRUCTION_PIX_1',
+  'CHECKOUT_ORDER_DONE_INSTRUCTION_PIX_2',
+  'CHECKOUT_ORDER_DONE_INSTRUCTION_PIX_3',
+] as const;
+
+/** An order paid by Pix: the amount, and while awaited the code to copy and its time limit. */
+export function PaymentPix({
+  statusPayment,
+  total,
+  shippingPrice,
+  copyPaste,
+  expirationDate,
+}: PaymentPixProps) {
+  const { t } = useTranslation();
+  const { VToast, showVToast } = useVToast();
+  const pending = statusPayment === 'pendente';
+  const expired = pixHasExpired(expirationDate);
+  const limit = formatDateTimeEnToBr(expirationDate) ?? '';
+
+  const copy = () => {
+    clipboard.setString(copyPaste).then(
+      () => showVToast({ message: t('COMMON_COPY_TO_CLIPBOARD'), duration: COPIED_TOAST_MS }),
+      () => undefined,
+    );
+  };
+
+  return (
+    <Container>
+      <Row testID="order-done-pix-container">
+        <Title>{t('COMMON_PIX')}</Title>
+        <Body>{t('CHECKOUT_ORDER_DONE_TOTAL_AMOUNT')}</Body>
+        <VFormatCurrency value={(total ?? 0) + shippingPrice} prefix="R$" />
+      </Row>
+      {pending && !expired ? (
+        <>
+          <Title>{t('CHECKOUT_ORDER_DONE_TITLE_INSTRUCTION_PIX')}</Title>
+          {STEPS.map((key, index) => (
+            <Row key={key}>
+              <Bullet testID={index === 0 ? 'round-bullet' : undefined}>
+                <BulletNumber>{index + 1}</BulletNumber>
+              </Bullet>
+              <Body>{t(key)}</Body>
+            </Row>
+          ))}
+          <Body>{t('CHECKOUT_ORDER_DONE_CODE_PIX')}</Body>
+          <Input value={copyPaste} editable={false} />
+          <Button
+            variantColor="secondary"
+            title={t('CHECKOUT_ORDER_DONE_COPY_PIX_CODE')}
+            testID="copy-pix-code-button"
+            onPress={copy}
+          />
+          <Body>
+            {t('CHECKOUT_ORDER_DONE_TEXT_EXPIRATION_PIX')}{' '}
+            <Bold>
+              {limit} {t('CHECKOUT_ORDER_DONE_TEXT_BOLD_EXPIRATION_PIX')}
+            </Bold>
+          </Body>
+          <BannerWarning>
+            <TextAttentionWarning>
+              {t('CHECKOUT_DELIVERY_PIX_BOX_WARNING_ATTENTION')}{' '}
+              <TextWarning>{t('CHECKOUT_ORDER_DONE_TEXT_WARNING_PIX')}</TextWarning>
+            </TextAttentionWarning>
+          </BannerWarning>
+        </>
+      ) : null}
+      {pending && expired ? (
+        <Body>
+          {`${t('COMMON_PIX_THE_PAYMENT_EXPIRED_IN')} ${limit} (${t('COMMON_BRASILIA_TIME')}).`}
+        </Body>
+      ) : null}
+      {VToast}
+    </Container>
+  );
+}
