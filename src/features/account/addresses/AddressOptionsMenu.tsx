@@ -45,7 +45,8 @@ export function AddressOptionsMenu({
           triggerTouchable: {
             testID: 'menu-trigger',
             accessibilityRole: 'button',
-            accessibilityLabel: t('ADDRESS_CARD_EDIT'),
+            // The menu's two entries name what it opens.
+            accessibilityLabel: `${t('ADDRESS_CARD_EDIT')}, ${t('ADDRESS_CARD_DELETE')}`,
           },
         }}
       >
