@@ -147,7 +147,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
     header: 'stack',
     title: titled('CONTACT_PAGE_TITLE'),
   },
-  { name: 'MyOrders', getComponent: placeholder, header: 'hidden' },
+  { name: 'MyOrders', getComponent: loadScreens.MyOrders, header: 'hidden' },
   { name: 'Account', getComponent: accountRoute(loadScreens.Account), header: 'hidden' },
   {
     name: 'Notifications',
@@ -271,7 +271,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'OrderDetails',
-    getComponent: placeholder,
+    getComponent: loadScreens.OrderDetails,
     header: 'stack',
     title: titled('ORDERS_DETAILS'),
   },

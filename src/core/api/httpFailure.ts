@@ -9,3 +9,13 @@ export function isHttpFailure(error: unknown): boolean {
 export function httpFailureStatus(error: unknown): number | undefined {
   return axios.isAxiosError(error) ? error.response?.status : undefined;
 }
+
+/**
+ * A 503 whose first error is exactly "Service Interruption": the service layer has already
+ * opened the maintenance screen, so the screen that called stays silent.
+ */
+export function isServiceInterruption(error: unknown): boolean {
+  if (!axios.isAxiosError(error) || error.response?.status !== 503) return false;
+  const errors = (error.response.data as { errors?: unknown } | null | undefined)?.errors;
+  return Array.isArray(errors) && errors[0] === 'Service Interruption';
+}

@@ -65,7 +65,7 @@ const ptFamilySizes = {
   MY: 11,
   ADDRESS: 77,
   TAB: 5,
-  ORDERS: 62,
+  ORDERS: 65,
   HOME: 12,
   WHATS: 12,
   NEWSLETTER: 16,
@@ -217,8 +217,8 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1028 keys in 94 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1028);
+  it('holds 1031 keys in 94 families of the known sizes', () => {
+    expect(ptKeys).toHaveLength(1031);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -247,9 +247,9 @@ describe('Portuguese dictionary', () => {
 describe('English dictionary', () => {
   const shared = enKeys.filter((key) => key in pt);
 
-  it('holds 894 keys: 889 Portuguese ones and five of its own', () => {
-    expect(enKeys).toHaveLength(894);
-    expect(shared).toHaveLength(889);
+  it('holds 897 keys: 892 Portuguese ones and five of its own', () => {
+    expect(enKeys).toHaveLength(897);
+    expect(shared).toHaveLength(892);
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 
