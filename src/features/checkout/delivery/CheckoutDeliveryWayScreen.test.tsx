@@ -10,6 +10,7 @@ import { errorReporter } from '@/platform/sentry/mock';
 import { addressRecord } from '@test/addresses';
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
 import { httpFailure } from '@test/httpFailure';
+import { paymentMethodsOf } from '@test/paymentMethods';
 import { renderStack } from '@test/renderStack';
 import { validToken } from '@test/tokens';
 
@@ -109,6 +110,8 @@ function renderStep(params: object = {}, state: PreloadedSlices = {}) {
         auth: { data: { accessToken: validToken(), userName: 'Ana' } } as never,
         persist: { cartId: '55', checkoutCartId: '', ...persist } as never,
         checkout: { cameFromBuyNow: false, ...checkout } as never,
+        // Payment methods already fresh: the step fetches none.
+        paymentMethods: { data: paymentMethodsOf.all, lastUpdate: Date.now() },
         ...rest,
       },
     },

@@ -151,12 +151,12 @@ export const DeliverySellerCardFooter = memo(function DeliverySellerCardFooter({
       {showOptions && homeOption ? (
         <OptionBox>
           <OptionTitle>{t('CHECKOUT_DELIVERY_WAY_OPTION_TITLE')}</OptionTitle>
-          <OptionRow
-            accessibilityRole="radio"
-            accessibilityState={{ checked: homeOption.selected }}
-            onPress={select(homeOption.entrega_chave)}
-          >
-            <RadioButton value={homeOption.selected} onPress={select(homeOption.entrega_chave)} />
+          <OptionRow onPress={select(homeOption.entrega_chave)}>
+            <RadioButton
+              value={homeOption.selected}
+              accessibilityLabel={t('CHECKOUT_DELIVERY_WAY_OPTION_TITLE')}
+              onPress={select(homeOption.entrega_chave)}
+            />
             <Description>
               <Deadline>
                 {`${t('COMMON_UP_TO')} ${formatDateEnToBr(homeOption.prazo_estimado) ?? ''}*`}
@@ -169,14 +169,12 @@ export const DeliverySellerCardFooter = memo(function DeliverySellerCardFooter({
       {showOptions && pickUpOption ? (
         <OptionBox>
           <OptionTitle>{t('CHECKOUT_DELIVERY_WAY_PICK_UP_IN_STORE_OPTION_TITLE')}</OptionTitle>
-          <OptionRow
-            $alignTop
-            testID={`pick-up-radio-${seller.id}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: pickUpOption.selected }}
-            onPress={select(PICK_UP)}
-          >
-            <RadioButton value={pickUpOption.selected} onPress={select(PICK_UP)} />
+          <OptionRow $alignTop testID={`pick-up-radio-${seller.id}`} onPress={select(PICK_UP)}>
+            <RadioButton
+              value={pickUpOption.selected}
+              accessibilityLabel={t('CHECKOUT_DELIVERY_WAY_PICK_UP_IN_STORE_OPTION_TITLE')}
+              onPress={select(PICK_UP)}
+            />
             <Description>
               <Deadline testID="pick-up-option-text">
                 {t('CHECKOUT_PICK_UP_IN_STORE_ESTIMATED_TIME', { time: pickUpTime })}
