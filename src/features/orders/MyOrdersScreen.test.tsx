@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
 import { ConsumerApi } from '@/core/api/services/ConsumerApi';
 import { registerSentry } from '@/core/reporting/registerSentry';
@@ -18,8 +17,10 @@ jest.mock('@/core/reporting/registerSentry', () => ({
 
 const orders = jest.mocked(ConsumerApi.orders);
 
-function page(data: OrderRecord[] | undefined, total = 3): AxiosResponse {
-  return { data: { data, meta: { total } } } as AxiosResponse;
+type Answer = Awaited<ReturnType<typeof ConsumerApi.orders>>;
+
+function page(data: OrderRecord[] | undefined, total = 3): Answer {
+  return { data: { data, meta: { total } } } as Answer;
 }
 
 function ordersOf(ids: number[]): OrderRecord[] {
@@ -74,7 +75,7 @@ describe('MyOrdersScreen', () => {
   });
 
   it('asks nothing while a page is on its way, and stops after an empty page', async () => {
-    let answer: (value: AxiosResponse) => void = () => undefined;
+    let answer: (value: Answer) => void = () => undefined;
     orders.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     draw();
     await waitFor(() => expect(orders).toHaveBeenCalledTimes(1));
@@ -96,7 +97,7 @@ describe('MyOrdersScreen', () => {
   });
 
   it('shows the empty state only once an answer has come', async () => {
-    let answer: (value: AxiosResponse) => void = () => undefined;
+    let answer: (value: Answer) => void = () => undefined;
     orders.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     draw();
     await waitFor(() => expect(orders).toHaveBeenCalled());
@@ -163,7 +164,7 @@ describe('MyOrdersScreen', () => {
   });
 
   it('drops an answer that lands after the list was left', async () => {
-    let answer: (value: AxiosResponse) => void = () => undefined;
+    let answer: (value: Answer) => void = () => undefined;
     orders.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const { navigation } = draw();
     await waitFor(() => expect(orders).toHaveBeenCalled());
