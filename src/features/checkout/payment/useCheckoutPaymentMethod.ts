@@ -198,11 +198,10 @@ export function useCheckoutPaymentMethod(params: CheckoutPaymentMethodParams | u
         error,
         originScreen: ORIGIN,
       });
-      navigation
-        .getParent()
-        ?.dispatch(
-          StackActions.replace('Auth', { screen: 'CheckoutError', params: { type: 'payment' } }),
-        );
+      // The checkout stack sits in the root entry `Auth`, which the error screen replaces.
+      (navigation.getParent() ?? navigation).dispatch(
+        StackActions.replace('Auth', { screen: 'CheckoutError', params: { type: 'payment' } }),
+      );
     };
     Promise.all([
       PaymentMethodApi.getBrowserInformation(),
