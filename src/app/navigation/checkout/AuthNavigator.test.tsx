@@ -80,9 +80,9 @@ describe('checkout stack', () => {
     expect(await screen.findByText('Início')).toBeOnTheScreen();
     goTo('CheckoutDeliveryWay');
     goTo('CheckoutAddress', { redirectBecauseInsertZipCode: 'has_no_address' });
-    expect(checkoutRoutes().map(({ name }) => name)).toEqual([
-      'CheckoutDeliveryWay',
-      'CheckoutAddress',
+    expect(checkoutRoutes()).toEqual([
+      { name: 'CheckoutDeliveryWay', params: undefined },
+      { name: 'CheckoutAddress', params: { redirectBecauseInsertZipCode: 'has_no_address' } },
     ]);
 
     goTo('CheckoutDeliveryWay', { isEditAddress: true });
