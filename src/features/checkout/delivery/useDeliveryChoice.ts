@@ -29,6 +29,7 @@ import {
   quoteOptions,
   sellerFreights,
   type DeliverySelection,
+  type SelectableDeliveryOption,
 } from '@/features/checkout/delivery/sellers/sellerGroups';
 import {
   chosenOptions,
@@ -38,6 +39,12 @@ import {
 } from '@/features/checkout/delivery/totals/deliveryTotals';
 
 const PICK_UP = PICK_UP_IN_STORE_DELIVERY_WAY_KEY;
+
+/** A seller's option as the order stores it, without the screen's flag. */
+function withoutFlag({ selected, ...option }: SelectableDeliveryOption): DeliveryOptionRecord {
+  void selected;
+  return option;
+}
 
 const withoutPickUp = (checked: readonly string[]) => checked.filter((key) => key !== PICK_UP);
 
@@ -189,14 +196,33 @@ export function useDeliveryChoice({ quote, lines }: DeliveryChoiceInput) {
 
   const onContinue = useCallback(() => {
     if (!quote || disabled || quoteOptions(quote).length === 0) return;
-    const options = chosenOptions(quote, selection.checked, chosenStore, totals.freight);
+    const pickUpGroup = groups.find(({ id }) => id === selection.pickUpSellerId);
+    const sellerPickUp = pickUpGroup?.shippingOptions?.find((o) => o.entrega_chave === PICK_UP);
+    const options = chosenOptions(
+      quote,
+      selection.checked,
+      chosenStore,
+      totals.freight,
+      sellerPickUp && withoutFlag(sellerPickUp),
+    );
     const pickUp = selection.pickUpSellerId !== undefined ? storedChoice : undefined;
     dispatch(CheckoutCreators.setDeliveryWayChoosed(deliveryWayChoiceOf(quote, options, pickUp)));
     navigation.navigate('Auth', {
       screen: 'CheckoutPaymentMethod',
       params: { products: [...lines] },
     });
-  }, [chosenStore, disabled, dispatch, lines, navigation, quote, selection, storedChoice, totals]);
+  }, [
+    chosenStore,
+    disabled,
+    dispatch,
+    groups,
+    lines,
+    navigation,
+    quote,
+    selection,
+    storedChoice,
+    totals,
+  ]);
 
   const freights = sellerFreights(quote);
   const hoursNote =

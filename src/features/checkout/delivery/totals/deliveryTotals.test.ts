@@ -128,6 +128,12 @@ describe('chosenOptions', () => {
       { entrega_chave: 'normal', preco: 25 },
       { entrega_chave: 'retira', preco: 0, prazo_dias: 0, prazo_estimado: '', prazo_horas: 3 },
     ]);
+    // The order's list lacks pick-up when not every seller offers it: the seller's own counts.
+    const homeOnly = { ...quote, opcoes: [normal] };
+    expect(chosenOptions(homeOnly, ['normal', 'retira'], store, 25, retira)).toEqual([
+      { entrega_chave: 'normal', preco: 25 },
+      { entrega_chave: 'retira', preco: 0, prazo_dias: 0, prazo_estimado: '', prazo_horas: 3 },
+    ]);
     expect(chosenOptions(quote, ['retira'], undefined, 0)).toEqual([
       { entrega_chave: 'retira', preco: 0, prazo_dias: 0, prazo_estimado: '', prazo_horas: 0 },
     ]);

@@ -84,8 +84,13 @@ export function chosenOptions(
   checked: readonly string[],
   chosenStore: PickUpStoreOption | undefined,
   freightTotal: number,
+  sellerPickUp?: DeliveryOptionRecord,
 ): DeliveryOptionRecord[] {
   const kept = quoteOptions(quote).filter((option) => checked.includes(option.entrega_chave));
+  // The order's list names only the ways every seller shares: a seller's own pick-up still counts.
+  if (checked.includes(PICK_UP) && sellerPickUp && !kept.some((o) => o.entrega_chave === PICK_UP)) {
+    kept.push(sellerPickUp);
+  }
   const home = kept
     .filter((option) => option.entrega_chave !== PICK_UP)
     .map((option) => ({ ...option, preco: freightTotal }));
