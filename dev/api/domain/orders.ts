@@ -117,8 +117,8 @@ function trackingOf(seed: OrderSeed, created: number) {
   const code = `VR${String(seed.id).padStart(9, '0')}BR`;
   const trackingPage =
     seed.carrier === 'correios'
-      ? `https://rastreamento.correios.example/objeto/${code}`
-      : `https://rastreio.transvale.example/pedido/${seed.id}`;
+      ? `https://rastreamento.correios.com.br/app/index.php?objeto=${code}`
+      : `https://rastreio.transvale.com.br/pedido/${seed.id}`;
   return { occurrences, code, trackingPage };
 }
 

@@ -201,6 +201,19 @@ export const loadScreens = {
   OrderDetails: lazyScreen(() =>
     import('@/features/orders/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
   ),
+  OrderTracking: lazyScreen(() =>
+    import('@/features/orders/tracking/OrderTrackingScreen').then((m) => m.OrderTrackingScreen),
+  ),
+  PaymentSlipDuplicates: lazyScreen(() =>
+    import('@/features/orders/slips/PaymentSlipDuplicatesScreen').then(
+      (m) => m.PaymentSlipDuplicatesScreen,
+    ),
+  ),
+  OpenSecondRequestSlip: lazyScreen(() =>
+    import('@/features/orders/slips/OpenSecondRequestSlipScreen').then(
+      (m) => m.OpenSecondRequestSlipScreen,
+    ),
+  ),
   Addresses: lazyScreen(() =>
     import('@/features/account/addresses/AddressesScreen').then((m) => m.AddressesScreen),
   ),

@@ -176,7 +176,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'PaymentSlipDuplicates',
-    getComponent: placeholder,
+    getComponent: loadScreens.PaymentSlipDuplicates,
     header: 'stack',
     title: titled('SECOND_REQUEST_SLIP'),
   },
@@ -277,7 +277,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'OrderTracking',
-    getComponent: placeholder,
+    getComponent: loadScreens.OrderTracking,
     header: 'stack',
     title: titled('ORDERS_TRACKING'),
   },
@@ -323,7 +323,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'OpenSecondRequestSlip',
-    getComponent: placeholder,
+    getComponent: loadScreens.OpenSecondRequestSlip,
     header: 'stack',
     title: titled('SECOND_REQUEST_SLIP'),
   },

@@ -1,3 +1,4 @@
+import { carrierTrackingHosts } from '@/core/config/carrierTrackingSettings';
 import { postalServiceHost } from '@/core/config/postalServiceSettings';
 import { serviceSiteHosts } from '@/core/config/servicesList';
 import { storeWebSettings } from '@/core/config/storeWebSettings';
@@ -18,6 +19,8 @@ export const linkSettings = {
     ...serviceSiteHosts,
     // The postal service's CEP search, linked from the address form.
     postalServiceHost,
+    // The carriers' tracking pages, opened from an order's tracking.
+    ...carrierTrackingHosts,
   ],
   /** Schemes opened whatever follows them: phone calls, e-mail, WhatsApp and the two stores. */
   allowedSchemes: ['tel:', 'mailto:', 'whatsapp:', 'itms-apps:', 'market:'],

@@ -290,8 +290,8 @@ describe('consumers', () => {
     const first = await page('order=created_at&per_page=10&sort=desc&page=1');
     const second = await page('order=created_at&per_page=10&sort=desc&page=2');
     expect(first.data).toHaveLength(10);
-    expect(second.data).toHaveLength(3);
-    expect(first).toMatchObject({ last_page: 2, total: 13, meta: { total: 2 } });
+    expect(second.data).toHaveLength(4);
+    expect(first).toMatchObject({ last_page: 2, total: 14, meta: { total: 2 } });
     const dates = [...first.data, ...second.data].map((order: Json) => order.created_at);
     expect(dates).toEqual([...dates].sort().reverse());
     const statuses = new Set([...first.data, ...second.data].map((order: Json) => order.status));
