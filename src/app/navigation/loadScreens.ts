@@ -195,6 +195,17 @@ export const loadScreens = {
   Departments: lazyScreen(() =>
     import('@/features/catalog/departments/DepartmentsScreen').then((m) => m.DepartmentsScreen),
   ),
+  SupportList: lazyScreen(() =>
+    import('@/features/support/tickets/SupportListScreen').then((m) => m.SupportListScreen),
+  ),
+  SupportMessages: lazyScreen(() =>
+    import('@/features/support/messages/SupportMessagesScreen').then(
+      (m) => m.SupportMessagesScreen,
+    ),
+  ),
+  ImagePreview: lazyScreen(() =>
+    import('@/features/support/messages/ImagePreviewScreen').then((m) => m.ImagePreviewScreen),
+  ),
   MyOrders: lazyScreen(() =>
     import('@/features/orders/MyOrdersScreen').then((m) => m.MyOrdersScreen),
   ),

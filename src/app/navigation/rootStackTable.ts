@@ -182,13 +182,13 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'SupportList',
-    getComponent: placeholder,
+    getComponent: loadScreens.SupportList,
     header: 'stack',
     title: titled('SUPPORT_TITLE'),
   },
   {
     name: 'SupportMessages',
-    getComponent: placeholder,
+    getComponent: loadScreens.SupportMessages,
     header: 'stack',
     title: titled('SUPPORT_MESSAGES_TITLE'),
   },
@@ -375,7 +375,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'ImagePreview',
-    getComponent: placeholder,
+    getComponent: loadScreens.ImagePreview,
     header: 'stack',
     title: titled('SUPPORT_IMAGE_PREVIEW'),
   },
