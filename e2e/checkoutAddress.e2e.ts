@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { handSessionToPreview, signInShopper } from '@dev/api/testing/shopperSession';
+
+import {
+  API_URL,
+  WEB_URL,
+  browserForFile,
+  screenshot,
+  setFault,
+  tab,
+  visibleText,
+  withAppPage,
+} from './harness';
+import { signedInLayout } from './session';
+
+const browser = browserForFile();
+const QUOTE_ROUTE = 'GET /v2/cart/get-cart/:cartId';
+const FREIGHT_DOWN = 'Frete indisponível no momento';
+const BANNER =
+  'O CEP: 13010-200 é diferente dos endereços cadastrados, deseja continuar com o CEP?';
+
+// The persistence layer's record: each field as a JSON text, with its own bookkeeping beside.
+const persistedRecord = (fields: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(
+        ([key, value]) => [key, JSON.stringify(value)],
+      ),
+    ),
+  );
+
+// A Campinas region: none of Ana's addresses is at this CEP.
+const storedRegion = {
+  city: 'Campinas',
+  cityId: '3509502',
+  district: 'Centro',
+  street: 'Rua Barão de Jaguara',
+  zip: '13010-200',
+  uf: 'SP',
+};
+
+/** Ana signed in, with her own cart of one Varel line made through the cart API. */
+async function anaWithCart(context: BrowserContext) {
+  const login = await signInShopper(API_URL, 'ana');
+  const created = await fetch(`${API_URL}/v2/cart/cart`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${login.access_token}`,
+    },
+    // Ad 101011 of the seeds, sold by Varel.
+    body: JSON.stringify({ anuncio_id: 101011, quantidade: 1, cart_type: 'normal' }),
+  });
+  if (!created.ok) throw new Error(`creating Ana's cart failed: ${created.status}`);
+  const cartId = String(((await created.json()) as { id: number }).id);
+  await handSessionToPreview(context, login, (given) => ({
+    ...signedInLayout(given),
+    keyValue: {
+      'persist:root': persistedRecord({ persist: { cartId, addressData: storedRegion } }),
+    },
+  }));
+}
+
+const shown = (page: Page, text: string | RegExp) => visibleText(page, text).first();
+const sendButton = (page: Page) =>
+  page.getByRole('button', { name: 'Definir endereço de entrega' }).filter({ visible: true });
+const workCard = (page: Page) =>
+  page
+    .getByTestId('address-card-container')
+    .filter({ visible: true })
+    .filter({ hasText: '04567-010' });
+const deliveryCard = (page: Page) =>
+  page.getByTestId('delivery-address-container').filter({ visible: true });
+
+test('Ana picks her work address for a CEP she has none at, edits it from the delivery step, and meets a failed quote', async () => {
+  await withAppPage(
+    browser(),
+    'checkout-address-walk',
+    async ({ page, consoleErrors }) => {
+      await page.goto(WEB_URL);
+      await tab(page, 'Carrinho').click();
+      await page.getByTestId('cart-card-1').waitFor();
+      await page.getByRole('button', { name: 'Comprar', exact: true }).click();
+
+      // The delivery step sends her here: the stored CEP matches none of her addresses.
+      await shown(page, 'Selecione o local de entrega').waitFor();
+      await shown(page, BANNER).waitFor();
+      await screenshot(page, 'checkout-address-banner');
+
+      await workCard(page).click();
+      await sendButton(page).click();
+      await deliveryCard(page).getByText('Trabalho').waitFor();
+      await screenshot(page, 'checkout-address-sent-work');
+
+      // The delivery card's edit opens the step on its own: no banner.
+      await page.getByTestId('delivery-edit-address').filter({ visible: true }).click();
+      await shown(page, 'Selecione o local de entrega').waitFor();
+      await workCard(page).waitFor();
+      assert.equal(await page.getByText(BANNER).filter({ visible: true }).count(), 0);
+      await screenshot(page, 'checkout-address-from-edit');
+
+      // The quote of the send fails once: the generic error shows the server's text.
+      await setFault(QUOTE_ROUTE, {
+        status: 500,
+        body: { errors: { mensagem_erro: FREIGHT_DOWN } },
+        times: 1,
+      });
+      await workCard(page).click();
+      await sendButton(page).click();
+      await shown(page, new RegExp(FREIGHT_DOWN)).waitFor();
+      await screenshot(page, 'checkout-address-quote-failed');
+
+      await page.goBack();
+      await sendButton(page).waitFor();
+      await sendButton(page).click();
+      await deliveryCard(page).getByText('Trabalho').waitFor();
+      await screenshot(page, 'checkout-address-sent-again');
+
+      assert.deepEqual(
+        consoleErrors.filter((text) => !/Failed to load resource/.test(text)),
+        [],
+      );
+    },
+    { setUp: anaWithCart },
+  );
+});
