@@ -339,6 +339,10 @@ describe('"Definir endereço de entrega"', () => {
         selectedAddress: work,
       },
     });
+    // Back on the step, the list is the one loaded on mount.
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Bruno Lima')).toBeOnTheScreen();
+    expect(calls('GET', '/consumers/addresses')).toHaveLength(1);
   });
 
   it('a failed quote opens the generic error under its own report', async () => {
