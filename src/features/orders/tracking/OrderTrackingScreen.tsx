@@ -189,6 +189,7 @@ export function OrderTrackingScreen({ route, navigation }: RootStackScreenProps<
             </S.Texts>
             <ShrinkFeedback
               testID="copy-button"
+              accessibilityRole="button"
               onPress={() => copyToClipboard(delivery.tracking_protocolo)}
             >
               <S.CopyPress>
