@@ -206,6 +206,9 @@ export const loadScreens = {
   ImagePreview: lazyScreen(() =>
     import('@/features/support/messages/ImagePreviewScreen').then((m) => m.ImagePreviewScreen),
   ),
+  OpenTicket: lazyScreen(() =>
+    import('@/features/support/openTicket/OpenTicketScreen').then((m) => m.OpenTicketScreen),
+  ),
   MyOrders: lazyScreen(() =>
     import('@/features/orders/MyOrdersScreen').then((m) => m.MyOrdersScreen),
   ),

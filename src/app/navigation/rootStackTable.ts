@@ -265,7 +265,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'OpenTicket',
-    getComponent: placeholder,
+    getComponent: loadScreens.OpenTicket,
     header: 'stack',
     title: titled('OPEN_TICKET'),
   },
