@@ -104,7 +104,14 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
       title: t('SEARCH_RESULT_PAGE_TITLE'),
     }),
   },
-  { name: 'Auth', getComponent: () => AuthNavigator, header: 'checkout' },
+  {
+    name: 'Auth',
+    getComponent: () => AuthNavigator,
+    header: 'checkout',
+    // Each entry gets its own parameters object: the navigation container remembers a nested
+    // screen's parameters object once taken, so a caller's constant would open the default step.
+    initialParams: () => ({}),
+  },
   {
     name: 'SignUpFirstStep',
     getComponent: loadScreens.SignUpFirstStep,

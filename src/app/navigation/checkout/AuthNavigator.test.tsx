@@ -92,6 +92,17 @@ describe('checkout stack', () => {
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('CheckoutDeliveryWay');
   });
 
+  it('opens the asked step on every entry, with the same parameters object too', async () => {
+    renderRootStack();
+    expect(await screen.findByText('Início')).toBeOnTheScreen();
+    const start = { screen: 'CheckoutDeliveryWay' } as const;
+    for (let entry = 0; entry < 2; entry += 1) {
+      act(() => rootNavigationRef.dispatch(CommonActions.navigate('Auth', start)));
+      expect(rootNavigationRef.getCurrentRoute()?.name).toBe('CheckoutDeliveryWay');
+      act(() => rootNavigationRef.goBack());
+    }
+  });
+
   it('leaves checkout when its only screen goes back', async () => {
     renderRootStack();
     expect(await screen.findByText('Início')).toBeOnTheScreen();
