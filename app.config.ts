@@ -29,6 +29,11 @@ export function requireBuildKeys(env: NodeJS.ProcessEnv): Record<string, string>
   return values;
 }
 
+/** Optional: Android's map key; a build without it draws a plain box where the map would be. */
+export function googleMapsApiKey(env: NodeJS.ProcessEnv): string | undefined {
+  return env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY?.trim() || undefined;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = requireBuildKeys(process.env);
   return {
@@ -49,6 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-secure-store',
+      // The store map; iOS draws Apple's map, which needs no key.
+      ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey(process.env) }],
       // Photos attached to support tickets; the system shows these texts when it asks.
       [
         'expo-image-picker',

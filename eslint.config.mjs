@@ -27,6 +27,7 @@ const devicePackages = [
   '@react-native-firebase/*',
   '@sentry/react-native',
   '@react-native-community/netinfo',
+  'react-native-maps',
 ];
 
 const rule = (...groups) => ['error', { patterns: groups }];

@@ -38,6 +38,7 @@ jest.mock('@/platform/fonts', () => require('@/platform/fonts/mock'));
 jest.mock('@/platform/appExit', () => require('@/platform/appExit/mock'));
 jest.mock('@/platform/share', () => require('@/platform/share/mock'));
 jest.mock('@/platform/youtubePlayer', () => require('@/platform/youtubePlayer/mock'));
+jest.mock('@/platform/map', () => require('@/platform/map/mock'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/mock'));
 jest.mock('@/platform/clearSale', () => require('@/platform/clearSale/mock'));
 

@@ -1,4 +1,9 @@
-import { BUILD_CONFIG_KEYS, getBuildConfig, parseBuildConfig } from './buildConfig';
+import {
+  BUILD_CONFIG_KEYS,
+  getBuildConfig,
+  hasGoogleMapsApiKey,
+  parseBuildConfig,
+} from './buildConfig';
 
 const complete = Object.fromEntries(BUILD_CONFIG_KEYS.map((key) => [key, `value-${key}`]));
 
@@ -30,11 +35,31 @@ describe('build configuration', () => {
   it('lets tests run without a key, leaving it empty', () => {
     expect(parseBuildConfig({ ...complete, API_URL: undefined }, true).API_URL).toBe('');
   });
+
+  it.each([
+    [undefined, false],
+    ['  ', false],
+    ['maps-key', true],
+  ])('takes the optional map key %p as given: %p', (value, expected) => {
+    const before = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY;
+    if (value === undefined) delete process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY;
+    else process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY = value;
+    try {
+      expect(hasGoogleMapsApiKey()).toBe(expected);
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY;
+      else process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY = before;
+    }
+  });
 });
 
 describe('app config', () => {
   // Imported by path: the config sits outside src, beside package.json.
-  const { REQUIRED_BUILD_KEYS, requireBuildKeys } = require('../../../app.config');
+  const {
+    default: appConfig,
+    REQUIRED_BUILD_KEYS,
+    requireBuildKeys,
+  } = require('../../../app.config');
 
   it('asks the build for the same keys the app reads', () => {
     expect(REQUIRED_BUILD_KEYS).toEqual([...BUILD_CONFIG_KEYS]);
@@ -46,5 +71,22 @@ describe('app config', () => {
     expect(() => requireBuildKeys(env)).toThrow(
       'Missing build configuration: PAGARME_URL (EXPO_PUBLIC_PAGARME_URL)',
     );
+  });
+
+  it('hands the map plugin the Android key only when one is given, never stopping the build', () => {
+    const mapsPlugin = () =>
+      appConfig({ config: {} }).plugins.find(
+        (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'react-native-maps',
+      );
+    const before = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY;
+    try {
+      delete process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY;
+      expect(mapsPlugin()[1]).toEqual({ androidGoogleMapsApiKey: undefined });
+      process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY = ' maps-key ';
+      expect(mapsPlugin()[1]).toEqual({ androidGoogleMapsApiKey: 'maps-key' });
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY;
+      else process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY = before;
+    }
   });
 });

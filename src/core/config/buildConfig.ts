@@ -61,3 +61,11 @@ export function getBuildConfig(): BuildConfig {
 export function getBuildConfigValue(key: BuildConfigKey): string {
   return getBuildConfig()[key];
 }
+
+/**
+ * Optional: the Android map's key (`GOOGLE_MAPS_API_KEY`). The build writes it into the app's
+ * manifest; the app only needs to know whether one was given.
+ */
+export function hasGoogleMapsApiKey(): boolean {
+  return Boolean(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY?.trim());
+}
