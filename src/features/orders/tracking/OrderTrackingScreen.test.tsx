@@ -21,8 +21,8 @@ jest.mock('@/core/reporting/registerSentry', () => ({
 
 const orderDetails = jest.mocked(OrderApi.orderDetails);
 const orderOccurrence = jest.mocked(OrderApi.orderOccurrence);
-type Answer<T> = Promise<{ data: T }>;
-const answer = <T,>(data: T) => Promise.resolve({ data }) as never as Answer<T>;
+// The screen reads only the answer's body.
+const answer = (data: unknown) => Promise.resolve({ data }) as never;
 
 const TRANSVALE = 'https://rastreio.transvale.com.br/pedido/90014';
 const CORREIOS = 'https://rastreamento.correios.com.br/app/index.php?objeto=VR000090008BR';
@@ -138,7 +138,7 @@ describe('OrderTrackingScreen', () => {
 
     fireEvent.press(await screen.findByText('Detalhes do envio'));
     expect(screen.getByTestId('tracking-ring-4')).toBeOnTheScreen();
-    const contexts = jest.mocked(registerSentry).mock.calls.map(([args]) => args.context.name);
+    const contexts = jest.mocked(registerSentry).mock.calls.map(([args]) => args.context?.name);
     expect(contexts.sort()).toEqual([
       'Order tracking - get order by Id',
       'Order tracking - get order ocurrence by Id',
@@ -163,6 +163,46 @@ describe('OrderTrackingScreen', () => {
 
     fireEvent.press(within(modal).getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull());
+  });
+
+  it('shows the pick-up store, its hours and who collects it in the modal', async () => {
+    const order = shipped({
+      status: 'capturado',
+      pedidos_retirada: [
+        {
+          retirada_terceiros: true,
+          responsavel_retirada: 'Carlos Lemos Prado',
+          documento_responsavel: '12.345.678-9',
+          lojas_retirada: {
+            nome_fantasia: 'Varel Centro',
+            logradouro: 'Rua XV',
+            numero: '',
+            bairro: 'Centro',
+            cidade: 'Curitiba',
+            uf: 'PR',
+            cep: '80010000',
+            horario_atendimento_dias_uteis_abertura: '08:00:00',
+            horario_atendimento_dias_uteis_fechamento: '18:00:00',
+            horario_atendimento_sabado_abertura: '09:00:00',
+            horario_atendimento_sabado_fechamento: null,
+          } as never,
+        },
+      ],
+    });
+    orderDetails.mockReturnValue(answer(order));
+    orderOccurrence.mockReturnValue(answer(events));
+    draw(order);
+
+    fireEvent.press(await screen.findByText('Detalhes do envio'));
+    const modal = await screen.findByTestId('tracking-modal');
+    expect(within(modal).getByText('Varel Centro')).toBeOnTheScreen();
+    expect(within(modal).getByText('Rua XV,  Centro, Curitiba - PR 80010-000')).toBeOnTheScreen();
+    expect(within(modal).getByText('08:00 - 18:00')).toBeOnTheScreen();
+    expect(within(modal).getByText('09:00 - ')).toBeOnTheScreen();
+    expect(within(modal).getByText('Fechado')).toBeOnTheScreen();
+    expect(within(modal).getByText('Carlos Lemos Prado')).toBeOnTheScreen();
+    expect(within(modal).getByText('Previsão de retirada')).toBeOnTheScreen();
+    expect(within(modal).queryByText(/^Enviado por/)).toBeNull();
   });
 
   it('opens the carrier page when the occurrence list is empty', async () => {
