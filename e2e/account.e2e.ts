@@ -65,7 +65,7 @@ test('signed in: orders, tickets, a refused deletion, keeping the account and lo
       await screenshot(page, 'account-signed-in');
 
       await row(page, 'Meus pedidos').click();
-      await page.getByTestId('route-placeholder-MyOrders').waitFor();
+      await page.getByTestId('order-list-screen').waitFor();
       await page.goBack();
       await row(page, 'Acompanhar atendimentos').click();
       await page.getByTestId('route-placeholder-SupportList').waitFor();

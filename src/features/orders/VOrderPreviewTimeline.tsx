@@ -16,6 +16,10 @@ export type VOrderPreviewTimelineProps = ViewProps & {
   items: { left: PreviewTimelineItem; center: PreviewTimelineItem; right: PreviewTimelineItem };
 };
 
+const Container = styled.View`
+  width: 100%;
+`;
+
 const Track = styled.View`
   height: 3px;
   margin-top: 8px;
@@ -82,7 +86,7 @@ export function VOrderPreviewTimeline({
     />
   );
   return (
-    <Step $own={false} testID="test-order-preview-timeline" {...containerProps}>
+    <Container testID="test-order-preview-timeline" {...containerProps}>
       <Track>
         <BackgroundBar />
         <ProgressBar
@@ -113,6 +117,6 @@ export function VOrderPreviewTimeline({
           {items.right.element}
         </Step>
       </Steps>
-    </Step>
+    </Container>
   );
 }
