@@ -1,4 +1,5 @@
 import { carrierTrackingHosts } from '@/core/config/carrierTrackingSettings';
+import { nfePortalSettings } from '@/core/config/nfePortalSettings';
 import { postalServiceHost } from '@/core/config/postalServiceSettings';
 import { serviceSiteHosts } from '@/core/config/servicesList';
 import { storeWebSettings } from '@/core/config/storeWebSettings';
@@ -19,6 +20,8 @@ export const linkSettings = {
     ...serviceSiteHosts,
     // The postal service's CEP search, linked from the address form.
     postalServiceHost,
+    // The national invoice portal, where an order's NF-e is looked up by its access key.
+    nfePortalSettings.host,
     // The carriers' tracking pages, opened from an order's tracking.
     ...carrierTrackingHosts,
   ],
