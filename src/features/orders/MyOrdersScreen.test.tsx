@@ -163,6 +163,28 @@ describe('MyOrdersScreen', () => {
     expect(orders).toHaveBeenCalledTimes(2);
   });
 
+  it('refreshes from page 1, replacing the list and dropping the page that was on its way', async () => {
+    let lateAnswer: (value: Answer) => void = () => undefined;
+    orders
+      .mockResolvedValueOnce(page(ordersOf([90013]), 5))
+      .mockReturnValueOnce(new Promise((resolve) => (lateAnswer = resolve)))
+      .mockResolvedValueOnce(page(ordersOf([90012]), 5))
+      .mockResolvedValueOnce(page(ordersOf([90009]), 5));
+    draw();
+    expect(await screen.findByText('Pedido: 70013-90013')).toBeOnTheScreen();
+    scrollToEnd();
+    await waitFor(() => expect(orders).toHaveBeenCalledTimes(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
+    expect(await screen.findByText('Pedido: 70012-90012')).toBeOnTheScreen();
+    expect(orders).toHaveBeenNthCalledWith(3, { page: 1, per_page: 10 }, 'tok');
+    expect(screen.queryByText('Pedido: 70013-90013')).toBeNull();
+    await act(async () => lateAnswer(page(ordersOf([90011]), 5)));
+    expect(screen.queryByText('Pedido: 70010-90011')).toBeNull();
+    scrollToEnd();
+    expect(await screen.findByText('Pedido: 70009-90009')).toBeOnTheScreen();
+    expect(orders).toHaveBeenLastCalledWith({ page: 2, per_page: 10 }, 'tok');
+  });
+
   it('drops an answer that lands after the list was left', async () => {
     let answer: (value: Answer) => void = () => undefined;
     orders.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
