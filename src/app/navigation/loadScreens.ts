@@ -209,6 +209,9 @@ export const loadScreens = {
   OpenTicket: lazyScreen(() =>
     import('@/features/support/openTicket/OpenTicketScreen').then((m) => m.OpenTicketScreen),
   ),
+  Contact: lazyScreen(() =>
+    import('@/features/support/contact/ContactScreen').then((m) => m.ContactScreen),
+  ),
   MyOrders: lazyScreen(() =>
     import('@/features/orders/MyOrdersScreen').then((m) => m.MyOrdersScreen),
   ),

@@ -150,7 +150,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'Contact',
-    getComponent: placeholder,
+    getComponent: loadScreens.Contact,
     header: 'stack',
     title: titled('CONTACT_PAGE_TITLE'),
   },
