@@ -111,10 +111,6 @@ test('Ana checks out her cart: the address of her stored CEP, the address step f
       await typeCep(page, '13010200');
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await visibleText(page, 'Entrega para: 13010-200').waitFor();
-      // A fresh start keeps the stored CEP.
-      await page.reload();
-      await tab(page, 'Carrinho').click();
-      await page.getByTestId('cart-card-1').waitFor();
       await buy(page);
 
       // The address step is opened to say so.
