@@ -104,7 +104,8 @@ it('stores the Pix order request and opens the review with the lines', async () 
   const { store, navigation } = renderStep({ buyNow: true });
   fireEvent.press(await pix());
   expect(await screen.findByText(/Total do pedido/)).toBeOnTheScreen();
-  expect(await screen.findByText('R$ 100,00')).toBeOnTheScreen();
+  // The Pix box and the order's totals box.
+  expect(await screen.findAllByText('R$ 100,00')).toHaveLength(2);
   expect(screen.getByText('Aproveite o desconto de R$ 4,45 no Pix.')).toBeOnTheScreen();
   fireEvent.press(await screen.findByRole('button', { name: 'Continuar' }));
 

@@ -4,10 +4,12 @@ import styled, { useTheme } from 'styled-components/native';
 
 import type { CheckoutStackScreenProps } from '@/core/navigation/types';
 import { CheckoutHeader } from '@/features/checkout/header/CheckoutHeader';
+import { CouponForm } from '@/features/checkout/payment/coupon/CouponForm';
 import { BilletOption } from '@/features/checkout/payment/BilletOption';
 import { CreditCardOption } from '@/features/checkout/payment/CreditCardOption';
 import { PaymentBoxSkeleton } from '@/features/checkout/payment/PaymentBoxSkeleton';
 import { PixOption } from '@/features/checkout/payment/PixOption';
+import { PaymentDetails } from '@/features/checkout/payment/totals/PaymentDetails';
 import { useCheckoutPaymentMethod } from '@/features/checkout/payment/useCheckoutPaymentMethod';
 import { Button } from '@/ui/button/Button';
 import { ShieldSvg } from '@/ui/icons/ShieldSvg';
@@ -49,7 +51,12 @@ export function CheckoutPaymentMethodScreen({
         icon={<ShieldSvg stroke={icon.default.colors.primary} />}
       />
       <DivisorLine />
-      {/* The coupon form goes here, outside the scrolling options. */}
+      <CouponForm
+        items={step.items}
+        onSetCoupon={step.onSetCoupon}
+        onSetDiscount={step.onSetDiscount}
+        onSetLoading={step.onSetLoading}
+      />
       <Options>
         {loading ? (
           <>
@@ -94,7 +101,18 @@ export function CheckoutPaymentMethodScreen({
       </Options>
       {step.keyboardShown ? null : (
         <Footer testID="payment-footer">
-          {/* The order's totals box goes here, above Continue. */}
+          <PaymentDetails
+            paymentMethodChecked={choice}
+            amount={step.amount}
+            discount={step.discount}
+            loading={loading || step.couponLoading}
+            shipping={step.shipping}
+            subtotal={step.subtotal}
+            servicesTotalValue={step.services}
+            installment={card.installment}
+            installments={step.installments}
+            billetValue={step.billetValue}
+          />
           {choice ? (
             <Button
               title={t('COMMON_CONTINUE')}

@@ -261,14 +261,19 @@ export function useCheckoutPaymentMethod(params: CheckoutPaymentMethodParams | u
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     begin();
+    // A newer coupon or token replaces this answer.
+    let latest = true;
     fetchPrices({ cupom: coupon, itens: checkoutItems(lines) })
       .then((priced) => {
-        if (!mounted.current) return;
+        if (!mounted.current || !latest) return;
         setLastPrices(priced);
         applyPrices(priced, choiceRef.current);
       })
       .catch(() => undefined)
       .finally(end);
+    return () => {
+      latest = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lines, coupon, accessToken]);
 

@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { httpFailureStatus } from '@/core/api/httpFailure';
+import { PaymentMethodApi } from '@/core/api/services/PaymentMethodApi';
+import { registerSentry } from '@/core/reporting/registerSentry';
+import { useAppSelector } from '@/core/store/useAppSelector';
+import type { CheckoutItem } from '@/features/checkout/payment/checkoutOrderRequest';
+import { couponSchema, type CouponFields } from '@/features/checkout/payment/coupon/couponSchema';
+
+export type CouponFormProps = {
+  items: CheckoutItem[];
+  onSetCoupon: (coupon: string) => void;
+  onSetDiscount: (discount: number) => void;
+  onSetLoading: (loading: boolean) => void;
+};
+
+/** The code whose discount is shown; the two always move together. */
+type Applied = { code: string; discount: number };
+const NONE: Applied = { code: '', discount: 0 };
+
+function discountOf(promotion: unknown): number | undefined {
+  if (typeof promotion !== 'object' || promotion === null) return undefined;
+  const value = Number((promotion as { desconto?: unknown }).desconto ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The coupon form's state: typing, apply with its answers, clear, and the hand-up to the step. */
+export function useCouponForm({
+  items,
+  onSetCoupon,
+  onSetDiscount,
+  onSetLoading,
+}: CouponFormProps) {
+  const { t } = useTranslation();
+  const accessToken = useAppSelector((state) => state.auth.data?.accessToken);
+  const form = useForm<CouponFields>({
+    resolver: yupResolver(couponSchema),
+    defaultValues: { cupom: '' },
+  });
+  const { setError, clearErrors, reset } = form;
+
+  const [applied, setApplied] = useState<Applied>(NONE);
+  const [loading, setLoading] = useState(false);
+  const [accepted, setAccepted] = useState(false);
+  const [edited, setEdited] = useState(false);
+  const [focused, setFocused] = useState(false);
+
+  // One check at a time; an edit or a clear makes the answer in flight stale.
+  const checking = useRef(false);
+  const fieldVersion = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => onSetCoupon(applied.code), [applied.code, onSetCoupon]);
+  useEffect(() => onSetDiscount(applied.discount), [applied.discount, onSetDiscount]);
+  useEffect(() => onSetLoading(loading), [loading, onSetLoading]);
+
+  const drop = useCallback(() => {
+    setApplied(NONE);
+    setAccepted(false);
+  }, []);
+
+  const onType = useCallback(
+    (text: string) => {
+      fieldVersion.current += 1;
+      if (!text) {
+        setEdited(false);
+        drop();
+      } else if (accepted) {
+        setEdited(true);
+        drop();
+      } else if (!edited) {
+        setEdited(true);
+      }
+      clearErrors('cupom');
+    },
+    [accepted, clearErrors, drop, edited],
+  );
+
+  const check = useCallback(
+    async ({ cupom }: CouponFields) => {
+      if (!cupom) {
+        setApplied(NONE);
+        setError('cupom', { message: t('CHECKOUT_DELIVERY_PAYMENT_METHOD_COUPON_VALID') });
+        return;
+      }
+      const version = fieldVersion.current;
+      const current = () => mounted.current && version === fieldVersion.current;
+      const refuse = () => {
+        drop();
+        setError('cupom', { message: t('CHECKOUT_DELIVERY_PAYMENT_METHOD_COUPON_INVALID_CODE') });
+      };
+      setLoading(true);
+      try {
+        const answer = await PaymentMethodApi.productsCheckout(
+          { cupom, itens: items },
+          accessToken,
+        );
+        if (!current()) return;
+        const discount = discountOf(answer.data?.promocao);
+        if (discount === undefined) {
+          refuse();
+        } else {
+          setApplied({ code: cupom, discount });
+          setAccepted(true);
+        }
+      } catch (error) {
+        if (httpFailureStatus(error) !== 400) {
+          registerSentry({
+            context: { name: 'Payment Method - Products Checkout', params: {} },
+            error,
+            originScreen: 'Payment Method screen',
+          });
+        }
+        if (!current()) return;
+        if (httpFailureStatus(error) === 400) {
+          refuse();
+        } else {
+          drop();
+          setError('cupom', { message: t('MODAL_SUBTITLE_ERROR') });
+        }
+      } finally {
+        Keyboard.dismiss();
+        if (mounted.current) setLoading(false);
+      }
+    },
+    [accessToken, drop, items, setError, t],
+  );
+
+  const onApply = useCallback(() => {
+    if (checking.current) return;
+    checking.current = true;
+    void form
+      .handleSubmit(check)()
+      .finally(() => {
+        checking.current = false;
+      });
+  }, [check, form]);
+
+  const onClear = useCallback(() => {
+    fieldVersion.current += 1;
+    drop();
+    setEdited(false);
+    clearErrors('cupom');
+    reset({ cupom: '' });
+  }, [clearErrors, drop, reset]);
+
+  const showsCheckMark = accepted && applied.discount !== 0;
+  const rightIcon: 'none' | 'clear' | 'valid' = !edited
+    ? 'none'
+    : !focused && showsCheckMark
+      ? 'valid'
+      : 'clear';
+
+  return {
+    form,
+    loading,
+    rightIcon,
+    variant: showsCheckMark ? 'success' : 'default',
+    onType,
+    onApply,
+    onClear,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+}

@@ -1,0 +1,43 @@
+import styled from 'styled-components/native';
+
+import { VText } from '@/ui/text/VText';
+
+export const BoxInformationPayment = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: flex-start;
+`;
+
+export const PaymentLabelContainer = styled.View`
+  width: 108px;
+`;
+
+export const InfoContainer = styled.View`
+  flex: 1;
+  align-items: flex-end;
+`;
+
+export const TitleText = styled(VText)`
+  ${({ theme }) => theme.paymentDetail.default.fonts.title}
+`;
+
+export const CouponText = styled(VText)`
+  text-align: right;
+  ${({ theme }) => theme.paymentDetail.default.fonts.priceWithDiscount}
+`;
+
+export const MainValue = styled(VText)`
+  text-align: right;
+  ${({ theme }) => theme.paymentDetail.default.fonts.mainValue}
+`;
+
+export const SecundaryValue = styled(VText)`
+  text-align: right;
+  ${({ theme }) => theme.paymentDetail.default.fonts.secundaryText}
+`;
+
+export const SkeletonColumn = styled.View`
+  align-items: flex-end;
+  gap: 6px;
+  margin-top: 4px;
+`;
