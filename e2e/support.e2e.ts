@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  API_URL,
+  WEB_URL,
+  browserForFile,
+  resetApi,
+  screenshot,
+  setFault,
+  tab,
+  tapText,
+  visibleText,
+  waitUntilSettled,
+  withAppPage,
+} from './harness';
+import { signInPreview } from './session';
+
+const browser = browserForFile();
+const REPLY_ROUTE = 'POST /v2/sac/tickets/:id/message';
+const CONTACT_ROUTE = 'POST /v2/contact';
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+const row = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+async function clearFault(route: string) {
+  await fetch(`${API_URL}/__control/faults?route=${encodeURIComponent(route)}`, {
+    method: 'DELETE',
+  });
+}
+
+/** "Anexar arquivo", "Buscar arquivo", then the file in the browser's file chooser. */
+async function attachPdf(page: Page, name: string) {
+  await row(page, 'Anexar arquivo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await tapText(page, 'Buscar arquivo');
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
+  await visibleText(page, name).waitFor();
+}
+
+test('Ana opens a ticket for an order with a PDF, reads it back and keeps a refused reply', async () => {
+  await resetApi();
+  await withAppPage(
+    browser(),
+    'support-ticket',
+    async ({ page }) => {
+      await page.goto(WEB_URL);
+      await tab(page, 'Minha Conta').click();
+      await row(page, 'Meus pedidos').click();
+      const card = visibleText(page, 'Pedido: 70009-90009');
+      await card.waitFor();
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      const help = row(page, 'Preciso de ajuda');
+      await help.scrollIntoViewIfNeeded();
+      await help.click();
+
+      await visibleText(page, 'Em que podemos te ajudar?').waitFor();
+      await page.getByTestId('orders-open-ticket-tipo_id').filter({ visible: true }).click();
+      await tapText(page, 'Produto com defeito');
+      await page.getByPlaceholder('Digite a sua mensagem').fill('A porta chegou amassada.');
+      await attachPdf(page, 'laudo.pdf');
+      await screenshot(page, 'support-open-ticket');
+      await row(page, 'Enviar').click();
+
+      await visibleText(page, 'Solicitação enviada com sucesso!').waitFor();
+      await screenshot(page, 'support-ticket-sent');
+      await page.keyboard.press('Escape');
+      const seeSupport = row(page, 'Ver atendimento');
+      await seeSupport.scrollIntoViewIfNeeded();
+      await seeSupport.click();
+
+      await visibleText(page, 'Atendimento #3201').waitFor();
+      await screenshot(page, 'support-list-one-ticket');
+      await visibleText(page, 'Atendimento #3201').click();
+      const attachment = row(page, 'laudo.pdf');
+      await attachment.waitFor();
+      await visibleText(page, 'A porta chegou amassada.').waitFor();
+      await screenshot(page, 'support-conversation');
+
+      // The media address serves the bytes that were attached.
+      const download = page.waitForEvent('download');
+      await attachment.click();
+      await visibleText(page, 'Baixando arquivo').waitFor();
+      const saved = await download;
+      assert.equal(saved.suggestedFilename(), 'laudo.pdf');
+      assert.deepEqual(await readFile(await saved.path()), PDF);
+
+      await setFault(REPLY_ROUTE, { status: 500, body: { errors: ['Falha simulada.'] } });
+      await page.getByPlaceholder('Digite a sua mensagem').fill('Segue outra foto do estrago.');
+      await attachPdf(page, 'foto-estrago.pdf');
+      await row(page, 'Enviar').click();
+      await visibleText(page, 'Falha simulada.').waitFor();
+      await screenshot(page, 'support-reply-failed');
+      await page.goBack();
+      await visibleText(page, 'foto-estrago.pdf').waitFor();
+      assert.equal(
+        await page.getByPlaceholder('Digite a sua mensagem').inputValue(),
+        'Segue outra foto do estrago.',
+      );
+      await screenshot(page, 'support-reply-kept');
+    },
+    { setUp: (context) => signInPreview(context) },
+  );
+  await clearFault(REPLY_ROUTE);
+});
+
+test('a guest writes to customer service; a refused send says it did not go', async () => {
+  await withAppPage(browser(), 'support-contact', async ({ page }) => {
+    await page.goto(WEB_URL);
+    await tab(page, 'Minha Conta').click();
+    await row(page, 'Contato').click();
+    await visibleText(page, 'Informações sobre pedido').waitFor();
+    await visibleText(page, 'Acre').waitFor();
+    await visibleText(page, 'Selecione sua cidade').waitFor();
+    await screenshot(page, 'support-contact-guest');
+
+    await page.getByPlaceholder('Zeb Varel').fill('Carla Mendes');
+    await page.getByTestId('contact-email').filter({ visible: true }).fill('carla@example.com');
+    await page.getByPlaceholder('DDD + Número').fill('11987654321');
+    await page.getByPlaceholder('Digite seu CPF').fill('39053344705');
+    await page.getByTestId('filtered-picker').filter({ visible: true }).click();
+    await visibleText(page, 'Cidades').waitFor();
+    await page.getByPlaceholder('Filtre por cidade').fill('Rio');
+    await page
+      .getByRole('button')
+      .filter({ hasText: /^Rio Branco$/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await visibleText(page, 'Rio Branco').waitFor();
+    const subject = `Pedido atrasado ${Date.now()}`;
+    await page.getByPlaceholder('Ex.: Quero informações sobre meu produto').fill(subject);
+    await page.getByPlaceholder('Digite sua mensagem').fill('Meu pedido não chegou.');
+
+    await setFault(CONTACT_ROUTE, { status: 500, body: { errors: ['Falha simulada.'] }, times: 1 });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      dialog.accept().catch(() => undefined);
+    });
+    await row(page, 'Enviar').click();
+    const deadline = Date.now() + 30000;
+    while (!dialogs.some((text) => text.includes('Falha ao enviar')) && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
+    assert.ok(
+      dialogs.some((text) => text.includes('Falha ao enviar')),
+      dialogs.join(' | '),
+    );
+    await visibleText(page, 'Rio Branco').waitFor();
+    await screenshot(page, 'support-contact-failed');
+
+    await row(page, 'Enviar').click();
+    const sent = visibleText(page, 'Mensagem enviada com sucesso');
+    await waitUntilSettled(sent);
+    await screenshot(page, 'support-contact-sent');
+    const mailbox = (await (await fetch(`${API_URL}/__control/mailbox`)).json()) as {
+      subject: string;
+    }[];
+    assert.ok(mailbox.some((mail) => mail.subject === subject));
+    await row(page, 'Contato').waitFor();
+  });
+  await clearFault(CONTACT_ROUTE);
+});
