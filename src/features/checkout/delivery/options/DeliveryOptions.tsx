@@ -99,6 +99,7 @@ function OptionRow({
         testID={`radio-select-delivery-option-${index}`}
         accessibilityRole="radio"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={typeof option.entrega === 'string' ? option.entrega : undefined}
         onPress={onPress}
       >

@@ -154,6 +154,7 @@ export const DeliverySellerCardFooter = memo(function DeliverySellerCardFooter({
           <OptionRow onPress={select(homeOption.entrega_chave)}>
             <RadioButton
               value={homeOption.selected}
+              aria-checked={homeOption.selected}
               accessibilityLabel={t('CHECKOUT_DELIVERY_WAY_OPTION_TITLE')}
               onPress={select(homeOption.entrega_chave)}
             />
@@ -172,6 +173,7 @@ export const DeliverySellerCardFooter = memo(function DeliverySellerCardFooter({
           <OptionRow $alignTop testID={`pick-up-radio-${seller.id}`} onPress={select(PICK_UP)}>
             <RadioButton
               value={pickUpOption.selected}
+              aria-checked={pickUpOption.selected}
               accessibilityLabel={t('CHECKOUT_DELIVERY_WAY_PICK_UP_IN_STORE_OPTION_TITLE')}
               onPress={select(PICK_UP)}
             />
