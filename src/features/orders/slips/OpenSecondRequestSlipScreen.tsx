@@ -127,8 +127,8 @@ export function OpenSecondRequestSlipScreen({
             onPress={() => void slip.download()}
           />
         </Card>
-        {slip.VToast}
       </ScrollView>
+      {slip.VToast}
       <Modal
         testID="modal-slip-sent-email"
         isVisible={slip.sentVisible}
