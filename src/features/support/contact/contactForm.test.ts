@@ -46,9 +46,12 @@ describe('the contact form rules', () => {
 
 describe('the contact request', () => {
   it('sends the ids as numbers, no state, and the CPF in digits only for order questions', () => {
-    const { estado: _state, ...rest } = valid;
     expect(contactRequest(valid, '1')).toEqual({
-      ...rest,
+      nome: valid.nome,
+      email: valid.email,
+      telefone: valid.telefone,
+      assunto: valid.assunto,
+      corpo: valid.corpo,
       destinatario_id: 1,
       cidade_id: 3550308,
       cpf: '39053344705',
