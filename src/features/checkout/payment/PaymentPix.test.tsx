@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PaymentPix, type PaymentPixProps } from '@/features/checkout/payment/PaymentPix';
+import { clipboardDevice } from '@/platform/clipboard/mock';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+// Local times, as the server gives them without an offset.
+const NOW = '2027-01-10T12:00:00';
+const MINUTE_LATER = '2027-01-10T12:01:00';
+const MINUTE_EARLIER = '2027-01-10T11:59:00';
+
+const INSTRUCTIONS = 'Agora é só pagar o Pix! 😉';
+const WARNING =
+  'Fique atento! Se o pagamento não for feito nesse período, o pedido será cancelado.';
+
+function draw(props: Partial<PaymentPixProps> = {}) {
+  renderWithProviders(
+    <PaymentPix
+      statusPayment="pendente"
+      total={89}
+      shippingPrice={15.45}
+      copyPaste="00020126580014br.gov.bcb.pix"
+      expirationDate={MINUTE_LATER}
+      {...props}
+    />,
+  );
+}
+
+beforeEach(() => {
+  // The expiry is worked out against the clock, so the clock stands still.
+  jest.useFakeTimers({ now: new Date(NOW) });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('while the payment is awaited', () => {
+  it.each([
+    ['a minute from now', MINUTE_LATER, '10/01/2027 12:01 (horário de Brasília).'],
+    ['now', NOW, '10/01/2027 12:00 (horário de Brasília).'],
+    ['not given', '', ' (horário de Brasília).'],
+    ['unreadable', 'amanhã', ' (horário de Brasília).'],
+  ])('with a limit %s shows the steps, the code and the limit', (_when, expirationDate, limit) => {
+    draw({ expirationDate });
+    expect(screen.getByText('Total do pedido:')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 104,45')).toBeOnTheScreen();
+    expect(screen.getByText(INSTRUCTIONS)).toBeOnTheScreen();
+    expect(
+      screen.getByText('Acesse o aplicativo do seu banco ou carteira digital;'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Escolha o pagamento via Pix;')).toBeOnTheScreen();
+    expect(screen.getByText('Copie e cole o código para pagamento.')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('00020126580014br.gov.bcb.pix')).toBeOnTheScreen();
+    expect(screen.getByText(`Realize o pagamento até ${limit}`)).toBeOnTheScreen();
+    expect(screen.getByText(WARNING)).toBeOnTheScreen();
+    expect(screen.queryByText(/O pagamento venceu/)).toBeNull();
+  });
+
+  it('with a limit a minute ago says when it expired, and nothing else', () => {
+    draw({ expirationDate: MINUTE_EARLIER });
+    expect(screen.getByText('R$ 104,45')).toBeOnTheScreen();
+    expect(
+      screen.getByText('O pagamento venceu dia 10/01/2027 11:59 (horário de Brasília).'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(INSTRUCTIONS)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Copiar código Pix' })).toBeNull();
+    expect(screen.queryByText(WARNING)).toBeNull();
+  });
+
+  it('copies the code through the clipboard and says so for 3500 ms', async () => {
+    draw();
+    fireEvent.press(screen.getByRole('button', { name: 'Copiar código Pix' }));
+    expect(clipboardDevice.text).toBe('00020126580014br.gov.bcb.pix');
+    expect(await screen.findByText('Copiado!')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(3499));
+    expect(screen.getByText('Copiado!')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Copiado!')).toBeNull();
+  });
+});
+
+it.each([
+  ['paid, within the limit', 'pago', MINUTE_LATER],
+  ['cancelled, past the limit', 'cancelado', MINUTE_EARLIER],
+])('%s: shows the amount alone', (_case, statusPayment, expirationDate) => {
+  draw({ statusPayment, expirationDate });
+  expect(screen.getByText('Pix')).toBeOnTheScreen();
+  expect(screen.getByText('R$ 104,45')).toBeOnTheScreen();
+  expect(screen.queryByText(INSTRUCTIONS)).toBeNull();
+  expect(screen.queryByText(/O pagamento venceu|Realize o pagamento/)).toBeNull();
+  expect(screen.queryByText(WARNING)).toBeNull();
+});
+
+it('shows the shipping alone without a total', () => {
+  draw({ total: undefined, statusPayment: 'pago' });
+  expect(screen.getByText('R$ 15,45')).toBeOnTheScreen();
+});
