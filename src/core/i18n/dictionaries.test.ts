@@ -48,7 +48,7 @@ const ptFamilySizes = {
   COMMON: 103,
   PRODUCT: 102,
   SEARCH: 11,
-  CHECKOUT: 119,
+  CHECKOUT: 121,
   SIGN: 47,
   PASSWORD: 13,
   CHANGE: 35,
@@ -190,6 +190,7 @@ const ptPlaceholders = {
   PICK_UP_IN_STORE_INSTRUCTIONS: ['time'],
   SEE_ALL_IN_SUB_DEPARTMENTS: ['subDepartments'],
   CHECKOUT_DELIVERY_PAYMENT_METHODS_DISABLED_MESSAGE: ['paymentMethods'],
+  CHECKOUT_INSTALLMENT_OPTION_LABEL: ['installments', 'quota'],
   ACCOUNT_SCHEDULE_WORKING_DAYS: ['start', 'end'],
   ACCOUNT_SCHEDULE_SATURDAY: ['start', 'end'],
   ACCOUNT_SCHEDULE_SUNDAY_AND_HOLIDAYS: ['start', 'end'],
@@ -217,8 +218,8 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1031 keys in 94 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1031);
+  it('holds 1033 keys in 94 families of the known sizes', () => {
+    expect(ptKeys).toHaveLength(1033);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -228,9 +229,9 @@ describe('Portuguese dictionary', () => {
     expect(new Set(grouped).size).toBe(grouped.length);
   });
 
-  it('fills 14 camel-case placeholders in 23 keys', () => {
+  it('fills 16 camel-case placeholders in 24 keys', () => {
     expect(placeholdersOf(pt)).toEqual(ptPlaceholders);
-    expect(new Set(Object.values(ptPlaceholders).flat()).size).toBe(14);
+    expect(new Set(Object.values(ptPlaceholders).flat()).size).toBe(16);
   });
 
   it('spells the keys that differ from their common form as the app names them', () => {
@@ -247,9 +248,9 @@ describe('Portuguese dictionary', () => {
 describe('English dictionary', () => {
   const shared = enKeys.filter((key) => key in pt);
 
-  it('holds 897 keys: 892 Portuguese ones and five of its own', () => {
-    expect(enKeys).toHaveLength(897);
-    expect(shared).toHaveLength(892);
+  it('holds 899 keys: 894 Portuguese ones and five of its own', () => {
+    expect(enKeys).toHaveLength(899);
+    expect(shared).toHaveLength(894);
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 

@@ -98,6 +98,8 @@ export const checkoutEn = {
   CHECKOUT_ORDER_TOTAL: 'Order total',
   CHECKOUT_ABBREVIATED_INTEREST_FREE: 'no int.',
   CHECKOUT_INTEREST_FREE: 'interest-free',
+  CHECKOUT_INSTALLMENT_OPTION_LABEL: '{{installments}}x R$ {{quota}} interest-free',
+  CHECKOUT_INSTALLMENTS_NOT_CALCULATED: 'Select an option',
   CHECKOUT_DELIVERY_PAYMENT_METHOD_COUPON_VALID: 'Invalid discount coupon',
   CHECKOUT_PICK_UP_AUTHORIZATION: 'Authorised to collect',
   CHECKOUT_DELIVERY_PAYMENT_METHOD_CREDIT_CARD_ONLY_INSTALLMENT:

@@ -123,6 +123,8 @@ export const checkoutPt = {
   CHECKOUT_ORDER_TOTAL: 'Total do pedido',
   CHECKOUT_ABBREVIATED_INTEREST_FREE: 's/ juros',
   CHECKOUT_INTEREST_FREE: 'sem juros',
+  CHECKOUT_INSTALLMENT_OPTION_LABEL: '{{installments}}x R$ {{quota}} sem juros',
+  CHECKOUT_INSTALLMENTS_NOT_CALCULATED: 'Selecione uma opção',
   CHECKOUT_DELIVERY_PAYMENT_METHOD_COUPON_VALID: 'Cupom de desconto inválido',
   CHECKOUT_PICK_UP_AUTHORIZATION: 'Autorizado para retirada',
   CHECKOUT_DELIVERY_PAYMENT_METHOD_CREDIT_CARD_ONLY_INSTALLMENT:

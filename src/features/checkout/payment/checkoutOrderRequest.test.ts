@@ -5,6 +5,7 @@ import {
   buildTotals,
   calculateInstallments,
   fingerprintNumber,
+  INITIAL_INSTALLMENTS,
   installmentLabel,
   pricedSubtotals,
   servicesTotalValue,
@@ -61,6 +62,10 @@ describe('amounts', () => {
 });
 
 describe('instalments', () => {
+  it('offers a single option before the first computation', () => {
+    expect(INITIAL_INSTALLMENTS).toEqual([{ value: '', label: 'Selecione uma opção' }]);
+  });
+
   it('lists the placeholder and one interest-free option per count', () => {
     expect(labels(23)).toEqual([
       'Selecione o parcelamento',

@@ -110,8 +110,9 @@ export function freightRecordOf(
   return { calculo_token: choice.token, entrega_chave: String(option.entrega_chave ?? '') };
 }
 
+// Portuguese is in memory from the start, so the text is there when this module loads.
 export const INITIAL_INSTALLMENTS: InstallmentOption[] = [
-  { value: '', label: 'Selecione uma opção' },
+  { value: '', label: i18n.t('CHECKOUT_INSTALLMENTS_NOT_CALCULATED') },
 ];
 
 /** The placeholder, then one interest-free option per count the amount allows. */
@@ -129,7 +130,11 @@ export function calculateInstallments(
   ];
   for (let count = 1; count <= max; count += 1) {
     const quota = formatNumber({ amount: amount / count });
-    options.push({ id: count, value: String(count), label: `${count}x R$ ${quota} sem juros` });
+    options.push({
+      id: count,
+      value: String(count),
+      label: i18n.t('CHECKOUT_INSTALLMENT_OPTION_LABEL', { installments: count, quota }),
+    });
   }
   return options;
 }
