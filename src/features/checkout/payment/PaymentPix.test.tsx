@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PaymentPix, type PaymentPixProps } from '@/features/checkout/payment/PaymentPix';
-import { clipboardDevice } from '@/platform/clipboard/mock';
+import { clipboard, clipboardDevice } from '@/platform/clipboard/mock';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 // Local times, as the server gives them without an offset.
@@ -75,6 +75,15 @@ describe('while the payment is awaited', () => {
     act(() => jest.advanceTimersByTime(3499));
     expect(screen.getByText('Copiado!')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Copiado!')).toBeNull();
+  });
+
+  it('says nothing was copied when the device refuses the clipboard', async () => {
+    clipboard.setString.mockRejectedValueOnce(new Error('refused'));
+    draw();
+    fireEvent.press(screen.getByRole('button', { name: 'Copiar código Pix' }));
+    await act(async () => undefined);
+    expect(clipboardDevice.text).toBe('');
     expect(screen.queryByText('Copiado!')).toBeNull();
   });
 });
