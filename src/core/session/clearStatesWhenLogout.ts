@@ -1,3 +1,4 @@
+import { wipeCardVault } from '@/core/payment/cardVault';
 import { resetUserTags } from '@/core/push/pushIdentity';
 import { AuthCreators } from '@/core/store/slices/auth';
 import { CheckoutCreators } from '@/core/store/slices/checkout';
@@ -14,6 +15,7 @@ import { getStore } from '@/core/store/storeRegistry';
 export function clearStatesWhenLogout(): void {
   const { dispatch } = getStore();
   resetUserTags();
+  wipeCardVault();
   dispatch(AuthCreators.resetAuthData());
   dispatch(CheckoutCreators.resetAddress());
   dispatch(FavoriteCreators.setAllFavorites([]));

@@ -12,6 +12,7 @@ import { ProductApi } from '@/core/api/services/ProductApi';
 import { VarelLabsApi } from '@/core/api/services/VarelLabsApi';
 import type { CheckoutPaymentMethodParams } from '@/core/navigation/types';
 import { useCheckoutNavigation } from '@/core/navigation/useCheckoutNavigation';
+import { hasCard, wipeCardVault } from '@/core/payment/cardVault';
 import {
   hasBillet,
   hasCreditCard,
@@ -333,12 +334,15 @@ export function useCheckoutPaymentMethod(params: CheckoutPaymentMethodParams | u
     deliveryWayChoosed,
   ]);
 
-  // Back from the card entry without a card: the card choice goes.
+  // Back from the card entry without a live card in the vault: the card choice goes.
   useFocusEffect(
     useCallback(() => {
-      if (choice === 'creditcard' && !dataPayment) setChoice('');
+      if (choice === 'creditcard' && !hasCard(dataPayment?.cardRef)) setChoice('');
     }, [choice, dataPayment]),
   );
+
+  // Leaving the step leaves checkout's card behind.
+  useEffect(() => wipeCardVault, []);
 
   const choose = useCallback(
     (method: Method) => {

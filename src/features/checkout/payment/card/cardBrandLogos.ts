@@ -1,0 +1,40 @@
+/** The logos above the card-number field, in row order, by the card-number library's keys. */
+export const ICONS_DIMENSIONS = [
+  { brand: 'visa', key: 'visa', width: 30, height: 16, index: 0 },
+  { brand: 'mastercard', key: 'mastercard', width: 30, height: 16, index: 1 },
+  { brand: 'hipercard', key: 'hipercard', width: 30, height: 18, index: 2 },
+  { brand: 'diners-club', key: 'diners_club', width: 30, height: 16, index: 3 },
+  { brand: 'elo', key: 'elo', width: 30, height: 16, index: 4 },
+  { brand: 'hiper', key: 'hiper', width: 30, height: 18, index: 5 },
+  { brand: 'american-express', key: 'american_express', width: 30, height: 20, index: 6 },
+] as const;
+
+export type BrandLogo = (typeof ICONS_DIMENSIONS)[number];
+
+const LOGOS_WIDTH = ICONS_DIMENSIONS.reduce((sum, logo) => sum + logo.width, 0);
+
+/** The brand shown for the library's candidates: none, the only one, or the first accepted. */
+export function chooseBrand(
+  candidates: readonly { type: string }[],
+  accepted: readonly string[],
+): string | undefined {
+  if (candidates.length === 0) return undefined;
+  if (candidates.length === 1) return candidates[0]?.type;
+  return candidates.find((candidate) => accepted.includes(candidate.type))?.type;
+}
+
+/** Each logo's place in the row; narrow windows (≤ 384) spread them a little tighter. */
+export function logoRowPositions(windowWidth: number): number[] {
+  const gap = (windowWidth - LOGOS_WIDTH) / (windowWidth <= 384 ? 7.5 : 7);
+  const positions: number[] = [];
+  let x = 0;
+  for (const logo of ICONS_DIMENSIONS) {
+    positions.push(x);
+    x += logo.width + gap;
+  }
+  return positions;
+}
+
+export function logoOfBrand(brand: string | undefined): BrandLogo | undefined {
+  return ICONS_DIMENSIONS.find((logo) => logo.brand === brand);
+}

@@ -1,0 +1,73 @@
+import {
+  createCipheriv,
+  generateKeyPairSync,
+  privateDecrypt,
+  constants,
+  randomBytes,
+} from 'crypto';
+
+import { aesCcmEncrypt, forgeCardEncryption } from './forgeCardEncryption';
+
+const bytes = (count: number) => randomBytes(count).toString('binary');
+
+describe('forgeCardEncryption', () => {
+  it('seals with AES-CCM as a standard implementation does', () => {
+    const key = randomBytes(32);
+    const nonce = randomBytes(12);
+    const plain = Buffer.from('{"number":"x","cvc":"y"} and a longer tail of text', 'utf8');
+    const reference = createCipheriv('aes-256-ccm', key, nonce, { authTagLength: 8 });
+    reference.setAAD(Buffer.alloc(0), { plaintextLength: plain.length });
+    const expected = Buffer.concat([
+      reference.update(plain),
+      reference.final(),
+      reference.getAuthTag(),
+    ]);
+    const ours = aesCcmEncrypt(
+      key.toString('binary'),
+      nonce.toString('binary'),
+      plain.toString('binary'),
+      8,
+    );
+    expect(Buffer.from(ours, 'binary').equals(expected)).toBe(true);
+  });
+
+  it('encrypts for the RSA key that its private half opens, and the Adyen form for "exponent|modulus"', async () => {
+    const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+    const pem = publicKey.export({ type: 'spki', format: 'pem' }).toString();
+    const encryption = forgeCardEncryption(bytes);
+    const cipher = await encryption.rsaEncrypt('{"securitycode":"321"}', pem);
+    const opened = privateDecrypt(
+      { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING },
+      Buffer.from(cipher, 'base64'),
+    );
+    expect(opened.toString('utf8')).toBe('{"securitycode":"321"}');
+
+    const jwk = publicKey.export({ format: 'jwk' });
+    const hex = (value: string | undefined) =>
+      Buffer.from(value ?? '', 'base64url').toString('hex');
+    const sealed = await encryption.encrypt(
+      {
+        holderName: 'ANA',
+        number: '5555555555554444',
+        cvc: '321',
+        expiryMonth: '12',
+        expiryYear: '2031',
+      },
+      `${hex(jwk.e)}|${hex(jwk.n)}`,
+    );
+    const [prefix, wrappedKey] = sealed.split('$');
+    expect(prefix).toBe('adyenjs_0_1_25');
+    expect(sealed).not.toContain('5555555555554444');
+    // The gateway's own key wrap (PKCS#1 v1.5), one block of the key's size.
+    expect(Buffer.from(wrappedKey ?? '', 'base64')).toHaveLength(256);
+  });
+
+  it('refuses an Adyen key of another form', async () => {
+    await expect(
+      forgeCardEncryption(bytes).encrypt(
+        { holderName: 'A', number: '1', cvc: '1', expiryMonth: '01', expiryYear: '2030' },
+        'preview-adyen-public-key',
+      ),
+    ).rejects.toThrow('exponent|modulus');
+  });
+});

@@ -1,0 +1,93 @@
+import forge from 'node-forge';
+
+import type { AdyenCardInput, CardEncryption } from './types';
+
+/** `count` bytes from a cryptographically strong source, as a byte string. */
+export type RandomBytes = (count: number) => string;
+
+const ADYEN_PREFIX = 'adyenjs_0_1_25$';
+const NONCE_BYTES = 12;
+const TAG_BYTES = 8;
+const BLOCK = 16;
+
+function xor(a: string, b: string): string {
+  let out = '';
+  for (let i = 0; i < a.length; i += 1) {
+    out += String.fromCharCode(a.charCodeAt(i) ^ b.charCodeAt(i));
+  }
+  return out;
+}
+
+function lengthBytes(length: number, size: number): string {
+  let out = '';
+  for (let i = size - 1; i >= 0; i -= 1) out += String.fromCharCode((length >>> (8 * i)) & 0xff);
+  return out;
+}
+
+function aesCbcNoPadding(key: string, iv: string, data: string): string {
+  const cipher = forge.cipher.createCipher('AES-CBC', key);
+  cipher.start({ iv });
+  cipher.update(forge.util.createBuffer(data));
+  cipher.finish(() => true);
+  return cipher.output.getBytes();
+}
+
+function aesCtr(key: string, counter: string, data: string): string {
+  const cipher = forge.cipher.createCipher('AES-CTR', key);
+  cipher.start({ iv: counter });
+  cipher.update(forge.util.createBuffer(data));
+  cipher.finish();
+  return cipher.output.getBytes();
+}
+
+/** AES-CCM (RFC 3610) without associated data: cipher text followed by the tag. */
+export function aesCcmEncrypt(key: string, nonce: string, plain: string, tagBytes: number): string {
+  const lengthSize = 15 - nonce.length;
+  const macFlags = (((tagBytes - 2) / 2) << 3) | (lengthSize - 1);
+  const b0 = String.fromCharCode(macFlags) + nonce + lengthBytes(plain.length, lengthSize);
+  const padded = plain + '\0'.repeat((BLOCK - (plain.length % BLOCK)) % BLOCK);
+  const mac = aesCbcNoPadding(key, '\0'.repeat(BLOCK), b0 + padded).slice(-BLOCK);
+  const counter = (index: number) =>
+    String.fromCharCode(lengthSize - 1) + nonce + lengthBytes(index, lengthSize);
+  const s0 = aesCtr(key, counter(0), '\0'.repeat(BLOCK));
+  const body = aesCtr(key, counter(1), plain);
+  return body + xor(mac.slice(0, tagBytes), s0.slice(0, tagBytes));
+}
+
+function adyenKey(publicKey: string) {
+  const [exponent, modulus] = publicKey.split('|');
+  if (!exponent || !modulus || !/^[0-9a-f]+$/i.test(exponent + modulus)) {
+    throw new Error('The Adyen public key is not "exponent|modulus"');
+  }
+  const { BigInteger } = forge.jsbn;
+  return forge.pki.setRsaPublicKey(new BigInteger(modulus, 16), new BigInteger(exponent, 16));
+}
+
+/** The card encryption on node-forge, with the platform's strong random source. */
+export function forgeCardEncryption(randomBytes: RandomBytes): CardEncryption {
+  return {
+    async encrypt(card: AdyenCardInput, adyenPublicKey: string) {
+      const rsa = adyenKey(adyenPublicKey);
+      const data = JSON.stringify({ ...card, generationtime: new Date().toISOString() });
+      const aesKey = randomBytes(32);
+      const nonce = randomBytes(NONCE_BYTES);
+      const sealed = aesCcmEncrypt(aesKey, nonce, forge.util.encodeUtf8(data), TAG_BYTES);
+      const wrappedKey = rsa.encrypt(aesKey, 'RSAES-PKCS1-V1_5');
+      return `${ADYEN_PREFIX}${forge.util.encode64(wrappedKey)}$${forge.util.encode64(nonce + sealed)}`;
+    },
+    async rsaEncrypt(message: string, publicKeyPem: string) {
+      const key = forge.pki.publicKeyFromPem(publicKeyPem);
+      // OAEP (SHA-1): the padding the service's RSA decryption takes.
+      return forge.util.encode64(key.encrypt(forge.util.encodeUtf8(message), 'RSA-OAEP'));
+    },
+  };
+}
+
+/** Byte string of `count` bytes from `getRandomValues`; none available is an error, never a weak fallback. */
+export function bytesFromGetRandomValues(count: number): string {
+  const source = (globalThis as { crypto?: { getRandomValues?(array: Uint8Array): Uint8Array } })
+    .crypto;
+  if (!source?.getRandomValues) throw new Error('No secure random source for the card encryption');
+  const array = source.getRandomValues(new Uint8Array(count));
+  return String.fromCharCode(...array);
+}

@@ -1,0 +1,28 @@
+// The few node-forge entry points the card encryption uses (the package ships no types).
+declare module 'node-forge' {
+  type Bytes = string;
+  type ByteBuffer = { getBytes(): Bytes; bytes(): Bytes };
+  type BlockCipher = {
+    start(options: { iv: Bytes }): void;
+    update(input: ByteBuffer): void;
+    finish(pad?: () => boolean): boolean;
+    output: ByteBuffer;
+  };
+  type RsaPublicKey = { encrypt(data: Bytes, scheme?: 'RSAES-PKCS1-V1_5' | 'RSA-OAEP'): Bytes };
+  type BigInteger = object;
+  const forge: {
+    cipher: { createCipher(algorithm: 'AES-CBC' | 'AES-CTR', key: Bytes): BlockCipher };
+    pki: {
+      publicKeyFromPem(pem: string): RsaPublicKey;
+      setRsaPublicKey(modulus: BigInteger, exponent: BigInteger): RsaPublicKey;
+      rsa: { setPublicKey(modulus: BigInteger, exponent: BigInteger): RsaPublicKey };
+    };
+    jsbn: { BigInteger: new (text: string, radix: number) => BigInteger };
+    util: {
+      createBuffer(input?: Bytes, encoding?: 'raw' | 'utf8'): ByteBuffer;
+      encode64(input: Bytes): string;
+      encodeUtf8(text: string): Bytes;
+    };
+  };
+  export default forge;
+}
