@@ -234,4 +234,12 @@ export const loadScreens = {
   Addresses: lazyScreen(() =>
     import('@/features/account/addresses/AddressesScreen').then((m) => m.AddressesScreen),
   ),
+  CreditCard: lazyScreen(() =>
+    import('@/features/checkout/payment/card/CreditCardScreen').then((m) => m.CreditCardScreen),
+  ),
+  InstallmentSelection: lazyScreen(() =>
+    import('@/features/checkout/payment/installments/InstallmentSelectionScreen').then(
+      (m) => m.InstallmentSelectionScreen,
+    ),
+  ),
 };

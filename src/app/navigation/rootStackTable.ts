@@ -336,13 +336,13 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'InstallmentSelection',
-    getComponent: placeholder,
+    getComponent: loadScreens.InstallmentSelection,
     header: 'stack',
     title: titled('CHECKOUT_DELIVERY_PAYMENT_METHOD_CARD_PLACEHOLDER_INSTALLMENT'),
   },
   {
     name: 'CreditCard',
-    getComponent: placeholder,
+    getComponent: loadScreens.CreditCard,
     header: 'stack',
     title: titled('COMMON_CREDIT_CART'),
   },
