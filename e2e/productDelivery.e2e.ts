@@ -44,10 +44,12 @@ test('a shopper without a stored CEP is asked for one, then sees home delivery a
     await tapInView(page, 'Retirar na loja');
     await tapInView(page, 'Consultar lojas disponíveis');
     await tapInView(page, 'Sobre a loja');
-    await page.getByTestId('route-placeholder-PickUpStoreDetails').waitFor();
-    const params = await page.getByTestId('route-placeholder-params').textContent();
-    assert.match(params ?? '', /"showPickUpWarningAdvise":false/);
-    assert.match(params ?? '', /"storeInfo":\{/);
+    // The fetched store, with the pick-up warning the details show unless told not to.
+    await visibleText(page, 'Horários de funcionamento').waitFor();
+    await visibleText(
+      page,
+      /Para retirada do pedido, deverá ser apresentado um documento com foto/,
+    ).waitFor();
     await screenshot(page, 'product-delivery-store-page');
     await page.goBack();
 

@@ -55,6 +55,21 @@ export const loadScreens = {
       (m) => m.CheckoutPaymentMethodScreen,
     ),
   ),
+  CheckoutPickUpStoreSelection: lazyScreen(() =>
+    import('@/features/checkout/delivery/pickUp/CheckoutPickUpStoreSelectionScreen').then(
+      (m) => m.CheckoutPickUpStoreSelectionScreen,
+    ),
+  ),
+  PickUpStoreDetails: lazyScreen(() =>
+    import('@/features/checkout/delivery/storeDetails/PickUpStoreDetailsScreen').then(
+      (m) => m.PickUpStoreDetailsScreen,
+    ),
+  ),
+  MoreFormsShipping: lazyScreen(() =>
+    import('@/features/checkout/delivery/moreForms/MoreFormsShippingScreen').then(
+      (m) => m.MoreFormsShippingScreen,
+    ),
+  ),
   CheckoutDeliveryWay: lazyScreen(() =>
     import('@/features/checkout/delivery/CheckoutDeliveryWayScreen').then(
       (m) => m.CheckoutDeliveryWayScreen,

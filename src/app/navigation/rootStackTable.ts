@@ -312,13 +312,13 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   { name: 'UpdateVersion', getComponent: loadScreens.UpdateVersion, header: 'hidden' },
   {
     name: 'PickUpStoreDetails',
-    getComponent: placeholder,
+    getComponent: loadScreens.PickUpStoreDetails,
     header: 'stack',
     title: titled('COMMON_ABOUT_STORE'),
   },
   {
     name: 'MoreFormsShipping',
-    getComponent: placeholder,
+    getComponent: loadScreens.MoreFormsShipping,
     header: 'stack',
     title: titled('MORE_FORMS_SHIPPING_TITLE'),
   },

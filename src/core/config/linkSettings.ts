@@ -1,4 +1,5 @@
 import { carrierTrackingHosts } from '@/core/config/carrierTrackingSettings';
+import { mapSettings } from '@/core/config/mapSettings';
 import { nfePortalSettings } from '@/core/config/nfePortalSettings';
 import { postalServiceHost } from '@/core/config/postalServiceSettings';
 import { serviceSiteHosts } from '@/core/config/servicesList';
@@ -24,6 +25,8 @@ export const linkSettings = {
     nfePortalSettings.host,
     // The carriers' tracking pages, opened from an order's tracking.
     ...carrierTrackingHosts,
+    // The map page of a pick-up store, where the app draws no map of its own.
+    mapSettings.host,
   ],
   /** Schemes opened whatever follows them: phone calls, e-mail, WhatsApp and the two stores. */
   allowedSchemes: ['tel:', 'mailto:', 'whatsapp:', 'itms-apps:', 'market:'],

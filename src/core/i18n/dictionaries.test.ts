@@ -71,7 +71,7 @@ const ptFamilySizes = {
   NEWSLETTER: 16,
   DOWNLOAD: 6,
   EXTENDED: 16,
-  PICK: 17,
+  PICK: 18,
   DELETE: 10,
   ACCUMULATE: 5,
   OFFER: 11,
@@ -218,8 +218,8 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1033 keys in 94 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1033);
+  it('holds 1034 keys in 94 families of the known sizes', () => {
+    expect(ptKeys).toHaveLength(1034);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -248,9 +248,9 @@ describe('Portuguese dictionary', () => {
 describe('English dictionary', () => {
   const shared = enKeys.filter((key) => key in pt);
 
-  it('holds 899 keys: 894 Portuguese ones and five of its own', () => {
-    expect(enKeys).toHaveLength(899);
-    expect(shared).toHaveLength(894);
+  it('holds 900 keys: 895 Portuguese ones and five of its own', () => {
+    expect(enKeys).toHaveLength(900);
+    expect(shared).toHaveLength(895);
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 

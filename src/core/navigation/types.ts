@@ -29,7 +29,11 @@ import type { RegulationsAnswer } from '@/core/types/contentRecords';
 import type { OrderRecord } from '@/core/types/orderRecords';
 import type { AdRecord } from '@/core/types/productRecords';
 import type { RedirectInsertZipCode } from '@/core/types/enums';
-import type { PickUpStoreOption, PickUpStoreRecord } from '@/core/types/shippingRecords';
+import type {
+  DeliveryOptionRecord,
+  PickUpStoreOption,
+  PickUpStoreRecord,
+} from '@/core/types/shippingRecords';
 import type { SmartDeliveryOfferList } from '@/core/types/smartDeliveryRecords';
 import type { FilterPickerParams } from '@/ui/picker/FilterPickerParams';
 
@@ -110,7 +114,7 @@ export type CheckoutPaymentMethodParams = {
   /** The card as typed, kept in the totals to fill the card form again. */
   cardPayment?: Record<string, unknown>;
   /** The card payment that becomes the order's `pagamento`. */
-  dataPayment?: { meio: string; parcelas?: number; cardRef?: string } & Record<string, unknown>;
+  dataPayment?: { meio: string; parcelas?: number } & Record<string, unknown>;
   installmentSelected?: InstallmentOption;
 };
 
@@ -264,7 +268,12 @@ export type RootStackParamList = {
   UpdateVersion: { storeLink?: { current?: string } } | undefined;
   PickUpStoreDetails:
     WithHeader<{ storeInfo?: PickUpStoreRecord; showPickUpWarningAdvise?: boolean }> | undefined;
-  MoreFormsShipping: WithHeader | undefined;
+  MoreFormsShipping:
+    | WithHeader<{
+        sellerName?: string;
+        shippingOptions?: (DeliveryOptionRecord & { entrega?: string })[];
+      }>
+    | undefined;
   ServiceCard: WithHeader<{ selectedService?: number }> | undefined;
   OpenSecondRequestSlip:
     | WithHeader<{
@@ -275,8 +284,7 @@ export type RootStackParamList = {
         expiredDate?: string | null;
       }>
     | undefined;
-  /** The instalment options without the list's placeholder. */
-  InstallmentSelection: WithHeader<{ installmentsOptions?: InstallmentOption[] }> | undefined;
+  InstallmentSelection: WithHeader | undefined;
   CreditCard: WithHeader<{ installmentSelected?: InstallmentOption }> | undefined;
   DeleteAccount: WithHeader | undefined;
   ConfirmDeleteAccount: WithHeader | undefined;

@@ -12,7 +12,8 @@ export type PendingCheckoutProduct = {
 
 /** The delivery way confirmed on the delivery step. */
 export type DeliveryWayChoice = {
-  frete_seller: Record<string, unknown>[];
+  /** Absent from the choice the store selection writes; the delivery step's Continue adds it. */
+  frete_seller?: Record<string, unknown>[];
   loja_retirada?: Record<string, unknown> | null;
   /** The first option gives the shipping price; the key "retira" is pick-up in store. */
   opcoes: Record<string, unknown>[];

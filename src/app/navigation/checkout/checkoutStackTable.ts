@@ -36,7 +36,7 @@ export const checkoutStackTable: readonly CheckoutRouteEntry[] = [
   },
   {
     name: 'CheckoutPickUpStoreSelection',
-    getComponent: placeholder,
+    getComponent: loadScreens.CheckoutPickUpStoreSelection,
     title: (t) => t('NAVIGATION_AUTH_PICK_UP_STORES'),
   },
   {

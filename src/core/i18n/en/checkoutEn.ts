@@ -149,6 +149,7 @@ export const checkoutEn = {
   PICK_UP_IN_STORE_DAYS: 'working days*',
   PICK_UP_IN_STORE_AUTHORIZED_PERSON: 'Authorised to collect',
   PICK_UP_STORE_SELECTION_TITLE: 'Choose the store nearest to you to collect the order',
+  PICK_UP_STORE_OPEN_MAP: 'Open in maps',
   PICK_UP_STORE_SELECTION_THIRD_PERSON_PICK_UP: 'Someone else will collect the products',
   PICK_UP_STORE_SELECTION_THIRD_PERSON_NAME_LABEL: 'Full name',
   PICK_UP_STORE_SELECTION_THIRD_PERSON_DOC_LABEL: 'Document',

@@ -175,6 +175,7 @@ export const checkoutPt = {
   PICK_UP_IN_STORE_DAYS: 'dias úteis*',
   PICK_UP_IN_STORE_AUTHORIZED_PERSON: 'Autorizado para retirada',
   PICK_UP_STORE_SELECTION_TITLE: 'Escolha a loja mais próxima a você para fazer a retirada',
+  PICK_UP_STORE_OPEN_MAP: 'Abrir no mapa',
   PICK_UP_STORE_SELECTION_THIRD_PERSON_PICK_UP: 'Os produtos serão retirados por outra pessoa',
   PICK_UP_STORE_SELECTION_THIRD_PERSON_NAME_LABEL: 'Nome completo',
   PICK_UP_STORE_SELECTION_THIRD_PERSON_DOC_LABEL: 'Documento',
