@@ -114,7 +114,7 @@ export type CheckoutPaymentMethodParams = {
   /** The card as typed, kept in the totals to fill the card form again. */
   cardPayment?: Record<string, unknown>;
   /** The card payment that becomes the order's `pagamento`. */
-  dataPayment?: { meio: string; parcelas?: number } & Record<string, unknown>;
+  dataPayment?: { meio: string; parcelas?: number; cardRef?: string } & Record<string, unknown>;
   installmentSelected?: InstallmentOption;
 };
 
@@ -284,7 +284,8 @@ export type RootStackParamList = {
         expiredDate?: string | null;
       }>
     | undefined;
-  InstallmentSelection: WithHeader | undefined;
+  /** The instalment options without the list's placeholder. */
+  InstallmentSelection: WithHeader<{ installmentsOptions?: InstallmentOption[] }> | undefined;
   CreditCard: WithHeader<{ installmentSelected?: InstallmentOption }> | undefined;
   DeleteAccount: WithHeader | undefined;
   ConfirmDeleteAccount: WithHeader | undefined;
