@@ -29,6 +29,11 @@ const Row = styled.View`
   justify-content: space-between;
 `;
 
+const DateRow = styled.View`
+  flex-direction: row;
+  gap: 8px;
+`;
+
 const Title = styled(VText)`
   ${({ theme }) => theme.supportCard.default.fonts.title}
 `;
@@ -106,10 +111,10 @@ export const SupportCard = memo(function SupportCard({ supportTicket }: Props) {
           </Value>
           <Value>
             <Label>{t('SUPPORT_DATE')}</Label>
-            <Row>
+            <DateRow>
               <Text>{date}</Text>
               <Text>{time}</Text>
-            </Row>
+            </DateRow>
           </Value>
         </Values>
         <Separator />
