@@ -10,7 +10,7 @@ import type { CartItemRecord } from '@/core/types/cartRecords';
 import { AccumulateLiveloPointsProduct } from '@/features/cart/badges/AccumulateLiveloPointsProduct';
 import { FreeAssemblyBadge } from '@/features/cart/badges/FreeAssemblyBadge';
 import { PromotionPercentageTag } from '@/features/catalog/cards/PromotionPercentageTag';
-import { CheckoutExtendedGuarantee } from '@/features/checkout/delivery/sellers/CheckoutExtendedGuarantee';
+import { CheckoutExtendedGuarantee } from '@/features/checkout/review/CheckoutExtendedGuarantee';
 import { ImageThumbor } from '@/ui/image/ImageThumbor';
 import { SCREEN_WIDTH } from '@/ui/metrics/metrics';
 import { VFormatCurrency } from '@/ui/money/VFormatCurrency';

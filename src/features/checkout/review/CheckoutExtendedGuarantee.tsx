@@ -8,8 +8,6 @@ import { ShieldSvg } from '@/ui/icons/ShieldSvg';
 import { VFormatCurrency } from '@/ui/money/VFormatCurrency';
 import { VText } from '@/ui/text/VText';
 
-// Stands in for the payment steps' guarantee line until those land, with the same property.
-
 const Container = styled.View`
   flex-direction: row;
   align-items: center;
@@ -37,14 +35,17 @@ const PriceBox = styled.View`
 `;
 
 const UnitValue = styled(VText)`
-  ${({ theme }) => theme.extendedGuaranteeCheckout.default.fonts.guaranteeText}
+  ${({ theme }) => theme.extendedGuaranteeCheckout.default.fonts.guaranteeUnitValue}
 `;
 
 const Price = styled(VFormatCurrency)`
   ${({ theme }) => theme.extendedGuaranteeCheckout.default.fonts.guaranteePrice}
 `;
 
-/** A line's chosen extended guarantee: its months of cover and the price of one unit. */
+/**
+ * A line's chosen extended guarantee: its months of cover and the price of one unit, never times
+ * the quantity. Drawn only for a line that has one.
+ */
 export const CheckoutExtendedGuarantee = memo(function CheckoutExtendedGuarantee({
   selectedGuarantee,
 }: {
