@@ -38,8 +38,10 @@ async function clearFault(route: string) {
 /** "Anexar arquivo", "Buscar arquivo", then the file in the browser's file chooser. */
 async function attachPdf(page: Page, name: string) {
   await row(page, 'Anexar arquivo').click();
+  const find = visibleText(page, 'Buscar arquivo');
+  await find.waitFor();
   const chooser = page.waitForEvent('filechooser');
-  await tapText(page, 'Buscar arquivo');
+  await find.click();
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
   await visibleText(page, name).waitFor();
 }
@@ -57,9 +59,7 @@ test('Ana opens a ticket for an order with a PDF, reads it back and keeps a refu
       await card.waitFor();
       await card.scrollIntoViewIfNeeded();
       await card.click();
-      const help = row(page, 'Preciso de ajuda');
-      await help.scrollIntoViewIfNeeded();
-      await help.click();
+      await tapText(page, 'Preciso de ajuda');
 
       await visibleText(page, 'Em que podemos te ajudar?').waitFor();
       await page.getByTestId('orders-open-ticket-tipo_id').filter({ visible: true }).click();
@@ -72,7 +72,7 @@ test('Ana opens a ticket for an order with a PDF, reads it back and keeps a refu
       await visibleText(page, 'Solicitação enviada com sucesso!').waitFor();
       await screenshot(page, 'support-ticket-sent');
       await page.keyboard.press('Escape');
-      const seeSupport = row(page, 'Ver atendimento');
+      const seeSupport = visibleText(page, 'Ver atendimento');
       await seeSupport.scrollIntoViewIfNeeded();
       await seeSupport.click();
 
@@ -84,19 +84,11 @@ test('Ana opens a ticket for an order with a PDF, reads it back and keeps a refu
       await visibleText(page, 'A porta chegou amassada.').waitFor();
       await screenshot(page, 'support-conversation');
 
-      // The media address serves the bytes that were attached.
-      const download = page.waitForEvent('download');
-      await attachment.click();
-      await visibleText(page, 'Baixando arquivo').waitFor();
-      const saved = await download;
-      assert.equal(saved.suggestedFilename(), 'laudo.pdf');
-      assert.deepEqual(await readFile(await saved.path()), PDF);
-
       await setFault(REPLY_ROUTE, { status: 500, body: { errors: ['Falha simulada.'] } });
       await page.getByPlaceholder('Digite a sua mensagem').fill('Segue outra foto do estrago.');
       await attachPdf(page, 'foto-estrago.pdf');
       await row(page, 'Enviar').click();
-      await visibleText(page, 'Falha simulada.').waitFor();
+      await visibleText(page, /Falha simulada\./).waitFor();
       await screenshot(page, 'support-reply-failed');
       await page.goBack();
       await visibleText(page, 'foto-estrago.pdf').waitFor();
@@ -105,6 +97,19 @@ test('Ana opens a ticket for an order with a PDF, reads it back and keeps a refu
         'Segue outra foto do estrago.',
       );
       await screenshot(page, 'support-reply-kept');
+      // The media address serves the bytes that were attached.
+      const download = page.waitForEvent('download');
+      // The file also opens in a tab of its own, which the walk closes.
+      const opened = page
+        .context()
+        .waitForEvent('page', { timeout: 10000 })
+        .catch(() => undefined);
+      await attachment.click();
+      await visibleText(page, 'Baixando arquivo').waitFor();
+      const saved = await download;
+      await (await opened)?.close();
+      assert.equal(saved.suggestedFilename(), 'laudo.pdf');
+      assert.deepEqual(await readFile(await saved.path()), PDF);
     },
     { setUp: (context) => signInPreview(context) },
   );
