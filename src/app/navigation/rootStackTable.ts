@@ -5,7 +5,6 @@ import { AuthNavigator } from '@/app/navigation/checkout/AuthNavigator';
 import { accountRoute } from '@/app/navigation/main/AccountRoute';
 import { MainScreen } from '@/app/navigation/main/MainScreen';
 import { loadScreens } from '@/app/navigation/loadScreens';
-import { loadRoutePlaceholder } from '@/app/navigation/placeholder/loadRoutePlaceholder';
 import { productDetailsRoute } from '@/app/navigation/product/productDetailsRoute';
 import { searchResultRoute } from '@/app/navigation/search/searchResultRoute';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/types';
@@ -49,10 +48,7 @@ const titled =
   (t: Translate): string =>
     t(key);
 
-// Screens of the other areas register here as they are built; until then the placeholder.
-const placeholder = loadRoutePlaceholder;
-
-// Evaluated when the picker first opens, like the placeholders.
+// Evaluated when the picker first opens, like the lazy screens.
 function loadFilterPicker(): typeof VFilteredPickerPage {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const loaded = require('@/ui/picker/VFilteredPickerPage') as {
