@@ -1,0 +1,76 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+
+import { ACCEPTED_CREDIT_CARD_BRANDS } from '@/core/constants/constants';
+import { HookFormCardNumberInput } from '@/features/checkout/payment/card/HookFormCardNumberInput';
+import { chooseBrand, logoRowPositions } from '@/features/checkout/payment/card/cardBrandLogos';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+describe('the brand shown for the candidates', () => {
+  it.each<[string, { type: string }[], string | undefined]>([
+    ['none', [], undefined],
+    ['one outside the accepted', [{ type: 'discover' }], 'discover'],
+    ['several', [{ type: 'discover' }, { type: 'elo' }, { type: 'visa' }], 'elo'],
+    ['several, none accepted', [{ type: 'discover' }, { type: 'jcb' }], undefined],
+  ])('%s', (_case, candidates, brand) => {
+    expect(chooseBrand(candidates, ACCEPTED_CREDIT_CARD_BRANDS)).toBe(brand);
+  });
+
+  it('spreads the logos by the window width', () => {
+    expect(logoRowPositions(360)).toEqual([0, 50, 100, 150, 200, 250, 300]);
+    expect(logoRowPositions(420)[1]).toBeCloseTo(60);
+  });
+});
+
+function Field() {
+  const { control, formState } = useForm({ defaultValues: { card_number: '' } });
+  return (
+    <HookFormCardNumberInput
+      control={control}
+      name="card_number"
+      error={formState.errors.card_number?.message}
+    />
+  );
+}
+
+const opacityOf = (testID: string) => {
+  const style = [screen.getByTestId(testID).props.style].flat(3) as { opacity?: number }[];
+  return style.reduce<number | undefined>((found, part) => part?.opacity ?? found, undefined);
+};
+
+describe('HookFormCardNumberInput', () => {
+  it('brings the recognised logo in, and empties the slot for a brand outside the seven', () => {
+    renderWithProviders(<Field />);
+    const input = screen.getByTestId('checkout-card-number');
+    expect(opacityOf('card-brand-generic')).toBe(1);
+
+    fireEvent.changeText(input, '5555');
+    expect(input.props.value).toBe('5555');
+    expect(opacityOf('card-brand-logo-mastercard-drawing')).toBe(1);
+    expect(opacityOf('card-brand-logo-visa-drawing')).toBe(0);
+    expect(opacityOf('card-brand-generic')).toBe(0);
+
+    // Discover: no logo in the slot, all seven faded.
+    fireEvent.changeText(input, '6011');
+    for (const key of ['visa', 'mastercard', 'elo', 'american_express']) {
+      expect(opacityOf(`card-brand-logo-${key}-drawing`)).toBe(0);
+    }
+    expect(opacityOf('card-brand-generic')).toBe(0);
+
+    // Pasted letters leave the logos as they were.
+    fireEvent.changeText(input, '6011abc');
+    expect(opacityOf('card-brand-generic')).toBe(0);
+  });
+
+  it('clears the number with its button, back to the start, without a message', () => {
+    renderWithProviders(<Field />);
+    expect(screen.queryByRole('button', { name: 'Limpar' })).toBeNull();
+    fireEvent.changeText(screen.getByTestId('checkout-card-number'), '4111 1111');
+    fireEvent.press(screen.getByRole('button', { name: 'Limpar' }));
+    expect(screen.getByTestId('checkout-card-number').props.value).toBe('');
+    expect(opacityOf('card-brand-generic')).toBe(1);
+    expect(opacityOf('card-brand-logo-visa-drawing')).toBe(1);
+    expect(screen.queryByRole('button', { name: 'Limpar' })).toBeNull();
+    expect(screen.queryByText(/obrigatório/)).toBeNull();
+  });
+});
