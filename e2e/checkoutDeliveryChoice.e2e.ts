@@ -109,14 +109,9 @@ test('Ana chooses how her two sellers deliver: the cards, the totals, a pick-up 
 
       // Varel's pick-up: the store selection gets its stores, the nearest first.
       await pickUpRow(page).click();
-      const params = page.getByTestId('route-placeholder-params').filter({ visible: true });
-      await params.waitFor();
-      const sent = JSON.parse((await params.textContent()) ?? '{}') as {
-        pickUpStoreList?: { loja_id: number }[];
-        sellerId?: number;
-      };
-      assert.equal(sent.sellerId, 1);
-      assert.equal(sent.pickUpStoreList?.[0]?.loja_id, 501);
+      const radios = page.getByTestId(/^pick-up-store-radio-/).filter({ visible: true });
+      await radios.first().waitFor();
+      assert.equal(await radios.first().getAttribute('data-testid'), 'pick-up-store-radio-501');
       await screenshot(page, 'delivery-choice-store-selection');
 
       // Back without a store, and the new quote fails once: the generic error with its text.
