@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { isInsideInterval } from '@/app/prompts/review/isInsideInterval';
+import { isInsideInterval } from '@/core/review/isInsideInterval';
 import { requestReview } from '@/app/prompts/review/requestReview';
 import { reviewExcludedRoutes } from '@/app/prompts/review/reviewExcludedRoutes';
 import { INTERVAL_MINUTES_AFTER_APP_START } from '@/core/constants/constants';
