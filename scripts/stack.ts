@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
+import { devCardKeys } from '../dev/api/domain/cardKeys';
 import { buildServer } from '../dev/api/server';
 
 export const HOST = '127.0.0.1';
@@ -35,8 +36,8 @@ export function previewBuildEnv(apiUrl: string): Record<string, string> {
     IMAGE_DEFAULT_URL: `${apiUrl}/images/default.png`,
     ONESIGNAL_APP_ID: 'preview-onesignal-app',
     PAGARME_URL: `${apiUrl}/outside/pagarme/1/tokens`,
-    QUIVAR_PUBLIC_KEY: Buffer.from('preview-quivar-public-key').toString('base64'),
-    AYDEN_PUBLIC_KEY: 'preview-adyen-public-key',
+    QUIVAR_PUBLIC_KEY: devCardKeys().quivar.publicKeyBase64,
+    AYDEN_PUBLIC_KEY: devCardKeys().adyen.publicKey,
     CLEAR_SALE_KEY: 'preview-clear-sale',
     PACKAGE_NAME: 'br.com.varel.app',
   };
