@@ -12,7 +12,7 @@ export function PlainMapBox({ fallbackContent, testID, ref }: StoreMapProps) {
   useImperativeHandle(ref, () => ({ animateToRegion() {} }), []);
   return (
     <View style={styles.box} testID={testID}>
-      <View style={styles.pin} accessibilityRole="image">
+      <View style={styles.pin} accessible accessibilityRole="image">
         <View style={styles.pinDot} />
       </View>
       <View style={styles.pinTip} />

@@ -172,6 +172,20 @@ describe('the third person', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it('clears only the field that was focused last', async () => {
+    open();
+    await screen.findByText('Varel Jardim Aurora');
+    await chooseWithThirdPerson('Varel Jardim Aurora');
+    fireEvent.changeText(nameField(), 'Zeb Varel');
+    fireEvent.changeText(documentField(), 'MG1234567');
+    expect(screen.queryByRole('button', { name: 'Limpar' })).toBeNull();
+    fireEvent(documentField(), 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Limpar' }));
+    expect(documentField()).toHaveDisplayValue('');
+    expect(nameField()).toHaveDisplayValue('Zeb Varel');
+    expect(screen.queryByRole('button', { name: 'Limpar' })).toBeNull();
+  });
+
   it.each([
     ['Zeb [Varel]', 'MG1234567', 'Nome inválido'],
     ['Zeb', 'MG1234567', 'Nome inválido'],
