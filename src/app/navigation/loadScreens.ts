@@ -55,6 +55,9 @@ export const loadScreens = {
       (m) => m.CheckoutPaymentMethodScreen,
     ),
   ),
+  CheckoutReview: lazyScreen(() =>
+    import('@/features/checkout/review/CheckoutReviewScreen').then((m) => m.CheckoutReviewScreen),
+  ),
   CheckoutPickUpStoreSelection: lazyScreen(() =>
     import('@/features/checkout/delivery/pickUp/CheckoutPickUpStoreSelectionScreen').then(
       (m) => m.CheckoutPickUpStoreSelectionScreen,

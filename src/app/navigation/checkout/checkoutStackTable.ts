@@ -44,7 +44,11 @@ export const checkoutStackTable: readonly CheckoutRouteEntry[] = [
     getComponent: loadScreens.CheckoutPaymentMethod,
     title: (t) => t('NAVIGATION_AUTH_PAYMENT'),
   },
-  { name: 'CheckoutReview', getComponent: placeholder, title: (t) => t('ORDER_REVIEW_TITLE') },
+  {
+    name: 'CheckoutReview',
+    getComponent: loadScreens.CheckoutReview,
+    title: (t) => t('ORDER_REVIEW_TITLE'),
+  },
   {
     name: 'CheckoutOrderDone',
     getComponent: placeholder,
