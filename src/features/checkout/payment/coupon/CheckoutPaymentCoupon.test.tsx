@@ -88,6 +88,9 @@ function renderStep() {
 }
 
 const totals = () => within(screen.getByTestId('payment-details'));
+// The box is drawn again when its placeholders give way, so each try looks it up afresh.
+const inTotals = (text: string) =>
+  waitFor(() => expect(totals().getByText(text)).toBeOnTheScreen());
 const pricesAsked = (code: string) =>
   api.calls.filter(
     (call) =>
@@ -101,19 +104,19 @@ async function applyCoupon(code: string) {
 
 it('re-prices with an applied coupon, takes its discount off and keeps it in the order', async () => {
   const { store, navigation } = renderStep();
-  expect(await totals().findByText('R$ 108,90')).toBeOnTheScreen();
+  await inTotals('R$ 108,90');
   expect(totals().getByText('em até 10x R$ 10,89 s/ juros')).toBeOnTheScreen();
 
   await applyCoupon('VAREL10');
-  expect(await totals().findByText('- R$ 8,90')).toBeOnTheScreen();
-  expect(await totals().findByText('R$ 100,00')).toBeOnTheScreen();
+  await inTotals('- R$ 8,90');
+  await inTotals('R$ 100,00');
   expect(totals().getByText('em até 10x R$ 10,00 s/ juros')).toBeOnTheScreen();
   // The check, then the step's own prices with the code.
   await waitFor(() => expect(pricesAsked('VAREL10')).toHaveLength(2));
 
   // The slip keeps the freight: 84,55 + 19,90 - 8,90.
   fireEvent.press(await screen.findByTestId('radio-select-billet-option'));
-  expect(await totals().findByText('R$ 95,55 à vista no Boleto')).toBeOnTheScreen();
+  await inTotals('R$ 95,55 à vista no Boleto');
   fireEvent.press(await screen.findByRole('button', { name: 'Continuar' }));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Auth'));
   expect(store.getState().checkout.paymentMethodChoosed).toMatchObject({
@@ -132,12 +135,12 @@ it('keeps the total in placeholders while the coupon is checked', async () => {
   // The form's check waits; the step's prices with the code come at once.
   coupons = () => (pricesAsked('VAREL10').length === 1 ? check : accepted);
   renderStep();
-  expect(await totals().findByText('R$ 108,90')).toBeOnTheScreen();
+  await inTotals('R$ 108,90');
   await applyCoupon('VAREL10');
   await waitFor(() => expect(pricesAsked('VAREL10')).toHaveLength(1));
   expect(totals().queryByTestId('checkout-product-amount')).toBeNull();
   release(accepted);
-  expect(await totals().findByText('R$ 100,00')).toBeOnTheScreen();
+  await inTotals('R$ 100,00');
 });
 
 it('applies only the prices asked with the latest coupon', async () => {
@@ -149,7 +152,7 @@ it('applies only the prices asked with the latest coupon', async () => {
   // The step's prices with the code wait until the code is already gone.
   coupons = () => (pricesAsked('VAREL10').length === 2 ? stale : accepted);
   renderStep();
-  expect(await totals().findByText('R$ 108,90')).toBeOnTheScreen();
+  await inTotals('R$ 108,90');
   await applyCoupon('VAREL10');
   await waitFor(() => expect(pricesAsked('VAREL10')).toHaveLength(2));
   fireEvent.changeText(screen.getByTestId('checkout-coupon-input'), 'VAREL1');
@@ -159,6 +162,6 @@ it('applies only the prices asked with the latest coupon', async () => {
   dearer.itens[0]!.anuncio.preco.por = 500;
   release([200, { ...dearer, promocao: { desconto: 8.9 } }]);
   // The step stays busy until the old answer is in, then shows the latest prices.
-  expect(await totals().findByText('R$ 108,90')).toBeOnTheScreen();
+  await inTotals('R$ 108,90');
   expect(totals().queryByText(/519,90/)).toBeNull();
 });
