@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { storeCard, wipeCardVault } from '@/core/payment/cardVault';
 import type { CartItemRecord } from '@/core/types/cartRecords';
@@ -45,6 +47,9 @@ type Setup = {
   totals?: ReturnType<typeof totalsOf>;
   shipping?: number;
   parity?: number;
+  pointsAge?: number;
+  groups?: unknown[];
+  delivery?: Record<string, unknown>;
 };
 
 function renderReview({
@@ -53,6 +58,9 @@ function renderReview({
   totals = totalsOf(),
   shipping = 0,
   parity,
+  pointsAge = 0,
+  groups,
+  delivery,
 }: Setup = {}) {
   return renderStack(
     [
@@ -76,9 +84,11 @@ function renderReview({
         } as never,
         persist: { cartId: '55' } as never,
         rewardsPoints: {
-          data: parity ? { parity, partner: 'livelo', value: 1, lastSetTime: Date.now() } : null,
+          data: parity
+            ? { parity, partner: 'livelo', value: 1, lastSetTime: Date.now() - pointsAge }
+            : null,
         },
-        sellersProductSelected: { data: sellerGroups(lines) } as never,
+        sellersProductSelected: { data: groups ?? sellerGroups(lines) } as never,
         checkout: {
           address: {
             id: 4,
@@ -89,7 +99,7 @@ function renderReview({
             cidade: { nome: 'São Paulo', uf: 'SP' },
           },
           cameFromBuyNow: false,
-          deliveryWayChoosed: {
+          deliveryWayChoosed: delivery ?? {
             ...homeDelivery,
             opcoes: [{ entrega_chave: 'normal', preco: shipping }],
           },
@@ -217,4 +227,77 @@ describe('Alterar carrinho', () => {
     });
     expect(store.getState().checkout.deliveryWayChoosed).not.toBeNull();
   });
+});
+
+it.each([
+  ['drops points older than an hour', 3_600_001, false],
+  ['keeps fresher points', 60_000, true],
+])('back in the foreground, the review %s', async (_case, pointsAge, kept) => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: jest.fn() } as never;
+  });
+  const { store } = renderReview({ parity: 2, pointsAge });
+  expect(await screen.findByText('Falta pouco para acumular seus pontos.')).toBeOnTheScreen();
+  await waitFor(() => expect(listeners.length).toBeGreaterThan(0));
+
+  act(() => listeners.forEach((listener) => listener('active')));
+  expect(store.getState().rewardsPoints.data !== null).toBe(kept);
+  expect(screen.queryByText('Falta pouco para acumular seus pontos.') !== null).toBe(kept);
+  spy.mockRestore();
+});
+
+it('a same-day pick-up by a third person: the store, who collects and both notes', async () => {
+  reply = (call) =>
+    call.url.endsWith('/shipping/pick-up-in-store/3')
+      ? [
+          200,
+          {
+            nome_fantasia: 'Varel Paulista',
+            logradouro: 'Avenida Paulista',
+            numero: '900',
+            bairro: 'Bela Vista',
+            cidade: 'São Paulo',
+            uf: 'SP',
+          },
+        ]
+      : [200, {}];
+  renderReview({
+    groups: [
+      {
+        id: 1,
+        fantasia: 'Varel',
+        products: [sofa],
+        pickUpStores: [{ loja_id: 3, loja: 'Varel Paulista', endereco: '', prazo_horas: 4 }],
+      },
+    ],
+    delivery: {
+      token: 'tk',
+      opcoes: [{ entrega_chave: 'retira', preco: 0 }],
+      loja_retirada: {
+        loja_id: 3,
+        retirada_terceiros: true,
+        responsavel_retirada: 'João Lemos',
+        documento_responsavel: '123.456.789-09',
+      },
+      frete_seller: [{ seller_id: 1, lojas_retirada: [{ loja_id: 3 }] }],
+    },
+  });
+
+  expect(await screen.findByText('Varel Paulista')).toBeOnTheScreen();
+  expect(screen.getByTestId('shipping-delay-0')).toHaveTextContent(
+    '- Retirada na loja a partir de 4 horas, em dias úteis***',
+  );
+  expect(screen.getByText('Avenida Paulista, 900 - Bela Vista, São Paulo - SP')).toBeOnTheScreen();
+  const thirdParty = screen.getByTestId('third-party-component');
+  expect(within(thirdParty).getByText('Autorizado para retirada')).toBeOnTheScreen();
+  expect(within(thirdParty).getByText('João Lemos\n123.456.789-09')).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      '** Atenção! Para retirada do pedido, deverá ser apresentado um documento com foto.',
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.getByText(/^\*\*\* O prazo de entrega/)).toBeOnTheScreen();
+  expect(screen.queryByTestId('address-shipping-component')).not.toBeOnTheScreen();
 });
