@@ -220,6 +220,7 @@ describe('a successful sign-in', () => {
     expect(jest.mocked(useRulesAfterLogin)).toHaveBeenCalledWith(
       'Password Screen',
       expect.objectContaining({ name: 'Password', params }),
+      true,
     );
     // Still here while the cart is on its way.
     expect(currentRoute()?.name).toBe('Password');
@@ -241,8 +242,8 @@ describe('a successful sign-in', () => {
       case: '"Auth" on the delivery step sets the checkout flag',
       params: { redirect: 'Auth', parameters: { screen: 'CheckoutDeliveryWay' } },
       flux: false,
-      routes: ['Main:Home', 'Auth'],
-      current: 'Auth',
+      routes: ['Main:Home', 'Auth:CheckoutDeliveryWay'],
+      current: 'CheckoutDeliveryWay',
       fluxAfter: true,
     },
     {
