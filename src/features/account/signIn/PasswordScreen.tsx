@@ -10,17 +10,14 @@ import { object, string } from 'yup';
 import { firebaseAnalytics, initAnalytics } from '@/core/analytics/analytics';
 import { AuthApi } from '@/core/api/services/AuthApi';
 import { i18n } from '@/core/i18n/i18n';
-import { resetStack } from '@/core/navigation/stackResets';
 import { useCheckoutNavigation } from '@/core/navigation/useCheckoutNavigation';
 import { dropRequestBody } from '@/core/reporting/dropRequestBody';
 import { registerSentry } from '@/core/reporting/registerSentry';
-import { refreshUser } from '@/core/session/refreshUser';
 import { AuthCreators } from '@/core/store/slices/auth';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { Button } from '@/ui/button/Button';
 import { useCavyHelper } from '@/ui/testHooks/useCavyHelper';
-import { useRulesAfterLogin } from '@/features/cart/useRulesAfterLogin';
 import { SIGN_IN_ROUTES, type AccountScreenProps } from '@/features/account/accountRoutes';
 import { EyeOffSvg } from '@/features/account/icons/EyeOffSvg';
 import { EyeSvg } from '@/features/account/icons/EyeSvg';
@@ -36,6 +33,7 @@ import {
   WrongSpan,
 } from '@/features/account/signIn/PasswordScreen.styles';
 import { loginMethod } from '@/features/account/signIn/signInLogin';
+import { useCompleteSignIn } from '@/features/account/signIn/useCompleteSignIn';
 
 const ORIGIN_SCREEN = 'Password Screen';
 const FOCUS_DELAY_MS = 350;
@@ -68,11 +66,8 @@ export function PasswordScreen({ route }: AccountScreenProps<'Password'>) {
   const navigation = useCheckoutNavigation();
   const iconColor = useTheme().icon.default.colors.primary;
   const wrongPassword = useAppSelector((state) => state.auth.error);
-  const { user, redirect, parameters } = route.params ?? {};
-  const { createBuyNowCartAfterLogin, mergeOrGetCartItemsAfterLogin } = useRulesAfterLogin(
-    ORIGIN_SCREEN,
-    route,
-  );
+  const { user } = route.params ?? {};
+  const completeSignIn = useCompleteSignIn(ORIGIN_SCREEN, route, SIGN_IN_ROUTES, true);
   const { control, handleSubmit } = useForm<PasswordForm>({
     resolver: yupResolver(passwordSchema),
     defaultValues: { password: '' },
@@ -101,20 +96,7 @@ export function PasswordScreen({ route }: AccountScreenProps<'Password'>) {
       .catch(ignore);
     try {
       const { data } = await AuthApi.login({ user, password: form.password });
-      const accessToken = data?.access_token;
-      if (typeof accessToken !== 'string' || accessToken === '') {
-        throw new Error('The sign-in answer holds no access token');
-      }
-      dispatch(
-        AuthCreators.requestAuthSuccess({
-          data: { accessToken, userName: typeof data.user_name === 'string' ? data.user_name : '' },
-        }),
-      );
-      await refreshUser(accessToken);
-      createBuyNowCartAfterLogin(accessToken);
-      await mergeOrGetCartItemsAfterLogin(accessToken);
-      if (redirect) navigation.resetStackRedirect(SIGN_IN_ROUTES, redirect, parameters);
-      else resetStack(SIGN_IN_ROUTES);
+      await completeSignIn(data);
     } catch (error) {
       if (!isWrongCredentials(error)) {
         // Neither the password nor the identifier travels with the report.

@@ -6,7 +6,6 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { ConsumerApi } from '@/core/api/services/ConsumerApi';
 import { formatFirstLetterOfEachWordToUpperCase } from '@/core/helpers/formatFirstLetterOfEachWordToUpperCase';
 import { SignUpCreators } from '@/core/store/slices/signUp';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
@@ -31,6 +30,7 @@ import {
   Form,
   Screen,
 } from '@/features/account/signUp/SignUpStyles';
+import { useAccountExistsStep } from '@/features/account/signUp/useAccountExistsStep';
 
 const ORIGIN = 'Sign up first step screen';
 const FOCUS_DELAY_MS = 350;
@@ -61,9 +61,8 @@ export function SignUpFirstStepScreen({
   const [cpfValid, setCpfValid] = useState(() =>
     prefilledCpf ? cpfIndicator(prefilledCpf) : false,
   );
-  const [loading, setLoading] = useState(false);
-  const [modalVisible, setModalVisible] = useState(false);
-  const busy = useRef(false);
+  const { loading, modalVisible, closeModal, accountExists, submitOnce } =
+    useAccountExistsStep(ORIGIN);
   const cpfRef = useRef<TextInput>(null);
   const nameRef = useRef<TextInput>(null);
 
@@ -75,12 +74,8 @@ export function SignUpFirstStepScreen({
   }, [user, prefilledCpf]);
 
   const next = async ({ cpf, nome }: FirstStepForm) => {
-    setLoading(true);
-    const exists = await ConsumerApi.getConsumerExists(cpf, ORIGIN);
-    setLoading(false);
-    if (exists) {
+    if (await accountExists(cpf)) {
       setCpfValid(false);
-      setModalVisible(true);
       return;
     }
     dispatch(
@@ -89,16 +84,10 @@ export function SignUpFirstStepScreen({
     navigation.navigate('SignUpSecondStep', params);
   };
 
-  const submit = () => {
-    if (busy.current) return;
-    busy.current = true;
-    handleSubmit(next)().finally(() => {
-      busy.current = false;
-    });
-  };
+  const submit = () => submitOnce(handleSubmit(next));
 
   const signIn = () => {
-    setModalVisible(false);
+    closeModal();
     navigation.navigate('User', { user: getValues('cpf') });
   };
 
@@ -152,7 +141,7 @@ export function SignUpFirstStepScreen({
         title={t('SIGN_UP_MODAL_CPF_EXISTS_TITLE')}
         subtitle={t('SIGN_UP_MODAL_CPF_EXISTS_SUBTITLE')}
         confirmText={t('SIGN_UP_MODAL_BUTTON_CPF_EXISTS_CONFIRM')}
-        onClose={() => setModalVisible(false)}
+        onClose={closeModal}
         onConfirm={signIn}
         testID="test-sign-up-first-step-cpf-exists-modal"
       />

@@ -7,12 +7,9 @@ import { useTheme } from 'styled-components/native';
 
 import { ConsumerApi } from '@/core/api/services/ConsumerApi';
 import { i18n } from '@/core/i18n/i18n';
-import { resetStack } from '@/core/navigation/stackResets';
 import { useCheckoutNavigation } from '@/core/navigation/useCheckoutNavigation';
 import { dropRequestBody } from '@/core/reporting/dropRequestBody';
 import { registerSentry } from '@/core/reporting/registerSentry';
-import { refreshUser } from '@/core/session/refreshUser';
-import { AuthCreators } from '@/core/store/slices/auth';
 import { PersistCreators } from '@/core/store/slices/persist';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
@@ -21,9 +18,9 @@ import { HookFormInputMask } from '@/ui/form/HookFormInputMask';
 import { getVariation } from '@/ui/modal/getVariation';
 import { Modal } from '@/ui/modal/Modal';
 import { SwitchForm } from '@/ui/switch/SwitchForm';
-import { useRulesAfterLogin } from '@/features/cart/useRulesAfterLogin';
 import { SIGN_UP_ROUTES, type AccountScreenProps } from '@/features/account/accountRoutes';
 import { VPassword } from '@/features/account/password/VPassword';
+import { useCompleteSignIn } from '@/features/account/signIn/useCompleteSignIn';
 import { buildSignUpRecord, type FourthStepForm } from '@/features/account/signUp/signUpRecord';
 import { SignUpProgress } from '@/features/account/signUp/SignUpProgress';
 import { SignUpFourthStepSchema } from '@/features/account/signUp/signUpSchemas';
@@ -67,12 +64,7 @@ export function SignUpFourthStepScreen({ route }: AccountScreenProps<'SignUpFour
   const navigation = useCheckoutNavigation();
   const signUpData = useAppSelector((state) => state.signUp.data);
   const hasCart = useAppSelector((state) => Boolean(state.persist.cartId));
-  const { redirect, parameters } = route.params ?? {};
-  const { createBuyNowCartAfterLogin, mergeOrGetCartItemsAfterLogin } = useRulesAfterLogin(
-    RULES_ORIGIN,
-    route,
-    hasCart,
-  );
+  const completeSignIn = useCompleteSignIn(RULES_ORIGIN, route, SIGN_UP_ROUTES, hasCart);
   const { control, handleSubmit, formState, getValues } = useForm<FourthStepForm>({
     resolver: yupResolver(SignUpFourthStepSchema),
     defaultValues: {
@@ -101,20 +93,7 @@ export function SignUpFourthStepScreen({ route }: AccountScreenProps<'SignUpFour
       setLoading(false);
       setDisabled(true);
       created.current = true;
-      const accessToken = data?.access_token;
-      if (typeof accessToken !== 'string' || accessToken === '') {
-        throw new Error('The account answer holds no access token');
-      }
-      dispatch(
-        AuthCreators.requestAuthSuccess({
-          data: { accessToken, userName: typeof data.user_name === 'string' ? data.user_name : '' },
-        }),
-      );
-      await refreshUser(accessToken);
-      createBuyNowCartAfterLogin(accessToken);
-      await mergeOrGetCartItemsAfterLogin(accessToken);
-      if (redirect) navigation.resetStackRedirect(SIGN_UP_ROUTES, redirect, parameters);
-      else resetStack(SIGN_UP_ROUTES);
+      await completeSignIn(data);
       dispatch(PersistCreators.clearLastPushPromptCheck());
     } catch (error) {
       setLoading(false);

@@ -5,7 +5,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ConsumerApi } from '@/core/api/services/ConsumerApi';
 import { SignUpCreators } from '@/core/store/slices/signUp';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isValidCpf } from '@/core/validation/isValidCpf';
@@ -24,6 +23,7 @@ import {
   Form,
   Screen,
 } from '@/features/account/signUp/SignUpStyles';
+import { useAccountExistsStep } from '@/features/account/signUp/useAccountExistsStep';
 
 const ORIGIN = 'Sign up second step screen';
 const PHONE_MAX_LENGTH = 15;
@@ -50,9 +50,8 @@ export function SignUpSecondStepScreen({
     resolver: yupResolver(SignUpSecondStepSchema),
     defaultValues: { email: userIsCpf ? '' : (user ?? ''), email_confirmation: '', telefone: '' },
   });
-  const [loading, setLoading] = useState(false);
-  const [modalVisible, setModalVisible] = useState(false);
-  const busy = useRef(false);
+  const { loading, modalVisible, closeModal, accountExists, submitOnce } =
+    useAccountExistsStep(ORIGIN);
   const emailRef = useRef<TextInput>(null);
   const confirmationRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
@@ -63,13 +62,7 @@ export function SignUpSecondStepScreen({
 
   const next = async (form: SecondStepForm) => {
     const email = form.email.toLowerCase();
-    setLoading(true);
-    const exists = await ConsumerApi.getConsumerExists(email, ORIGIN);
-    setLoading(false);
-    if (exists) {
-      setModalVisible(true);
-      return;
-    }
+    if (await accountExists(email)) return;
     dispatch(
       SignUpCreators.addSignUpData({
         email,
@@ -80,16 +73,10 @@ export function SignUpSecondStepScreen({
     navigation.navigate('SignUpThirdStep', params);
   };
 
-  const submit = () => {
-    if (busy.current) return;
-    busy.current = true;
-    handleSubmit(next)().finally(() => {
-      busy.current = false;
-    });
-  };
+  const submit = () => submitOnce(handleSubmit(next));
 
   const signIn = () => {
-    setModalVisible(false);
+    closeModal();
     navigation.navigate('User', { user: getValues('email') });
   };
 
@@ -153,7 +140,7 @@ export function SignUpSecondStepScreen({
         title={t('SIGN_UP_MODAL_EMAIL_EXISTS_TITLE')}
         subtitle={t('SIGN_UP_MODAL_EMAIL_EXISTS_SUBTITLE')}
         confirmText={t('SIGN_UP_MODAL_BUTTON_EMAIL_EXISTS_CONFIRM')}
-        onClose={() => setModalVisible(false)}
+        onClose={closeModal}
         onConfirm={signIn}
         testID="test-sign-up-first-step-email-exists-modal"
       />
