@@ -233,19 +233,19 @@ it.each([
   ['drops points older than an hour', 3_600_001, false],
   ['keeps fresher points', 60_000, true],
 ])('back in the foreground, the review %s', async (_case, pointsAge, kept) => {
-  const listeners: ((state: AppStateStatus) => void)[] = [];
-  const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: jest.fn() } as never;
-  });
+  // The app-state module is the test preset's mock: its calls hold the listeners.
+  const listeners = () =>
+    jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type]) => type === 'change')
+      .map(([, listener]) => listener as (state: AppStateStatus) => void);
   const { store } = renderReview({ parity: 2, pointsAge });
   expect(await screen.findByText('Falta pouco para acumular seus pontos.')).toBeOnTheScreen();
-  await waitFor(() => expect(listeners.length).toBeGreaterThan(0));
+  await waitFor(() => expect(listeners().length).toBeGreaterThan(0));
 
-  act(() => listeners.forEach((listener) => listener('active')));
+  act(() => listeners().forEach((listener) => listener('active')));
   expect(store.getState().rewardsPoints.data !== null).toBe(kept);
   expect(screen.queryByText('Falta pouco para acumular seus pontos.') !== null).toBe(kept);
-  spy.mockRestore();
 });
 
 it('a same-day pick-up by a third person: the store, who collects and both notes', async () => {
