@@ -68,42 +68,29 @@ export function shippingQuoteOf(cart: CartRecord): ShippingQuote {
   return quote;
 }
 
-/** The checkout copy of an address: exactly the members the order flow reads. */
+// Every member the address record names (tsc refuses a missing one): the order flow reads them.
+const CHECKOUT_ADDRESS_MEMBERS: Record<keyof AddressRecord, true> = {
+  id: true,
+  consumidor_id: true,
+  endereco_tipo: true,
+  destinatario_nome: true,
+  destinatario_telefone_ddd: true,
+  destinatario_telefone: true,
+  cep: true,
+  logradouro: true,
+  numero: true,
+  bairro: true,
+  complemento: true,
+  referencia: true,
+  padrao: true,
+  cidade: true,
+  cidade_id: true,
+};
+
+/** The checkout copy of an address: exactly the members the order flow reads, no others. */
 export function checkoutAddressOf(address: AddressRecord): AddressRecord {
-  const {
-    id,
-    consumidor_id,
-    endereco_tipo,
-    destinatario_nome,
-    destinatario_telefone_ddd,
-    destinatario_telefone,
-    cep,
-    logradouro,
-    numero,
-    bairro,
-    complemento,
-    referencia,
-    padrao,
-    cidade,
-    cidade_id,
-  } = address;
-  return {
-    id,
-    consumidor_id,
-    endereco_tipo,
-    destinatario_nome,
-    destinatario_telefone_ddd,
-    destinatario_telefone,
-    cep,
-    logradouro,
-    numero,
-    bairro,
-    complemento,
-    referencia,
-    padrao,
-    cidade,
-    cidade_id,
-  };
+  const members = Object.keys(CHECKOUT_ADDRESS_MEMBERS) as (keyof AddressRecord)[];
+  return Object.fromEntries(members.map((member) => [member, address[member]])) as AddressRecord;
 }
 
 /** The server's no-delivery text of a failed quote, as a one-element list, when it sent one. */
