@@ -170,7 +170,9 @@ export function HookFormCardNumberInput<T extends FieldValues>({
   };
 
   const onInputLayout = (event: LayoutChangeEvent) => {
-    const { x, y } = event.nativeEvent.layout;
+    const { x, y, width, height } = event.nativeEvent.layout;
+    // A screen hidden under another (the instalment list) reports an empty box: keep the slot.
+    if (width === 0 || height === 0) return;
     setInputTop(y);
     setTarget({ x: x + SLOT_LEFT, y: y + SLOT_TOP });
   };
