@@ -58,6 +58,11 @@ export const loadScreens = {
   CheckoutReview: lazyScreen(() =>
     import('@/features/checkout/review/CheckoutReviewScreen').then((m) => m.CheckoutReviewScreen),
   ),
+  CheckoutOrderDone: lazyScreen(() =>
+    import('@/features/checkout/orderDone/CheckoutOrderDoneScreen').then(
+      (m) => m.CheckoutOrderDoneScreen,
+    ),
+  ),
   CheckoutPickUpStoreSelection: lazyScreen(() =>
     import('@/features/checkout/delivery/pickUp/CheckoutPickUpStoreSelectionScreen').then(
       (m) => m.CheckoutPickUpStoreSelectionScreen,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { loadRoutePlaceholder } from '@/app/navigation/placeholder/loadRoutePlaceholder';
+import { orderDoneRoute } from '@/app/navigation/checkout/orderDoneRoute';
 import { loadScreens } from '@/app/navigation/loadScreens';
 import type { Translate } from '@/app/navigation/rootStackTable';
 import type { CheckoutStackParamList } from '@/core/navigation/types';
@@ -15,9 +15,6 @@ export type CheckoutRouteEntry = {
   title: (t: Translate) => string;
   initialParams?: Partial<NonNullable<CheckoutStackParamList[CheckoutRouteName]>>;
 };
-
-// Steps not built yet stand as the placeholder, like the root table's.
-const placeholder = loadRoutePlaceholder;
 
 /** The order-done screen's fixed title, shared by the error screen's old form. */
 export const ORDER_DONE_TITLE = 'Pedido finalizado';
@@ -51,7 +48,7 @@ export const checkoutStackTable: readonly CheckoutRouteEntry[] = [
   },
   {
     name: 'CheckoutOrderDone',
-    getComponent: placeholder,
+    getComponent: orderDoneRoute(loadScreens.CheckoutOrderDone),
     title: () => ORDER_DONE_TITLE,
     // A placed order cannot be gone back to: only the close button, which opens the home tab.
     initialParams: { disableBackButton: true, showClose: true },
