@@ -1,5 +1,12 @@
-import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
+import { CheckoutCreators } from '@/core/store/slices/checkout';
 import type { InstallmentOption } from '@/core/types/checkoutRecords';
 import {
   InstallmentSelector,
@@ -56,7 +63,7 @@ it('offers a single option inertly, without a chevron, and says so', () => {
 });
 
 it('asks for the instalment, lists the options and brings the pressed one back', async () => {
-  renderSelector([placeholder, option(1, '100,00'), option(3, '33,33')]);
+  const { store } = renderSelector([placeholder, option(1, '100,00'), option(3, '33,33')]);
   expect(screen.getByText('Selecione o parcelamento')).toBeOnTheScreen();
   expect(screen.getByText('Informe o número de parcelas')).toBeOnTheScreen();
 
@@ -68,6 +75,13 @@ it('asks for the instalment, lists the options and brings the pressed one back',
   expect(screen.getByText('R$ 33,33 ', asWritten)).toBeOnTheScreen();
   // The order's total on every row but the first.
   expect(screen.getAllByText(' R$ 100,00', asWritten)).toHaveLength(1);
+  // The rows follow the totals the payment step writes meanwhile.
+  act(() => {
+    store.dispatch(
+      CheckoutCreators.setTotals({ ...store.getState().checkout.totals, cardTotal: 120 }),
+    );
+  });
+  expect(await screen.findByText(' R$ 120,00', asWritten)).toBeOnTheScreen();
 
   fireEvent.press(third);
   expect(await screen.findByText('3x R$ 33,33 ')).toBeOnTheScreen();
