@@ -2,31 +2,20 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
-import { isServiceInterruption } from '@/core/api/httpFailure';
 import { ConsumerApi } from '@/core/api/services/ConsumerApi';
 import { FacebookPageView, FbPageNames } from '@/core/analytics/facebookAppEvents';
 import type { RootStackNavigationProp } from '@/core/navigation/types';
-import { registerSentry } from '@/core/reporting/registerSentry';
-import { NavigationCreators } from '@/core/store/slices/navigation';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
-import type { OrdersPageRecord } from '@/core/types/accountRecords';
 import type { OrderRecord } from '@/core/types/orderRecords';
-import { shownErrorMessage } from '@/features/orders/orderFailures';
+import {
+  readOrdersPage,
+  showOrdersFailure,
+  takePendingOrder,
+  type OrdersPaging,
+} from '@/features/orders/ordersPage';
 
 export const ORDERS_PER_PAGE = 10;
-
-type PagingInfo = Omit<OrdersPageRecord<OrderRecord>, 'data'>;
-
-type Paging = {
-  /** Bumped by each start-over, refresh and blur: answers of older requests are dropped. */
-  generation: number;
-  page: number;
-  info?: PagingInfo;
-  /** An empty page was answered: nothing more to ask for. */
-  ended: boolean;
-  inFlight: boolean;
-};
 
 function withItems(orders: readonly OrderRecord[]): OrderRecord[] {
   return orders.filter((order) => Array.isArray(order.itens) && order.itens.length > 0);
@@ -43,7 +32,7 @@ export function useMyOrders() {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [answered, setAnswered] = useState(false);
-  const paging = useRef<Paging>({ generation: 0, page: 1, ended: false, inFlight: false });
+  const paging = useRef<OrdersPaging>({ generation: 0, page: 1, ended: false, inFlight: false });
   const latest = useRef({ token, redirectId });
   // Clearing the pending id ourselves must not start the list over (and ask page 1 again).
   const selfCleared = useRef(false);
@@ -79,13 +68,10 @@ export function useMyOrders() {
           accessToken,
         );
         if (generation !== current.generation) return;
-        const { data, ...info } = (answer ?? {}) as OrdersPageRecord<OrderRecord>;
-        const pageOrders = Array.isArray(data) ? data : [];
+        const { pageOrders, info } = readOrdersPage(answer);
         if (pendingId) {
-          // Served or not, the id is looked for once: it is not asked for on every load.
           selfCleared.current = true;
-          dispatch(NavigationCreators.clearOrderIdToAutoRedirect());
-          const found = pageOrders.find((order) => String(order.id) === pendingId);
+          const found = takePendingOrder(pageOrders, pendingId, dispatch);
           if (found) {
             settle();
             navigation.navigate('OrderDetails', { order: found });
@@ -107,16 +93,11 @@ export function useMyOrders() {
       } catch (error) {
         if (generation !== current.generation) return;
         settle();
-        if (isServiceInterruption(error)) return;
-        const code = registerSentry({
-          context: {
-            name: 'My orders - orders list',
-            params: { page: counter, per_page: ORDERS_PER_PAGE },
-          },
-          error,
+        showOrdersFailure(error, navigation, {
+          page: counter,
+          perPage: ORDERS_PER_PAGE,
           originScreen: 'My orders screen',
         });
-        navigation.navigate('GenericError', { code, message: shownErrorMessage(error) });
       }
     },
     [dispatch, navigation],

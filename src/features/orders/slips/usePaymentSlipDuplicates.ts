@@ -2,31 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
-import { isServiceInterruption } from '@/core/api/httpFailure';
 import { ConsumerApi } from '@/core/api/services/ConsumerApi';
 import type { RootStackNavigationProp } from '@/core/navigation/types';
-import { registerSentry } from '@/core/reporting/registerSentry';
-import { NavigationCreators } from '@/core/store/slices/navigation';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
-import type { OrdersPageRecord } from '@/core/types/accountRecords';
 import type { OrderRecord } from '@/core/types/orderRecords';
-import { shownErrorMessage } from '@/features/orders/orderFailures';
 import { OrderPaymentEnum, OrderPaymentMethodEnum } from '@/features/orders/orderRules';
+import {
+  readOrdersPage,
+  showOrdersFailure,
+  takePendingOrder,
+  type OrdersPaging,
+} from '@/features/orders/ordersPage';
 
 export const SLIPS_PER_PAGE = 10;
-
-type PagingInfo = Omit<OrdersPageRecord<OrderRecord>, 'data'>;
-
-type Paging = {
-  /** Bumped by each start-over and blur: answers of older requests are dropped. */
-  generation: number;
-  page: number;
-  info?: PagingInfo;
-  /** An empty page came back: nothing more to ask. */
-  ended: boolean;
-  busy: boolean;
-};
 
 /** The shopper's orders paid by a bank slip still pending, ten at a time. */
 export function usePaymentSlipDuplicates() {
@@ -40,7 +29,7 @@ export function usePaymentSlipDuplicates() {
   const [total, setTotal] = useState<number | undefined>();
   const [busy, setBusy] = useState(false);
   const [answered, setAnswered] = useState(false);
-  const paging = useRef<Paging>({ generation: 0, page: 1, ended: false, busy: false });
+  const paging = useRef<OrdersPaging>({ generation: 0, page: 1, ended: false, inFlight: false });
   const latest = useRef({ token, redirectId });
   // Our own clearing of the pending id must not start the list over.
   const selfCleared = useRef(false);
@@ -48,7 +37,7 @@ export function usePaymentSlipDuplicates() {
   const load = useCallback(async () => {
     const current = paging.current;
     const lastPage = current.info?.last_page;
-    if (current.busy || current.ended) return;
+    if (current.inFlight || current.ended) return;
     if (current.info && typeof lastPage === 'number' && current.page - 1 >= lastPage) return;
     const { token: accessToken, redirectId: pendingId } = latest.current;
     if (!accessToken) {
@@ -58,10 +47,10 @@ export function usePaymentSlipDuplicates() {
     const generation = current.generation;
     const counter = current.page;
     const page = pendingId ? 1 : counter;
-    current.busy = true;
+    current.inFlight = true;
     setBusy(true);
     const settle = () => {
-      current.busy = false;
+      current.inFlight = false;
       setBusy(false);
     };
     try {
@@ -75,13 +64,10 @@ export function usePaymentSlipDuplicates() {
         accessToken,
       );
       if (generation !== current.generation) return;
-      const { data, ...info } = (answer ?? {}) as OrdersPageRecord<OrderRecord>;
-      const pageOrders = Array.isArray(data) ? data : [];
+      const { pageOrders, info } = readOrdersPage(answer);
       if (pendingId) {
-        // Looked for once, served or not: an id not on the first page is not asked for again.
         selfCleared.current = true;
-        dispatch(NavigationCreators.clearOrderIdToAutoRedirect());
-        const found = pageOrders.find((order) => String(order.id) === pendingId);
+        const found = takePendingOrder(pageOrders, pendingId, dispatch);
         if (found) {
           settle();
           navigation.navigate('OrderDetails', { order: found });
@@ -102,16 +88,11 @@ export function usePaymentSlipDuplicates() {
     } catch (error) {
       if (generation !== current.generation) return;
       settle();
-      if (isServiceInterruption(error)) return;
-      const code = registerSentry({
-        context: {
-          name: 'My orders - orders list',
-          params: { page: counter, per_page: SLIPS_PER_PAGE },
-        },
-        error,
+      showOrdersFailure(error, navigation, {
+        page: counter,
+        perPage: SLIPS_PER_PAGE,
         originScreen: 'My Orders screen',
       });
-      navigation.navigate('GenericError', { code, message: shownErrorMessage(error) });
     }
   }, [dispatch, navigation]);
 
@@ -134,7 +115,7 @@ export function usePaymentSlipDuplicates() {
     current.page = 1;
     current.info = undefined;
     current.ended = false;
-    current.busy = false;
+    current.inFlight = false;
     setOrders([]);
     setTotal(undefined);
     setAnswered(false);
