@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { openFile } from '@/core/files/openFile';
 import { registerSentry, registerSentryEvent } from '@/core/reporting/registerSentry';
 import { NotificationManagerCreators } from '@/core/store/slices/notificationManager';
 import type { PreloadedSlices } from '@/core/store/store';
@@ -12,6 +13,10 @@ import { letToastHide } from '@test/letToastHide';
 import { ORDER_ID, placedOrderState, SLIP_LINE } from '@test/orderDone';
 import { renderStack } from '@test/renderStack';
 
+jest.mock('@/core/files/openFile', () => {
+  const actual = jest.requireActual('@/core/files/openFile');
+  return { ...actual, openFile: jest.fn(actual.openFile) };
+});
 jest.mock('@/core/reporting/registerSentry', () => ({
   ...jest.requireActual('@/core/reporting/registerSentry'),
   registerSentry: jest.fn(() => 'evt-1'),
@@ -156,6 +161,32 @@ describe('the bank slip', () => {
 
     fireEvent.press(within(modal).getByText('Abrir arquivo'));
     await waitFor(() => expect(screen.queryByText('Download concluído')).not.toBeOnTheScreen());
+  });
+
+  it('a file the viewer cannot open is reported and told over the modal, which stays', async () => {
+    jest.mocked(openFile).mockRejectedValueOnce(new Error('Nenhum app abre PDF'));
+    renderSlip();
+    fireEvent.press(await screen.findByText('Baixar o boleto'));
+    const modal = await screen.findByTestId(`download-modal-${ORDER_ID}`);
+    fireEvent.press(within(modal).getByText('Abrir arquivo'));
+    expect(await within(modal).findByText('Nenhum app abre PDF')).toBeOnTheScreen();
+    expect(jest.mocked(registerSentry).mock.calls[0][0]).toMatchObject({
+      context: { name: 'Open PDF File', params: {} },
+      originScreen: 'Download modal',
+    });
+    expect(screen.getByText('Download concluído')).toBeOnTheScreen();
+  });
+
+  it('a written file that is not found is reported and no modal opens', async () => {
+    fileService.exists.mockResolvedValueOnce(false);
+    renderSlip();
+    fireEvent.press(await screen.findByText('Baixar o boleto'));
+    expect(await screen.findByText('Boleto não encontrado')).toBeOnTheScreen();
+    expect(jest.mocked(registerSentryEvent).mock.calls[0][1]).toEqual({
+      name: 'Order done - Slip Not Found',
+      params: {},
+    });
+    expect(screen.queryByText('Download concluído')).not.toBeOnTheScreen();
   });
 
   it('a refused permission says so, reports the order and opens no modal', async () => {
