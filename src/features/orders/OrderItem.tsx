@@ -12,9 +12,12 @@ import { ExtendedGuaranteeBadge } from '@/features/orders/ExtendedGuaranteeBadge
 import { LiveloBadge } from '@/features/orders/LiveloBadge';
 import * as S from '@/features/orders/OrderItem.styles';
 import { hasExtendedGuarantee, loyaltyData } from '@/features/orders/orderRules';
-import { orderCardTimeline } from '@/features/orders/orderTimeline';
-import { TimelineItem } from '@/features/orders/TimelineItem';
-import { VOrderPreviewTimeline } from '@/features/orders/VOrderPreviewTimeline';
+import { orderCardTimeline, type TimelineStep } from '@/features/orders/orderTimeline';
+import { TimelineItem, type TimelineItemProps } from '@/features/orders/TimelineItem';
+import {
+  VOrderPreviewTimeline,
+  type PreviewTimelineItem,
+} from '@/features/orders/VOrderPreviewTimeline';
 import { RippleFeedback } from '@/ui/feedback/RippleFeedback';
 import { NextSvg } from '@/ui/icons/NextSvg';
 import { ImageThumbor } from '@/ui/image/ImageThumbor';
@@ -26,6 +29,27 @@ export type OrderItemProps = {
 };
 
 const IMAGE_WIDTH = Math.ceil(SCREEN_WIDTH / 3);
+
+/** One step of the status line with its label and date drawn at its place. */
+function previewStep(
+  step: TimelineStep & { delivered?: boolean },
+  contentDirection: TimelineItemProps['contentDirection'],
+  testID: string,
+): PreviewTimelineItem {
+  return {
+    ...step,
+    element: (
+      <TimelineItem
+        contentDirection={contentDirection}
+        active={step.isCurrent}
+        delivered={step.delivered}
+        label={step.label}
+        date={step.date}
+        testID={testID}
+      />
+    ),
+  };
+}
 
 /** One order of the list: its first product, number, status line and service badges. */
 export function OrderItem({ order, index }: OrderItemProps) {
@@ -72,45 +96,11 @@ export function OrderItem({ order, index }: OrderItemProps) {
                 color={colour}
                 isCancelled={timeline.isCancelled}
                 items={{
-                  left: {
-                    ...timeline.left,
-                    element: (
-                      <TimelineItem
-                        contentDirection="start"
-                        active={timeline.left.isCurrent}
-                        label={timeline.left.label}
-                        date={timeline.left.date}
-                        testID="timeline-item-first-step"
-                      />
-                    ),
-                  },
+                  left: previewStep(timeline.left, 'start', 'timeline-item-first-step'),
                   center: timeline.center
-                    ? {
-                        ...timeline.center,
-                        element: (
-                          <TimelineItem
-                            contentDirection="center"
-                            active={timeline.center.isCurrent}
-                            label={timeline.center.label}
-                            date={timeline.center.date}
-                            testID="timeline-item-second-step"
-                          />
-                        ),
-                      }
+                    ? previewStep(timeline.center, 'center', 'timeline-item-second-step')
                     : { isCurrent: false, isDisabled: true },
-                  right: {
-                    ...timeline.right,
-                    element: (
-                      <TimelineItem
-                        contentDirection="end"
-                        active={timeline.right.isCurrent}
-                        delivered={timeline.right.delivered}
-                        label={timeline.right.label}
-                        date={timeline.right.date}
-                        testID="timeline-item-third-step"
-                      />
-                    ),
-                  },
+                  right: previewStep(timeline.right, 'end', 'timeline-item-third-step'),
                 }}
               />
             </S.Timeline>
