@@ -76,7 +76,7 @@ describe('the purchase summary', () => {
     { id: 2, fantasia: 'Casa Aurora', products: [two[1]], pickUpStores: [{ prazo_horas: 4 }] },
   ];
 
-  function draw(paymentWay: string, rewardPointsParity?: number, data = groups) {
+  function draw(paymentWay: string, rewardPointsParity?: number, data: object[] = groups) {
     renderWithProviders(
       <ProductListBySeller
         paymentWay={paymentWay}
