@@ -17,6 +17,8 @@ const holdsBack = (marker: NotificationMarker | undefined) =>
 async function askForReview(dispatch: AppDispatch, marker: NotificationMarker | undefined) {
   if (isInsideInterval() || holdsBack(marker)) return;
   if (!(await storeReview.isAvailable().catch(() => false))) return;
+  // Another evaluation may have asked while the device answered.
+  if (isInsideInterval()) return;
   // Counted at once, so a second visit within the interval asks nothing.
   dispatch(PersistCreators.setLastReviewCheck(new Date()));
   // Not tied to the screen: the request goes out even if the shopper has left.
