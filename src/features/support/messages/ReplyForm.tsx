@@ -7,7 +7,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import styled from 'styled-components/native';
 
-import { isHttpFailure } from '@/core/api/httpFailure';
 import { SupportApi } from '@/core/api/services/SupportApi';
 import type { RootStackNavigationProp } from '@/core/navigation/types';
 import { registerSentry } from '@/core/reporting/registerSentry';
@@ -15,7 +14,7 @@ import type { AttachedFile } from '@/core/types/supportRecords';
 import { AttachmentNotice } from '@/features/support/AttachmentNotice';
 import { MESSAGES_ORIGIN } from '@/features/support/messages/useTicketConversation';
 import { SupportMessagesSchema, type ReplyValues } from '@/features/support/messages/replySchema';
-import { failureText, shownErrorMessage } from '@/features/support/supportFailures';
+import { showSendFailure } from '@/features/support/supportFailures';
 import { Button } from '@/ui/button/Button';
 import { HookFormInputUpload } from '@/ui/fileUpload/HookFormInputUpload';
 import { VText } from '@/ui/text/VText';
@@ -89,15 +88,9 @@ export function ReplyForm({ ticketId, onSent, onFocusChange }: Props) {
         error,
         originScreen: MESSAGES_ORIGIN,
       });
-      if (isHttpFailure(error)) {
-        navigation.push('GenericError', { code, message: shownErrorMessage(error) });
-      } else {
-        showVToast({
-          duration: TOAST_MS,
-          message: failureText(error, t('GENERIC_ERROR_SOMETHING_WRONG')),
-          marginBottom: 190,
-        });
-      }
+      showSendFailure(error, code, navigation, (message) =>
+        showVToast({ duration: TOAST_MS, message, marginBottom: 190 }),
+      );
     } finally {
       sendingRef.current = false;
       setSending(false);

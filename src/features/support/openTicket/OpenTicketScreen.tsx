@@ -7,7 +7,6 @@ import { useForm } from 'react-hook-form';
 import styled from 'styled-components/native';
 
 import { firebaseAnalytics, initAnalytics, isProduction } from '@/core/analytics/analytics';
-import { isHttpFailure } from '@/core/api/httpFailure';
 import { SupportApi } from '@/core/api/services/SupportApi';
 import type { RootStackScreenProps } from '@/core/navigation/types';
 import { registerSentry } from '@/core/reporting/registerSentry';
@@ -18,7 +17,7 @@ import {
   type OpenTicketValues,
 } from '@/features/support/openTicket/openTicketSchema';
 import { useTicketTypes } from '@/features/support/openTicket/useTicketTypes';
-import { failureText, shownErrorMessage } from '@/features/support/supportFailures';
+import { showSendFailure } from '@/features/support/supportFailures';
 import { Button } from '@/ui/button/Button';
 import { HookFormDropdown } from '@/ui/dropdown/HookFormDropdown';
 import { HookFormInputUpload } from '@/ui/fileUpload/HookFormInputUpload';
@@ -132,14 +131,9 @@ export function OpenTicketScreen({ navigation, route }: RootStackScreenProps<'Op
         error,
         originScreen: 'Orders Open Ticket',
       });
-      if (isHttpFailure(error)) {
-        navigation.push('GenericError', { code, message: shownErrorMessage(error) });
-      } else {
-        showVToast({
-          duration: TOAST_MS,
-          message: failureText(error, t('GENERIC_ERROR_SOMETHING_WRONG')),
-        });
-      }
+      showSendFailure(error, code, navigation, (message) =>
+        showVToast({ duration: TOAST_MS, message }),
+      );
     } finally {
       sendingRef.current = false;
       setSending(false);
