@@ -149,6 +149,8 @@ test('Ana pays by card: brand, instalments, the card kept out of storage, and a 
       assert.equal(await byId(page, 'checkout-card-name').inputValue(), 'ANA B LEMOS');
       assert.equal(await byId(page, 'checkout-card-expires_at').inputValue(), '12/31');
       assert.equal(await byId(page, 'checkout-card-cvv').inputValue(), '');
+      // The form shows once the screen's opening spinner is gone.
+      await page.waitForTimeout(1500);
       await screenshot(page, 'checkout-card-reopened');
     },
     { setUp: (context) => anaWithCart(context, 125011) },
