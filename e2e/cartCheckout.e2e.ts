@@ -1,52 +1,28 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { openCart, pressBuy, typeCep } from './checkoutWalk';
 import {
-  API_URL,
-  WEB_URL,
   browserForFile,
+  requestsTo,
   screenshot,
   setFault,
-  tab,
   tapText,
   visibleText,
+  waitUntil,
   withAppPage,
 } from './harness';
-import { openGuestCart } from './session';
+import { guestCart } from './session';
 
 const browser = browserForFile();
 const LOOKUP_ROUTE = 'GET /v3/shipping/address-by-zipcode/:zip';
 
-async function lookupsSent(): Promise<number> {
-  const answer = await fetch(
-    `${API_URL}/__control/requests?route=${encodeURIComponent(LOOKUP_ROUTE)}`,
-  );
-  return ((await answer.json()) as unknown[]).length;
-}
+const lookupsSent = () => requestsTo(LOOKUP_ROUTE);
 
 // Ad 101011 of the seeds, R$ 3.299,00, sold by Varel.
-const guestCart = {
-  setUp: async (context: BrowserContext) => {
-    await openGuestCart(context, [{ adId: 101011, quantity: 1 }]);
-  },
-};
-
-async function waitUntil(check: () => Promise<boolean>, timeoutMs = 30000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('the condition did not hold in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function typeCep(page: Page, digits: string) {
-  const input = page.getByPlaceholder('Digite seu CEP');
-  await input.waitFor();
-  await input.fill('');
-  await input.pressSequentially(digits);
-}
+const varelLine = guestCart([{ adId: 101011, quantity: 1 }]);
 
 const pressOk = (page: Page) => page.getByRole('button', { name: 'OK', exact: true }).click();
 
@@ -55,9 +31,7 @@ test('a guest cart: totals, a CEP quote and a delivery option, buying, bad CEPs 
     browser(),
     'cart-checkout-walk',
     async ({ page }) => {
-      await page.goto(WEB_URL);
-      await tab(page, 'Carrinho').click();
-      await page.getByTestId('cart-card-1').waitFor();
+      await openCart(page);
       await visibleText(page, 'R$ 3.299,00').first().waitFor();
       await visibleText(page, 'em até 10x de R$ 329,90 s/ juros').waitFor();
       await screenshot(page, 'cart-checkout-totals');
@@ -79,7 +53,7 @@ test('a guest cart: totals, a CEP quote and a delivery option, buying, bad CEPs 
       await visibleText(page, 'R$ 3.338,90').waitFor();
       await screenshot(page, 'cart-checkout-express');
 
-      await page.getByRole('button', { name: 'Comprar', exact: true }).click();
+      await pressBuy(page);
       await page.getByRole('heading', { name: 'Bem-vindo' }).waitFor();
       await screenshot(page, 'cart-checkout-welcome');
       await page.goBack();
@@ -110,6 +84,6 @@ test('a guest cart: totals, a CEP quote and a delivery option, buying, bad CEPs 
       assert.equal(await page.getByRole('button', { name: 'Comprar', exact: true }).count(), 0);
       await screenshot(page, 'cart-checkout-empty');
     },
-    guestCart,
+    varelLine,
   );
 });

@@ -1,21 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { handSessionToPreview, signInShopper } from '@dev/api/testing/shopperSession';
-
+import { anaWithCart, deliveryCard, openCart, pressBuy } from './checkoutWalk';
 import {
-  API_URL,
-  WEB_URL,
+  assertNoConsoleErrors,
   browserForFile,
   screenshot,
   setFault,
-  tab,
   visibleText,
   withAppPage,
 } from './harness';
-import { signedInLayout } from './session';
+import type { StoredRegion } from './session';
 
 const browser = browserForFile();
 const QUOTE_ROUTE = 'GET /v2/cart/get-cart/:cartId';
@@ -23,18 +20,8 @@ const FREIGHT_DOWN = 'Frete indisponível no momento';
 const BANNER =
   'O CEP: 13010-200 é diferente dos endereços cadastrados, deseja continuar com o CEP?';
 
-// The persistence layer's record: each field as a JSON text, with its own bookkeeping beside.
-const persistedRecord = (fields: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(
-        ([key, value]) => [key, JSON.stringify(value)],
-      ),
-    ),
-  );
-
 // A Campinas region: none of Ana's addresses is at this CEP.
-const storedRegion = {
+const storedRegion: StoredRegion = {
   city: 'Campinas',
   cityId: '3509502',
   district: 'Centro',
@@ -43,27 +30,8 @@ const storedRegion = {
   uf: 'SP',
 };
 
-/** Ana signed in, with her own cart of one Varel line made through the cart API. */
-async function anaWithCart(context: BrowserContext) {
-  const login = await signInShopper(API_URL, 'ana');
-  const created = await fetch(`${API_URL}/v2/cart/cart`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${login.access_token}`,
-    },
-    // Ad 101011 of the seeds, sold by Varel.
-    body: JSON.stringify({ anuncio_id: 101011, quantidade: 1, cart_type: 'normal' }),
-  });
-  if (!created.ok) throw new Error(`creating Ana's cart failed: ${created.status}`);
-  const cartId = String(((await created.json()) as { id: number }).id);
-  await handSessionToPreview(context, login, (given) => ({
-    ...signedInLayout(given),
-    keyValue: {
-      'persist:root': persistedRecord({ persist: { cartId, addressData: storedRegion } }),
-    },
-  }));
-}
+// Ana signed in, with her own cart of one Varel line (ad 101011 of the seeds).
+const anaWithVarelLine = anaWithCart([101011], storedRegion);
 
 const shown = (page: Page, text: string | RegExp) => visibleText(page, text).first();
 const sendButton = (page: Page) =>
@@ -73,18 +41,14 @@ const workCard = (page: Page) =>
     .getByTestId('address-card-container')
     .filter({ visible: true })
     .filter({ hasText: '04567-010' });
-const deliveryCard = (page: Page) =>
-  page.getByTestId('delivery-address-container').filter({ visible: true });
 
 test('Ana picks her work address for a CEP she has none at, edits it from the delivery step, and meets a failed quote', async () => {
   await withAppPage(
     browser(),
     'checkout-address-walk',
     async ({ page, consoleErrors }) => {
-      await page.goto(WEB_URL);
-      await tab(page, 'Carrinho').click();
-      await page.getByTestId('cart-card-1').waitFor();
-      await page.getByRole('button', { name: 'Comprar', exact: true }).click();
+      await openCart(page);
+      await pressBuy(page);
 
       // The delivery step sends her here: the stored CEP matches none of her addresses.
       await shown(page, 'Selecione o local de entrega').waitFor();
@@ -120,11 +84,8 @@ test('Ana picks her work address for a CEP she has none at, edits it from the de
       await deliveryCard(page).getByText('Trabalho').waitFor();
       await screenshot(page, 'checkout-address-sent-again');
 
-      assert.deepEqual(
-        consoleErrors.filter((text) => !/Failed to load resource/.test(text)),
-        [],
-      );
+      assertNoConsoleErrors(consoleErrors, /Failed to load resource/);
     },
-    { setUp: anaWithCart },
+    anaWithVarelLine,
   );
 });

@@ -1,72 +1,13 @@
 import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { handSessionToPreview, signInShopper } from '@dev/api/testing/shopperSession';
-
-import {
-  API_URL,
-  WEB_URL,
-  browserForFile,
-  screenshot,
-  setFault,
-  tab,
-  visibleText,
-  withAppPage,
-} from './harness';
-import { signedInLayout } from './session';
+import { ANA_WORK_REGION, anaWithCart, toPaymentStep } from './checkoutWalk';
+import { browserForFile, screenshot, setFault, visibleText, withAppPage } from './harness';
 
 const browser = browserForFile();
-
-const persistedRecord = (fields: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(
-        ([key, value]) => [key, JSON.stringify(value)],
-      ),
-    ),
-  );
-
-const storedRegion = {
-  city: 'São Paulo',
-  cityId: '3550308',
-  district: 'Vila Serena',
-  street: 'Avenida Horizonte Azul',
-  zip: '04567-010',
-  uf: 'SP',
-};
-
-/** Ana signed in, with a cart of one charger. */
-async function anaWithCharger(context: BrowserContext) {
-  const login = await signInShopper(API_URL, 'ana');
-  const created = await fetch(`${API_URL}/v2/cart/cart`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${login.access_token}`,
-    },
-    body: JSON.stringify({ anuncio_id: 125011, quantidade: 1, cart_type: 'normal' }),
-  });
-  if (!created.ok) throw new Error(`creating Ana's cart failed: ${created.status}`);
-  const cartId = String(((await created.json()) as { id: number }).id);
-  await handSessionToPreview(context, login, (given) => ({
-    ...signedInLayout(given),
-    keyValue: {
-      'persist:root': persistedRecord({ persist: { cartId, addressData: storedRegion } }),
-    },
-  }));
-}
-
-async function toPaymentStep(page: Page) {
-  await page.goto(WEB_URL);
-  await tab(page, 'Carrinho').click();
-  await visibleText(page, /Entrega para:/).waitFor();
-  await page.getByRole('button', { name: 'Comprar', exact: true }).click();
-  await visibleText(page, 'Selecione a forma de entrega').waitFor();
-  await page.getByText('Aguarde...').waitFor({ state: 'hidden' });
-  await page.getByRole('button', { name: 'Ir para o pagamento' }).filter({ visible: true }).click();
-  await visibleText(page, 'Selecione a forma de pagamento').waitFor();
-}
+// Ana signed in, with a cart of one charger (ad 125011).
+const anaWithCharger = anaWithCart([125011], ANA_WORK_REGION);
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -119,6 +60,6 @@ test('Ana tries two coupons on her charger, pays by bank slip, and a failed chec
         .waitFor({ state: 'hidden' });
       await screenshot(page, 'checkout-coupon-failed-check');
     },
-    { setUp: anaWithCharger },
+    anaWithCharger,
   );
 });

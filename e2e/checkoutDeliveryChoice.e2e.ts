@@ -1,79 +1,26 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { handSessionToPreview, signInShopper } from '@dev/api/testing/shopperSession';
-
+import { ANA_MAIN_REGION, anaWithCart, openCart, pressBack, pressBuy } from './checkoutWalk';
 import {
-  API_URL,
-  WEB_URL,
+  assertNoConsoleErrors,
   browserForFile,
   screenshot,
   setFault,
-  tab,
   visibleText,
+  waitUntil,
   withAppPage,
 } from './harness';
-import { signedInLayout } from './session';
 
 const browser = browserForFile();
 const QUOTE_ROUTE = 'GET /v2/cart/get-cart/:cartId';
 
-// The persistence layer's record: each field as a JSON text, with its own bookkeeping beside.
-const persistedRecord = (fields: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(
-        ([key, value]) => [key, JSON.stringify(value)],
-      ),
-    ),
-  );
+// Ana signed in, with a cart of Varel's ad 102011 and Ponto Lar's 104011; her region is the CEP
+// of her main address.
+const anaWithTwoSellers = anaWithCart([102011, 104011], ANA_MAIN_REGION);
 
-// Ana's region is the CEP of her main address.
-const storedRegion = {
-  city: 'São Paulo',
-  cityId: '3550308',
-  district: 'Jardim Aurora',
-  street: 'Rua das Acácias Douradas',
-  zip: '01234-567',
-  uf: 'SP',
-};
-
-/** Ana signed in, with a cart of Varel's ad 102011 and Ponto Lar's 104011. */
-async function anaWithTwoSellers(context: BrowserContext) {
-  const login = await signInShopper(API_URL, 'ana');
-  let cartId = '';
-  for (const adId of [102011, 104011]) {
-    const answer = await fetch(`${API_URL}/v2/cart/cart`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${login.access_token}`,
-      },
-      body: JSON.stringify({ anuncio_id: adId, quantidade: 1, cart_type: 'normal' }),
-    });
-    if (!answer.ok) throw new Error(`adding ${adId} to Ana's cart failed: ${answer.status}`);
-    cartId = String(((await answer.json()) as { id: number }).id);
-  }
-  await handSessionToPreview(context, login, (given) => ({
-    ...signedInLayout(given),
-    keyValue: {
-      'persist:root': persistedRecord({ persist: { cartId, addressData: storedRegion } }),
-    },
-  }));
-}
-
-async function waitUntil(check: () => Promise<boolean>, timeoutMs = 30000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('the condition did not hold in time');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-const back = (page: Page) =>
-  page.getByTestId('header-back-button').filter({ visible: true }).last().click();
 const pickUpRow = (page: Page) => page.getByTestId('pick-up-radio-1').filter({ visible: true });
 const pickUpChecked = (page: Page) => pickUpRow(page).getByRole('radio', { checked: true }).count();
 
@@ -82,10 +29,8 @@ test('Ana chooses how her two sellers deliver: the cards, the totals, a pick-up 
     browser(),
     'checkout-delivery-choice-walk',
     async ({ page, consoleErrors }) => {
-      await page.goto(WEB_URL);
-      await tab(page, 'Carrinho').click();
-      await page.getByTestId('cart-card-1').waitFor();
-      await page.getByRole('button', { name: 'Comprar', exact: true }).click();
+      await openCart(page);
+      await pressBuy(page);
 
       await visibleText(page, 'Entrega 1 de 2').waitFor();
       await visibleText(page, 'Entrega 2 de 2').waitFor();
@@ -120,12 +65,12 @@ test('Ana chooses how her two sellers deliver: the cards, the totals, a pick-up 
         body: { errors: { mensagem_erro: 'Frete indisponível' } },
         times: 1,
       });
-      await back(page);
+      await pressBack(page);
       await visibleText(page, 'Mensagem: Frete indisponível').waitFor();
       await screenshot(page, 'delivery-choice-quote-error');
 
       // Back on the step: the cards again, on home delivery.
-      await back(page);
+      await pressBack(page);
       await visibleText(page, 'Entrega 1 de 2').waitFor();
       await waitUntil(async () => (await pickUpChecked(page)) === 0);
       await visibleText(page, 'R$ 3.798,00').waitFor();
@@ -141,11 +86,8 @@ test('Ana chooses how her two sellers deliver: the cards, the totals, a pick-up 
       await page.getByText('Entrega 1 de 2').filter({ visible: true }).waitFor({ state: 'hidden' });
       await screenshot(page, 'delivery-choice-payment');
 
-      assert.deepEqual(
-        consoleErrors.filter((text) => !/Failed to load resource/.test(text)),
-        [],
-      );
+      assertNoConsoleErrors(consoleErrors, /Failed to load resource/);
     },
-    { setUp: anaWithTwoSellers },
+    anaWithTwoSellers,
   );
 });

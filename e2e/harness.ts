@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -84,6 +85,18 @@ export const tab = (page: Page, label: string) =>
 export const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
+/** A button the shopper can see, by its exact name (a menu row, say). */
+export const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+/** The page logged no error but those matching `allowed` (failed requests a walk provokes, say). */
+export function assertNoConsoleErrors(consoleErrors: string[], allowed?: RegExp): void {
+  assert.deepEqual(
+    consoleErrors.filter((text) => !allowed?.test(text)),
+    [],
+  );
+}
+
 export type AppPage = { page: Page; consoleErrors: string[] };
 
 export type AppPageOptions = {
@@ -139,6 +152,33 @@ export async function setFault(route: string, fault: Record<string, unknown>): P
     body: JSON.stringify({ route, fault }),
   });
   if (!answer.ok) throw new Error(`setting the fault on ${route} failed: ${answer.status}`);
+}
+
+/** Switches a route's fault off again, so that no later walk of the run meets it. */
+export async function clearFault(route: string): Promise<void> {
+  await fetch(`${API_URL}/__control/faults?route=${encodeURIComponent(route)}`, {
+    method: 'DELETE',
+  });
+}
+
+/** How many requests the local API has received on a route since the last reset or clear. */
+export async function requestsTo(route: string): Promise<number> {
+  const answer = await fetch(`${API_URL}/__control/requests?route=${encodeURIComponent(route)}`);
+  return ((await answer.json()) as unknown[]).length;
+}
+
+/** Forgets the requests the local API has received. */
+export async function clearRequests(): Promise<void> {
+  await fetch(`${API_URL}/__control/requests`, { method: 'DELETE' });
+}
+
+/** Waits until the check holds; the bound is generous, for a loaded machine. */
+export async function waitUntil(check: () => Promise<boolean>, timeoutMs = 30000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('the condition did not hold in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 export async function resetApi(): Promise<void> {

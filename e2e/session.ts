@@ -8,7 +8,7 @@ import {
   type PreviewSessionLayout,
 } from '@dev/api/testing/shopperSession';
 
-import { API_URL } from './harness';
+import { API_URL, type AppPageOptions } from './harness';
 
 // The persistence layer stores each slice's fields as JSON texts inside one JSON record, with
 // its own bookkeeping beside them.
@@ -38,6 +38,53 @@ export async function signInPreview(context: BrowserContext, key: ShopperKey = '
   await handSessionToPreview(context, await signInShopper(API_URL, key), signedInLayout);
 }
 
+/** A page set-up: the seeded Ana signed in, nothing else stored. */
+export const signedIn: AppPageOptions = { setUp: (context) => signInPreview(context) };
+
+/** The address of the CEP the shopper gave last, as the store keeps it beside the cart id. */
+export type StoredRegion = {
+  city: string;
+  cityId: string;
+  district: string;
+  street: string;
+  zip: string;
+  uf: string;
+};
+
+/**
+ * Signs the shopper in and puts one unit of each ad in her own cart through the cart API, in
+ * turn; every page of the context starts signed in with that cart and the region stored.
+ * Gives the cart id.
+ */
+export async function signInWithCart(
+  context: BrowserContext,
+  adIds: number[],
+  region: StoredRegion,
+  key: ShopperKey = 'ana',
+): Promise<string> {
+  const login = await signInShopper(API_URL, key);
+  let cartId = '';
+  for (const adId of adIds) {
+    const answer = await fetch(`${API_URL}/v2/cart/cart`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${login.access_token}`,
+      },
+      body: JSON.stringify({ anuncio_id: adId, quantidade: 1, cart_type: 'normal' }),
+    });
+    if (!answer.ok) throw new Error(`adding ${adId} to ${key}'s cart failed: ${answer.status}`);
+    cartId = String(((await answer.json()) as { id: number }).id);
+  }
+  await handSessionToPreview(context, login, (given) => ({
+    ...signedInLayout(given),
+    keyValue: {
+      'persist:root': persistedRecord({ persist: { cartId, addressData: region } }),
+    },
+  }));
+  return cartId;
+}
+
 /**
  * Opens a guest cart on the local API with the lines as given (no stock checks) and has every
  * page of the context start with its id stored, as a guest who filled it earlier. Gives the id.
@@ -61,3 +108,10 @@ export async function openGuestCart(
   );
   return cartId;
 }
+
+/** A page set-up: a guest whose stored cart holds the lines as given. */
+export const guestCart = (lines: { adId: number; quantity: number }[]): AppPageOptions => ({
+  setUp: async (context) => {
+    await openGuestCart(context, lines);
+  },
+});

@@ -1,37 +1,30 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { openCart, typeCep } from './checkoutWalk';
 import {
-  WEB_URL,
+  assertNoConsoleErrors,
   browserForFile,
   screenshot,
   setFault,
-  tab,
   tapText,
   visibleText,
   withAppPage,
 } from './harness';
-import { openGuestCart } from './session';
+import { guestCart } from './session';
 
 const browser = browserForFile();
 
 // Ad 101011 of the seeds, sold by Varel; Casa Aurora Utilidades sells the same product cheaper,
 // so the cart suggests its offer once a CEP is quoted.
-const guestCart = {
-  setUp: async (context: BrowserContext) => {
-    await openGuestCart(context, [{ adId: 101011, quantity: 1 }]);
-  },
-};
+const varelLine = guestCart([{ adId: 101011, quantity: 1 }]);
 
 const SOMETHING_WRONG = 'Algo deu errado. Por favor, tente novamente mais tarde.';
 
 async function quoteCep(page: Page, digits: string) {
-  const input = page.getByPlaceholder('Digite seu CEP');
-  await input.waitFor();
-  await input.fill('');
-  await input.pressSequentially(digits);
+  await typeCep(page, digits);
   await page.getByText('OK', { exact: true }).click();
   await visibleText(page, 'Entrega para: 01234-567').waitFor();
 }
@@ -47,9 +40,7 @@ test('a guest cart: an extended guarantee with its terms, then the better offer 
     browser(),
     'smart-delivery-walk',
     async ({ page, consoleErrors }) => {
-      await page.goto(WEB_URL);
-      await tab(page, 'Carrinho').click();
-      await page.getByTestId('cart-card-1').waitFor();
+      await openCart(page);
       await quoteCep(page, '01234567');
       await visibleText(page, /a partir de R\$ 263,92/).waitFor();
 
@@ -97,11 +88,8 @@ test('a guest cart: an extended guarantee with its terms, then the better offer 
       await visibleText(page, /^Carrinho \(\d+\)$/).waitFor();
       await visibleText(page, 'Casa Aurora Utilidades').waitFor();
       await screenshot(page, 'smart-delivery-replaced');
-      assert.ok(
-        consoleErrors.every((text) => text.includes('500')),
-        consoleErrors.join('\n'),
-      );
+      assertNoConsoleErrors(consoleErrors, /500/);
     },
-    guestCart,
+    varelLine,
   );
 });
