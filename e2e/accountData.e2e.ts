@@ -3,24 +3,21 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openAccountTab } from './accountWalk';
 import {
-  WEB_URL,
   browserForFile,
   resetApi,
   screenshot,
   setFault,
-  tab,
   tapText,
+  visibleButton,
   visibleText,
   waitUntilSettled,
   withAppPage,
 } from './harness';
-import { signInPreview } from './session';
+import { signedIn } from './session';
 
 const browser = browserForFile();
-
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 const visiblePlaceholder = (page: Page, text: string) =>
   page.getByPlaceholder(text, { exact: true }).filter({ visible: true }).first();
@@ -64,8 +61,7 @@ test('a signed-in shopper edits her data, fails a password change and turns off 
     async ({ page }) => {
       const puts = sentBodies(page, 'PUT', '/v2/consumers');
       const changes = sentBodies(page, 'PATCH', '/v2/consumers/update-marketing-notifications');
-      await page.goto(WEB_URL);
-      await tab(page, 'Minha Conta').click();
+      await openAccountTab(page);
       await tapText(page, 'Dados pessoais');
 
       // The personal data, CPF and e-mail read-only.
@@ -132,6 +128,6 @@ test('a signed-in shopper edits her data, fails a password change and turns off 
       await screenshot(page, 'account-notifications-off');
       assert.deepEqual(changes, [{ push_publicidade: false }]);
     },
-    { setUp: (context) => signInPreview(context) },
+    signedIn,
   );
 });

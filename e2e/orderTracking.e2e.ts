@@ -3,13 +3,16 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { openAccountTab, openMyOrders, openOrder } from './accountWalk';
 import {
   API_URL,
   WEB_URL,
+  assertNoConsoleErrors,
   browserForFile,
+  clearFault,
   screenshot,
   setFault,
-  tab,
+  visibleButton,
   visibleText,
   waitUntilSettled,
   withAppPage,
@@ -30,26 +33,8 @@ async function signedInWithClipboard(context: BrowserContext) {
   );
 }
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-async function clearFault(route: string) {
-  await fetch(`${API_URL}/__control/faults?route=${encodeURIComponent(route)}`, {
-    method: 'DELETE',
-  });
-}
-
-async function openAccount(page: Page) {
-  await page.goto(WEB_URL);
-  await tab(page, 'Minha Conta').click();
-  await button(page, 'Meus pedidos').waitFor();
-}
-
 async function openTracking(page: Page, orderNumber: string) {
-  const card = visibleText(page, orderNumber);
-  await card.waitFor();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await openOrder(page, orderNumber);
   const track = visibleText(page, 'Acompanhar pedido');
   await track.waitFor();
   await track.click();
@@ -61,8 +46,7 @@ test('Ana tracks a Correios order and one of the partner carrier', async () => {
     browser(),
     'order-tracking',
     async ({ page, consoleErrors }) => {
-      await openAccount(page);
-      await button(page, 'Meus pedidos').click();
+      await openMyOrders(page);
       await openTracking(page, 'Pedido: 70008-90008');
 
       // "Em transporte" is the fifth step, and the ringed one.
@@ -85,7 +69,7 @@ test('Ana tracks a Correios order and one of the partner carrier', async () => {
       await page.goBack();
       await openTracking(page, 'Pedido: 70014-90014');
       await visibleText(page, 'Transvale logística').waitFor();
-      await button(page, 'Detalhes do envio').click();
+      await visibleButton(page, 'Detalhes do envio').click();
       const modal = page.getByTestId('tracking-modal');
       await modal.getByText('Status do envio', { exact: true }).waitFor();
       await waitUntilSettled(modal.getByText('Rastrear', { exact: true }));
@@ -93,7 +77,7 @@ test('Ana tracks a Correios order and one of the partner carrier', async () => {
       await screenshot(page, 'order-tracking-modal');
       await modal.getByRole('button', { name: 'Fechar' }).click();
       await modal.getByText('Rastrear', { exact: true }).waitFor({ state: 'hidden' });
-      assert.deepEqual(consoleErrors, []);
+      assertNoConsoleErrors(consoleErrors);
     },
     { setUp: signedInWithClipboard },
   );
@@ -108,11 +92,10 @@ test('with the carrier events failing, the details open the carrier page', async
         status: 500,
         body: { errors: ['Falha simulada.'] },
       });
-      await openAccount(page);
-      await button(page, 'Meus pedidos').click();
+      await openMyOrders(page);
       await openTracking(page, 'Pedido: 70014-90014');
       const opened = page.context().waitForEvent('page');
-      await button(page, 'Detalhes do envio').click();
+      await visibleButton(page, 'Detalhes do envio').click();
       const carrier = await opened;
       assert.equal(carrier.url(), CARRIER_PAGE);
       await screenshot(page, 'order-tracking-no-events');
@@ -128,8 +111,8 @@ test('Ana asks a second copy of her pending bank slip', async () => {
     browser(),
     'second-copy',
     async ({ page, consoleErrors }) => {
-      await openAccount(page);
-      await button(page, 'Solicitar 2ª via do boleto').click();
+      await openAccountTab(page);
+      await visibleButton(page, 'Solicitar 2ª via do boleto').click();
       await visibleText(page, 'Boletos pendentes (1)').waitFor();
       await screenshot(page, 'payment-slip-duplicates');
       await visibleText(page, 'Pedido: 70013').click();
@@ -138,12 +121,12 @@ test('Ana asks a second copy of her pending bank slip', async () => {
       await line.waitFor();
       const digitableLine = (await line.textContent()) ?? '';
       assert.ok(digitableLine.length > 20, 'the digitable line is shown');
-      await button(page, 'Copiar').click();
+      await visibleButton(page, 'Copiar').click();
       await visibleText(page, 'Copiado!').waitFor();
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), digitableLine);
 
       const download = page.waitForEvent('download');
-      await button(page, 'Baixar boleto').click();
+      await visibleButton(page, 'Baixar boleto').click();
       const saved = await download;
       assert.match(saved.suggestedFilename(), /^2a_via_boleto_varel-70013-\d+\.pdf$/);
       await waitUntilSettled(visibleText(page, 'Download concluído'));
@@ -155,7 +138,7 @@ test('Ana asks a second copy of her pending bank slip', async () => {
         .click();
       await visibleText(page, 'Download concluído').waitFor({ state: 'hidden' });
 
-      await button(page, 'Enviar boleto por e-mail').click();
+      await visibleButton(page, 'Enviar boleto por e-mail').click();
       await waitUntilSettled(visibleText(page, 'Seu boleto está a caminho'));
       await screenshot(page, 'second-copy-sent');
       const mailbox = (await (await fetch(`${API_URL}/__control/mailbox`)).json()) as {
@@ -172,16 +155,13 @@ test('Ana asks a second copy of her pending bank slip', async () => {
         body: { errors: ['Falha simulada.'] },
         times: 1,
       });
-      await button(page, 'Baixar boleto').click();
+      await visibleButton(page, 'Baixar boleto').click();
       const failed = visibleText(page, 'Houve um problema ao baixar o arquivo, tente novamente!');
       await waitUntilSettled(failed);
       // The toast fades in.
       await page.waitForTimeout(500);
       await screenshot(page, 'second-copy-failed');
-      assert.deepEqual(
-        consoleErrors.filter((error) => !/status of 500/.test(error)),
-        [],
-      );
+      assertNoConsoleErrors(consoleErrors, /status of 500/);
     },
     { setUp: signedInWithClipboard },
   );

@@ -3,44 +3,25 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openMyOrders, openOrder } from './accountWalk';
 import {
-  API_URL,
-  WEB_URL,
+  assertNoConsoleErrors,
   browserForFile,
+  clearFault,
+  clearRequests,
+  requestsTo,
   screenshot,
   setFault,
-  tab,
+  visibleButton,
   visibleText,
   waitUntilSettled,
   withAppPage,
 } from './harness';
-import { signInPreview } from './session';
+import { signedIn } from './session';
 
 const browser = browserForFile();
 const ORDERS_ROUTE = 'GET /v2/consumers/my-orders';
-const signedIn = {
-  setUp: (context: Parameters<typeof signInPreview>[0]) => signInPreview(context),
-};
-
-const row = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-async function ordersAsked(): Promise<number> {
-  const answer = await fetch(
-    `${API_URL}/__control/requests?route=${encodeURIComponent(ORDERS_ROUTE)}`,
-  );
-  return ((await answer.json()) as unknown[]).length;
-}
-
-async function clearRequests(): Promise<void> {
-  await fetch(`${API_URL}/__control/requests`, { method: 'DELETE' });
-}
-
-async function openMyOrders(page: Page) {
-  await page.goto(WEB_URL);
-  await tab(page, 'Minha Conta').click();
-  await row(page, 'Meus pedidos').click();
-}
+const ordersAsked = () => requestsTo(ORDERS_ROUTE);
 
 /** Scrolls the orders list down in steps, as a thumb would. */
 async function scrollList(page: Page, steps = 30) {
@@ -91,7 +72,7 @@ test('Ana pages through her orders and saves an invoice as a PDF', async () => {
       await visibleText(page, saved.suggestedFilename()).waitFor();
       await visibleText(page, / KB PDF$/).waitFor();
       await screenshot(page, 'order-invoice-saved');
-      assert.deepEqual(consoleErrors, []);
+      assertNoConsoleErrors(consoleErrors);
     },
     signedIn,
   );
@@ -107,10 +88,7 @@ test('a failed invoice leads to the portal, a failed list to the error screen', 
         body: { errors: ['Falha simulada.'] },
       });
       await openMyOrders(page);
-      const card = visibleText(page, 'Pedido: 70009-90009');
-      await card.waitFor();
-      await card.scrollIntoViewIfNeeded();
-      await card.click();
+      await openOrder(page, 'Pedido: 70009-90009');
       const portal = visibleText(page, 'Acessar nota fiscal');
       await portal.scrollIntoViewIfNeeded();
       await portal.waitFor();
@@ -124,13 +102,11 @@ test('a failed invoice leads to the portal, a failed list to the error screen', 
         body: { errors: ['Falha simulada.'] },
         times: 1,
       });
-      await row(page, 'Meus pedidos').click();
+      await visibleButton(page, 'Meus pedidos').click();
       await visibleText(page, /Falha simulada\./).waitFor();
       await screenshot(page, 'orders-failed');
     },
     signedIn,
   );
-  await fetch(`${API_URL}/__control/faults?route=${encodeURIComponent('GET /v3/orders/:id/nfe')}`, {
-    method: 'DELETE',
-  });
+  await clearFault('GET /v3/orders/:id/nfe');
 });

@@ -4,20 +4,21 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openAccountTab, openMyOrders, openOrder } from './accountWalk';
 import {
   API_URL,
-  WEB_URL,
   browserForFile,
+  clearFault,
   resetApi,
   screenshot,
   setFault,
-  tab,
   tapText,
+  visibleButton,
   visibleText,
   waitUntilSettled,
   withAppPage,
 } from './harness';
-import { signInPreview } from './session';
+import { signedIn } from './session';
 
 const browser = browserForFile();
 const REPLY_ROUTE = 'POST /v2/sac/tickets/:id/message';
@@ -26,18 +27,9 @@ const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-const row = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-async function clearFault(route: string) {
-  await fetch(`${API_URL}/__control/faults?route=${encodeURIComponent(route)}`, {
-    method: 'DELETE',
-  });
-}
-
 /** "Anexar arquivo", "Buscar arquivo", then the file in the browser's file chooser. */
 async function attachPdf(page: Page, name: string) {
-  await row(page, 'Anexar arquivo').click();
+  await visibleButton(page, 'Anexar arquivo').click();
   const find = visibleText(page, 'Buscar arquivo');
   await find.waitFor();
   const chooser = page.waitForEvent('filechooser');
@@ -52,13 +44,8 @@ test('Ana opens a ticket for an order with a PDF, reads it back and keeps a refu
     browser(),
     'support-ticket',
     async ({ page }) => {
-      await page.goto(WEB_URL);
-      await tab(page, 'Minha Conta').click();
-      await row(page, 'Meus pedidos').click();
-      const card = visibleText(page, 'Pedido: 70009-90009');
-      await card.waitFor();
-      await card.scrollIntoViewIfNeeded();
-      await card.click();
+      await openMyOrders(page);
+      await openOrder(page, 'Pedido: 70009-90009');
       await tapText(page, 'Preciso de ajuda');
 
       await visibleText(page, 'Em que podemos te ajudar?').waitFor();
@@ -67,7 +54,7 @@ test('Ana opens a ticket for an order with a PDF, reads it back and keeps a refu
       await page.getByPlaceholder('Digite a sua mensagem').fill('A porta chegou amassada.');
       await attachPdf(page, 'laudo.pdf');
       await screenshot(page, 'support-open-ticket');
-      await row(page, 'Enviar').click();
+      await visibleButton(page, 'Enviar').click();
 
       await visibleText(page, 'Solicitação enviada com sucesso!').waitFor();
       await screenshot(page, 'support-ticket-sent');
@@ -79,7 +66,7 @@ test('Ana opens a ticket for an order with a PDF, reads it back and keeps a refu
       await visibleText(page, 'Atendimento #3201').waitFor();
       await screenshot(page, 'support-list-one-ticket');
       await visibleText(page, 'Atendimento #3201').click();
-      const attachment = row(page, 'laudo.pdf');
+      const attachment = visibleButton(page, 'laudo.pdf');
       await attachment.waitFor();
       await visibleText(page, 'A porta chegou amassada.').waitFor();
       await screenshot(page, 'support-conversation');
@@ -87,7 +74,7 @@ test('Ana opens a ticket for an order with a PDF, reads it back and keeps a refu
       await setFault(REPLY_ROUTE, { status: 500, body: { errors: ['Falha simulada.'] } });
       await page.getByPlaceholder('Digite a sua mensagem').fill('Segue outra foto do estrago.');
       await attachPdf(page, 'foto-estrago.pdf');
-      await row(page, 'Enviar').click();
+      await visibleButton(page, 'Enviar').click();
       await visibleText(page, /Falha simulada\./).waitFor();
       await screenshot(page, 'support-reply-failed');
       await page.goBack();
@@ -111,16 +98,15 @@ test('Ana opens a ticket for an order with a PDF, reads it back and keeps a refu
       assert.equal(saved.suggestedFilename(), 'laudo.pdf');
       assert.deepEqual(await readFile(await saved.path()), PDF);
     },
-    { setUp: (context) => signInPreview(context) },
+    signedIn,
   );
   await clearFault(REPLY_ROUTE);
 });
 
 test('a guest writes to customer service; a refused send says it did not go', async () => {
   await withAppPage(browser(), 'support-contact', async ({ page }) => {
-    await page.goto(WEB_URL);
-    await tab(page, 'Minha Conta').click();
-    await row(page, 'Contato').click();
+    await openAccountTab(page);
+    await visibleButton(page, 'Contato').click();
     await visibleText(page, 'Informações sobre pedido').waitFor();
     await visibleText(page, 'Acre').waitFor();
     await visibleText(page, 'Selecione sua cidade').waitFor();
@@ -150,7 +136,7 @@ test('a guest writes to customer service; a refused send says it did not go', as
       dialogs.push(dialog.message());
       dialog.accept().catch(() => undefined);
     });
-    await row(page, 'Enviar').click();
+    await visibleButton(page, 'Enviar').click();
     const deadline = Date.now() + 30000;
     while (!dialogs.some((text) => text.includes('Falha ao enviar')) && Date.now() < deadline) {
       await page.waitForTimeout(100);
@@ -162,7 +148,7 @@ test('a guest writes to customer service; a refused send says it did not go', as
     await visibleText(page, 'Rio Branco').waitFor();
     await screenshot(page, 'support-contact-failed');
 
-    await row(page, 'Enviar').click();
+    await visibleButton(page, 'Enviar').click();
     const sent = visibleText(page, 'Mensagem enviada com sucesso');
     await waitUntilSettled(sent);
     await screenshot(page, 'support-contact-sent');
@@ -170,7 +156,7 @@ test('a guest writes to customer service; a refused send says it did not go', as
       subject: string;
     }[];
     assert.ok(mailbox.some((mail) => mail.subject === subject));
-    await row(page, 'Contato').waitFor();
+    await visibleButton(page, 'Contato').waitFor();
   });
   await clearFault(CONTACT_ROUTE);
 });
