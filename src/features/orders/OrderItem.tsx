@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
 
-import { getImageDefault } from '@/core/helpers/getImageDefault';
 import type { RootStackNavigationProp } from '@/core/navigation/types';
 import type { OrderRecord } from '@/core/types/orderRecords';
 import { FreeAssemblyBadge } from '@/features/cart/badges/FreeAssemblyBadge';
 import { ExtendedGuaranteeBadge } from '@/features/orders/ExtendedGuaranteeBadge';
 import { LiveloBadge } from '@/features/orders/LiveloBadge';
 import * as S from '@/features/orders/OrderItem.styles';
+import { OrderLineImage } from '@/features/orders/OrderLineImage';
 import { hasExtendedGuarantee, loyaltyData } from '@/features/orders/orderRules';
 import { orderCardTimeline, type TimelineStep } from '@/features/orders/orderTimeline';
 import { TimelineItem, type TimelineItemProps } from '@/features/orders/TimelineItem';
@@ -20,15 +20,11 @@ import {
 } from '@/features/orders/VOrderPreviewTimeline';
 import { RippleFeedback } from '@/ui/feedback/RippleFeedback';
 import { NextSvg } from '@/ui/icons/NextSvg';
-import { ImageThumbor } from '@/ui/image/ImageThumbor';
-import { SCREEN_WIDTH } from '@/ui/metrics/metrics';
 
 export type OrderItemProps = {
   order: OrderRecord;
   index: number;
 };
-
-const IMAGE_WIDTH = Math.ceil(SCREEN_WIDTH / 3);
 
 /** One step of the status line with its label and date drawn at its place. */
 function previewStep(
@@ -57,11 +53,6 @@ export function OrderItem({ order, index }: OrderItemProps) {
   const theme = useTheme();
   const navigation = useNavigation<RootStackNavigationProp<'MyOrders'>>();
   const line = order.itens[0];
-  const url = line?.imagem?.url;
-  const defaultImage = useMemo(
-    () => (url ? undefined : getImageDefault('My Orders', line?.sku)),
-    [url, line?.sku],
-  );
   const timeline = useMemo(() => orderCardTimeline(order, t), [order, t]);
   const loyalty = loyaltyData(order);
   const colour = theme.orderItem.default.colors[timeline.colour];
@@ -77,14 +68,7 @@ export function OrderItem({ order, index }: OrderItemProps) {
         <S.Card>
           <S.Body>
             <S.Top>
-              <ImageThumbor
-                uri={url || defaultImage}
-                width={IMAGE_WIDTH}
-                contentFit="contain"
-                style={{ width: IMAGE_WIDTH / 1.5, minHeight: 73 }}
-                testID={url ? 'order-item-image' : 'order-item-image-default'}
-                accessibilityIgnoresInvertColors
-              />
+              <OrderLineImage line={line} />
               <S.Texts>
                 <S.ProductName numberOfLines={2}>{line?.titulo}</S.ProductName>
                 <S.OrderNumber>{`${t('MY_ORDERS_LABEL_ORDER')}: ${order.venda?.id}-${order.id}`}</S.OrderNumber>

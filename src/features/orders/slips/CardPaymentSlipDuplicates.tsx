@@ -1,22 +1,17 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useNavigation } from '@react-navigation/native';
 import styled from 'styled-components/native';
 
-import { getImageDefault } from '@/core/helpers/getImageDefault';
 import type { RootStackNavigationProp } from '@/core/navigation/types';
 import type { OrderRecord } from '@/core/types/orderRecords';
 import { FreeAssemblyBadge } from '@/features/cart/badges/FreeAssemblyBadge';
 import { ExtendedGuaranteeBadge } from '@/features/orders/ExtendedGuaranteeBadge';
+import { OrderLineImage } from '@/features/orders/OrderLineImage';
 import { hasExtendedGuarantee } from '@/features/orders/orderRules';
 import { RippleFeedback } from '@/ui/feedback/RippleFeedback';
 import { NextSvg } from '@/ui/icons/NextSvg';
-import { ImageThumbor } from '@/ui/image/ImageThumbor';
-import { SCREEN_WIDTH } from '@/ui/metrics/metrics';
 import { VText } from '@/ui/text/VText';
-
-const IMAGE_WIDTH = Math.ceil(SCREEN_WIDTH / 3);
 
 const Card = styled.View`
   margin: 0 16px 16px;
@@ -83,12 +78,6 @@ export function CardPaymentSlipDuplicates({ order, index }: CardPaymentSlipDupli
   const { t } = useTranslation();
   const navigation = useNavigation<RootStackNavigationProp<'PaymentSlipDuplicates'>>();
   const line = order.itens?.[0];
-  const url = line?.imagem?.url;
-  // Reported once per card, not on every render.
-  const defaultImage = useMemo(
-    () => (url ? undefined : getImageDefault('My Orders', line?.sku ?? '')),
-    [url, line?.sku],
-  );
 
   const open = () =>
     navigation.navigate('OpenSecondRequestSlip', {
@@ -107,14 +96,7 @@ export function CardPaymentSlipDuplicates({ order, index }: CardPaymentSlipDupli
       <Card>
         <Body>
           <Top>
-            <ImageThumbor
-              uri={url || defaultImage}
-              width={IMAGE_WIDTH}
-              contentFit="contain"
-              style={{ width: IMAGE_WIDTH / 1.5, minHeight: 73 }}
-              testID={url ? 'order-item-image' : 'order-item-image-default'}
-              accessibilityIgnoresInvertColors
-            />
+            <OrderLineImage line={line} />
             <Texts>
               <ProductName numberOfLines={2}>{line?.titulo}</ProductName>
               <OrderNumber>{`${t('MY_ORDERS_LABEL_ORDER')}: ${order.venda?.id ?? ''}`}</OrderNumber>
