@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   API_URL,
   WEB_URL,
@@ -14,17 +12,6 @@ import {
 } from './harness';
 
 const browser = browserForFile();
-
-// The routes the home page opens are still their stand-ins: the heading names the route, the
-// parameters are written under it, and the stack header shows the title it was opened with.
-async function expectRoute(page: Page, route: string): Promise<Record<string, unknown>> {
-  await page.getByRole('heading', { name: route }).waitFor();
-  const text = await page
-    .getByTestId(`route-placeholder-${route}`)
-    .getByTestId('route-placeholder-params')
-    .textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
-}
 
 async function bannerClicks(): Promise<string[]> {
   const answer = await fetch(`${API_URL}/__control/tracking`);
@@ -53,7 +40,8 @@ test('a shopper follows a bubble, a content page and the first slide from the ho
     await visibleText(page, 'Receba ofertas exclusivas').waitFor();
 
     await visibleText(page, 'Como comprar').click();
-    await expectRoute(page, 'SpecificRegulation');
+    // The content page is the regulation page of that slug, with the server's text.
+    await visibleText(page, 'Escolha o produto, informe o CEP e finalize.').waitFor();
     await visibleText(page, 'Como comprar').waitFor();
     await screenshot(page, 'home-content-page');
     await page.goBack();
