@@ -1,5 +1,6 @@
 import {
   createCipheriv,
+  createDecipheriv,
   generateKeyPairSync,
   privateDecrypt,
   constants,
@@ -55,11 +56,32 @@ describe('forgeCardEncryption', () => {
       },
       `${hex(jwk.e)}|${hex(jwk.n)}`,
     );
-    const [prefix, wrappedKey] = sealed.split('$');
+    const [prefix, wrappedKey, payload] = sealed.split('$');
     expect(prefix).toBe('adyenjs_0_1_25');
     expect(sealed).not.toContain('5555555555554444');
     // The gateway's own key wrap (PKCS#1 v1.5), one block of the key's size.
     expect(Buffer.from(wrappedKey ?? '', 'base64')).toHaveLength(256);
+
+    // What the gateway does: unwrap the AES key (the padding read by hand, as Node refuses
+    // v1.5 decryption), then open the card with it.
+    const block = privateDecrypt(
+      { key: privateKey, padding: constants.RSA_NO_PADDING },
+      Buffer.from(wrappedKey ?? '', 'base64'),
+    );
+    expect([block[0], block[1]]).toEqual([0, 2]);
+    const separator = block.indexOf(0, 2);
+    expect(separator).toBeGreaterThanOrEqual(10);
+    const aesKey = block.subarray(separator + 1);
+    expect(aesKey).toHaveLength(32);
+    const sealedBytes = Buffer.from(payload ?? '', 'base64');
+    const body = sealedBytes.subarray(12, -8);
+    const decipher = createDecipheriv('aes-256-ccm', aesKey, sealedBytes.subarray(0, 12), {
+      authTagLength: 8,
+    });
+    decipher.setAuthTag(sealedBytes.subarray(-8));
+    decipher.setAAD(Buffer.alloc(0), { plaintextLength: body.length });
+    const card = Buffer.concat([decipher.update(body), decipher.final()]).toString('utf8');
+    expect(JSON.parse(card)).toMatchObject({ number: '5555555555554444', cvc: '321' });
   });
 
   it('refuses an Adyen key of another form', async () => {

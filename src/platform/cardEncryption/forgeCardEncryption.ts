@@ -63,7 +63,23 @@ function adyenKey(publicKey: string) {
   return forge.pki.setRsaPublicKey(new BigInteger(modulus, 16), new BigInteger(exponent, 16));
 }
 
-/** The card encryption on node-forge, with the platform's strong random source. */
+/**
+ * PKCS#1 v1.5 (type 2) padding from our random source: forge's own draws on its PRNG, which on
+ * Hermes (no Web Crypto) is seeded from the clock and Math.random.
+ */
+function pkcs1v15Padding(message: string, keyBytes: number, randomBytes: RandomBytes): string {
+  const paddingLength = keyBytes - message.length - 3;
+  if (paddingLength < 8) throw new Error('The message is too long for the RSA key');
+  let padding = '';
+  while (padding.length < paddingLength) {
+    padding += randomBytes(paddingLength - padding.length).replace(/\0/g, '');
+  }
+  return `\x00\x02${padding}\x00${message}`;
+}
+
+const SHA1_BYTES = 20;
+
+/** The card encryption on node-forge, every random byte from the platform's strong source. */
 export function forgeCardEncryption(randomBytes: RandomBytes): CardEncryption {
   return {
     async encrypt(card: AdyenCardInput, adyenPublicKey: string) {
@@ -72,13 +88,17 @@ export function forgeCardEncryption(randomBytes: RandomBytes): CardEncryption {
       const aesKey = randomBytes(32);
       const nonce = randomBytes(NONCE_BYTES);
       const sealed = aesCcmEncrypt(aesKey, nonce, forge.util.encodeUtf8(data), TAG_BYTES);
-      const wrappedKey = rsa.encrypt(aesKey, 'RSAES-PKCS1-V1_5');
+      const keyBytes = Math.ceil(rsa.n.bitLength() / 8);
+      const wrappedKey = rsa.encrypt(pkcs1v15Padding(aesKey, keyBytes, randomBytes), 'RAW');
       return `${ADYEN_PREFIX}${forge.util.encode64(wrappedKey)}$${forge.util.encode64(nonce + sealed)}`;
     },
     async rsaEncrypt(message: string, publicKeyPem: string) {
       const key = forge.pki.publicKeyFromPem(publicKeyPem);
-      // OAEP (SHA-1): the padding the service's RSA decryption takes.
-      return forge.util.encode64(key.encrypt(forge.util.encodeUtf8(message), 'RSA-OAEP'));
+      // OAEP (SHA-1): the padding the service's RSA decryption takes; its seed is ours too.
+      const encrypted = key.encrypt(forge.util.encodeUtf8(message), 'RSA-OAEP', {
+        seed: randomBytes(SHA1_BYTES),
+      });
+      return forge.util.encode64(encrypted);
     },
   };
 }

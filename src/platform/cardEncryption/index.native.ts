@@ -1,8 +1,11 @@
-import { bytesFromGetRandomValues, forgeCardEncryption } from './forgeCardEncryption';
+import { getRandomValues } from 'expo-crypto';
+
+import { forgeCardEncryption } from './forgeCardEncryption';
 import type { CardEncryption } from './types';
 
-// Needs `crypto.getRandomValues` in the JS runtime; without it every call fails, and the card
-// screen says so, rather than encrypting with weak random bytes.
-export const cardEncryption: CardEncryption = forgeCardEncryption(bytesFromGetRandomValues);
+// Hermes has no Web Crypto: the random bytes come from the platform's secure generator.
+export const cardEncryption: CardEncryption = forgeCardEncryption((count) =>
+  String.fromCharCode(...getRandomValues(new Uint8Array(count))),
+);
 
 export type { AdyenCardInput, CardEncryption } from './types';

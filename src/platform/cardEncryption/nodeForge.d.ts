@@ -8,8 +8,12 @@ declare module 'node-forge' {
     finish(pad?: () => boolean): boolean;
     output: ByteBuffer;
   };
-  type RsaPublicKey = { encrypt(data: Bytes, scheme?: 'RSAES-PKCS1-V1_5' | 'RSA-OAEP'): Bytes };
-  type BigInteger = object;
+  type BigInteger = { bitLength(): number };
+  type RsaPublicKey = {
+    n: BigInteger;
+    encrypt(data: Bytes, scheme: 'RAW'): Bytes;
+    encrypt(data: Bytes, scheme: 'RSA-OAEP', options: { seed: Bytes }): Bytes;
+  };
   const forge: {
     cipher: { createCipher(algorithm: 'AES-CBC' | 'AES-CTR', key: Bytes): BlockCipher };
     pki: {
