@@ -99,14 +99,10 @@ async function toReviewByPix(page: Page) {
 const finishButton = (page: Page) =>
   page.getByRole('button', { name: 'Concluir compra' }).filter({ visible: true });
 
-/** The order-done screen, or its placeholder while it is not built, with the Pix mode. */
+/** The order-done screen of a Pix order. */
 async function orderDoneOpened(page: Page) {
   await visibleText(page, 'Pedido finalizado').first().waitFor();
-  const placeholder = page.getByTestId('route-placeholder-CheckoutOrderDone');
-  await page.getByTestId('checkout-order-done-screen').or(placeholder).first().waitFor();
-  if (await placeholder.count()) {
-    assert.match(await page.getByTestId('route-placeholder-params').innerText(), /pix/);
-  }
+  await visibleText(page, 'Agora é só pagar o Pix! 😉').waitFor();
 }
 
 test('Ana reviews her Pix order and a double click places it once', async () => {

@@ -1,4 +1,4 @@
-import { loadRoutePlaceholder } from '@/app/navigation/placeholder/loadRoutePlaceholder';
+import { loadRoutePlaceholder } from '@test/routePlaceholder/loadRoutePlaceholder';
 import type { loadScreens } from '@/app/navigation/loadScreens';
 
 /**

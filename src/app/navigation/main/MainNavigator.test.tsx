@@ -5,7 +5,7 @@ import { withTiming } from 'react-native-reanimated';
 
 import { rootNavigationRef } from '@/core/navigation/rootNavigation';
 import { PersistCreators } from '@/core/store/slices/persist';
-import type * as Placeholder from '@/app/navigation/placeholder/RoutePlaceholderScreen';
+import type * as Placeholder from '@test/routePlaceholder/RoutePlaceholderScreen';
 import { renderRootStack } from '@test/renderRootStack';
 import { validToken } from '@test/tokens';
 
@@ -34,10 +34,10 @@ jest.mock('react-native-reanimated', () => {
 
 // Every mount of a placeholder screen, by route name.
 const mockMounts: string[] = [];
-jest.mock('@/app/navigation/placeholder/RoutePlaceholderScreen', () => {
+jest.mock('@test/routePlaceholder/RoutePlaceholderScreen', () => {
   const { useEffect } = jest.requireActual<typeof React>('react');
   const actual = jest.requireActual<typeof Placeholder>(
-    '@/app/navigation/placeholder/RoutePlaceholderScreen',
+    '@test/routePlaceholder/RoutePlaceholderScreen',
   );
   function RoutePlaceholderScreen(props: { route: { name: string } }) {
     useEffect(() => {

@@ -2,7 +2,7 @@ import {
   Container,
   RouteName,
   RouteParams,
-} from '@/app/navigation/placeholder/RoutePlaceholderScreen.styles';
+} from '@test/routePlaceholder/RoutePlaceholderScreen.styles';
 
 type Props = { route: { name: string; params?: object } };
 
@@ -16,8 +16,8 @@ function describeParams(params: object | undefined): string {
 }
 
 /**
- * Stands in for a screen that is not built yet: the route's name and the parameters it was
- * opened with, so that every road through the app can be walked before its screens exist.
+ * Stands in for any screen in tests of the navigators themselves: the route's name and the
+ * parameters it was opened with.
  */
 export function RoutePlaceholderScreen({ route }: Props) {
   return (
