@@ -13,7 +13,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { registerSentry } from '@/core/reporting/registerSentry';
 import type { ProductInfoRow } from '@/core/types/productRecords';
 import { ProductDescriptionSkeleton } from '@/features/product/description/ProductDescriptionSkeleton';
-import { ProductSpecificationRow } from '@/features/product/description/ProductSpecificationRow';
+import { ProductDetailRow } from '@/features/product/description/ProductDetailRow';
 import { ServerHtml } from '@/ui/html/ServerHtml';
 import { VText } from '@/ui/text/VText';
 import { useVToast } from '@/ui/toast/useVToast';
@@ -33,7 +33,7 @@ const Title = styled(VText)`
 const Heading = styled(VText)`
   margin-top: 24px;
   margin-bottom: 10px;
-  ${({ theme }) => theme.productDescription.default.fonts.specification}
+  ${({ theme }) => theme.productDescription.default.fonts.heading}
 `;
 
 const ErrorText = styled(VText)`
@@ -114,7 +114,7 @@ export function ProductDescriptionScreen() {
         {showRows ? (
           <Rows>
             {rows.map((row, index) => (
-              <ProductSpecificationRow
+              <ProductDetailRow
                 key={`${row.campo}-${index}`}
                 field={row.campo}
                 value={row.valor}

@@ -175,7 +175,7 @@ export const merchandisingSections = {
       },
       fonts: {
         errorLoadingInformation: font`font-family: Inter-Regular; font-size: 12px; line-height: 16px; font-weight: 400; color: #de1818;`,
-        specification: font`font-family: Inter-Regular; font-size: 14px; line-height: 20px; font-weight: 400; color: #646981;`,
+        heading: font`font-family: Inter-Regular; font-size: 14px; line-height: 20px; font-weight: 400; color: #646981;`,
         title: font`font-family: Inter-SemiBold; font-size: 16px; line-height: 20px; font-weight: 600; color: #363843;`,
       },
     },
@@ -256,7 +256,7 @@ export const merchandisingSections = {
       },
     },
   },
-  productSpecificationRow: {
+  productDetailRow: {
     default: {
       colors: {
         infoContainer: '#F4F4F7',

@@ -12,7 +12,7 @@ import type { ToastOptions } from '@/ui/toast/ToastOptions';
 
 const ERROR_MS = 1000;
 
-export type ProductSpecificationRowProps = {
+export type ProductDetailRowProps = {
   field: string;
   value: string;
   toast: { show: (options: ToastOptions) => void };
@@ -27,28 +27,22 @@ const Row = styled.View<{ isEven: boolean }>`
   padding: 16px;
   background-color: ${({ theme, isEven }) =>
     isEven
-      ? theme.productSpecificationRow.default.colors.infoContainer
+      ? theme.productDetailRow.default.colors.infoContainer
       : theme.screen.default.colors.background};
 `;
 
 const Field = styled(VText)`
   width: 40%;
   margin-right: 15px;
-  ${({ theme }) => theme.productSpecificationRow.default.fonts.infoField}
+  ${({ theme }) => theme.productDetailRow.default.fonts.infoField}
 `;
 
 const Value = styled(VText)`
   width: 60%;
-  ${({ theme }) => theme.productSpecificationRow.default.fonts.infoValue}
+  ${({ theme }) => theme.productDetailRow.default.fonts.infoValue}
 `;
 
-function ProductSpecificationRowComponent({
-  field,
-  value,
-  toast,
-  isEven,
-  screen,
-}: ProductSpecificationRowProps) {
+function ProductDetailRowComponent({ field, value, toast, isEven, screen }: ProductDetailRowProps) {
   const { t } = useTranslation();
 
   const openUrlDownload = async () => {
@@ -87,4 +81,4 @@ function ProductSpecificationRowComponent({
 }
 
 /** One information row; a value holding a web address offers its download instead. */
-export const ProductSpecificationRow = memo(ProductSpecificationRowComponent);
+export const ProductDetailRow = memo(ProductDetailRowComponent);
