@@ -59,7 +59,7 @@ const ptFamilySizes = {
   LOCATION: 17,
   PRIVACY: 15,
   SUPPORT: 19,
-  FORGOT: 9,
+  FORGOT: 12,
   CONTACT: 42,
   NOTIFICATIONS: 6,
   MY: 11,
@@ -206,6 +206,7 @@ const ptPlaceholders = {
   OFFERS_SHIPPING_DATE: ['date'],
   COMMON_CART_WITH_PRODUCTS: ['amount'],
   PRODUCT_DETAILS_SELECT_ATTRIBUTE_WARNING: ['value'],
+  FORGOT_PASSWORD_SUCCESS_PAGE_SENT_TO: ['email'],
 };
 
 function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
@@ -218,8 +219,8 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1034 keys in 94 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1034);
+  it('holds 1037 keys in 94 families of the known sizes', () => {
+    expect(ptKeys).toHaveLength(1037);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -229,9 +230,9 @@ describe('Portuguese dictionary', () => {
     expect(new Set(grouped).size).toBe(grouped.length);
   });
 
-  it('fills 16 camel-case placeholders in 24 keys', () => {
+  it('fills 17 camel-case placeholders in 25 keys', () => {
     expect(placeholdersOf(pt)).toEqual(ptPlaceholders);
-    expect(new Set(Object.values(ptPlaceholders).flat()).size).toBe(16);
+    expect(new Set(Object.values(ptPlaceholders).flat()).size).toBe(17);
   });
 
   it('spells the keys that differ from their common form as the app names them', () => {
@@ -248,9 +249,9 @@ describe('Portuguese dictionary', () => {
 describe('English dictionary', () => {
   const shared = enKeys.filter((key) => key in pt);
 
-  it('holds 900 keys: 895 Portuguese ones and five of its own', () => {
-    expect(enKeys).toHaveLength(900);
-    expect(shared).toHaveLength(895);
+  it('holds 903 keys: 898 Portuguese ones and five of its own', () => {
+    expect(enKeys).toHaveLength(903);
+    expect(shared).toHaveLength(898);
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 

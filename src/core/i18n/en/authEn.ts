@@ -75,6 +75,10 @@ export const authEn = {
   FORGOT_PASSWORD_EMAIL_PLACEHOLDER: `E.g.: ${companyDetails.sampleEmail}`,
   FORGOT_PASSWORD_REQUIRED_EMAIL: 'The e-mail must be filled in!',
   FORGOT_PASSWORD_SUCCESS_PAGE_SEND_AGAIN: 'Send again',
+  FORGOT_PASSWORD_SUCCESS_PAGE_TITLE: 'E-mail sent successfully!',
+  FORGOT_PASSWORD_SUCCESS_PAGE_SENT_TO: 'We sent {{email}} a link to reset your password.',
+  FORGOT_PASSWORD_SUCCESS_PAGE_SPAM_HINT:
+    'If the e-mail does not arrive in a few minutes, check your spam folder or send us your e-mail again.',
   FORGOT_PASSWORD_TITLE: 'I forgot my password',
   FORGOT_PASSWORD_DESCRIPTION:
     'Identify yourself to receive an e-mail with the instructions and the link to create a new password.',

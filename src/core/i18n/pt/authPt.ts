@@ -82,6 +82,11 @@ export const authPt = {
   FORGOT_PASSWORD_EMAIL_PLACEHOLDER: `Ex: ${companyDetails.sampleEmail}`,
   FORGOT_PASSWORD_REQUIRED_EMAIL: 'O e-mail deve ser preenchido!',
   FORGOT_PASSWORD_SUCCESS_PAGE_SEND_AGAIN: 'Enviar novamente',
+  FORGOT_PASSWORD_SUCCESS_PAGE_TITLE: 'E-mail enviado com sucesso!',
+  FORGOT_PASSWORD_SUCCESS_PAGE_SENT_TO:
+    'Enviamos para {{email}} um link para você redefinir a sua senha.',
+  FORGOT_PASSWORD_SUCCESS_PAGE_SPAM_HINT:
+    'Caso não receba o e-mail em alguns minutos verifique sua caixa de spam ou envie-nos seu e-mail novamente.',
   FORGOT_PASSWORD_TITLE: 'Esqueci minha senha',
   FORGOT_PASSWORD_DESCRIPTION:
     'Identifique-se para receber um e-mail com as instruções e o link para criar uma nova senha.',

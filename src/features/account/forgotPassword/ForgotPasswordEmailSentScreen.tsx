@@ -33,25 +33,19 @@ export function ForgotPasswordEmailSentScreen({
         <ContentAreaSuccess>
           <EmailNotificationSvg />
           <SpaceBetweenComponents />
-          <Title>E-mail enviado com sucesso!</Title>
+          <Title>{t('FORGOT_PASSWORD_SUCCESS_PAGE_TITLE')}</Title>
           <SpaceBetweenComponents />
           <InfoMessages>
             <InfoMessage>
-              {'Enviamos para $EMAIL um link para você redefinir a sua senha.'.replace(
-                '$EMAIL',
-                hideEmail(email),
-              )}
+              {t('FORGOT_PASSWORD_SUCCESS_PAGE_SENT_TO', { email: hideEmail(email) })}
             </InfoMessage>
-            <InfoMessage>
-              Caso não receba o e-mail em alguns minutos verifique sua caixa de spam ou envie-nos
-              seu e-mail novamente.
-            </InfoMessage>
+            <InfoMessage>{t('FORGOT_PASSWORD_SUCCESS_PAGE_SPAM_HINT')}</InfoMessage>
           </InfoMessages>
           <SpaceBetweenComponents />
           <ButtonWrapper>
             <Button
               testID="recovery-password-email-sent-btn"
-              title="Ok"
+              title={t('COMMON_OK')}
               variant="outline"
               variantColor="white"
               onPress={() => navigation.navigate('User', {})}
