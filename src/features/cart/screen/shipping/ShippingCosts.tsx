@@ -113,7 +113,7 @@ export function ShippingCosts({
               name="cep"
               type="zip-code"
               testID="shipping-costs-input-mask"
-              placeholder="Digite seu CEP"
+              placeholder={t('COMMON_TYPE_YOUR_CEP')}
               keyboardType="number-pad"
               maxLength={9}
               returnKeyType="done"
