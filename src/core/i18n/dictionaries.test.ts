@@ -68,7 +68,7 @@ const ptFamilySizes = {
   ORDERS: 65,
   HOME: 12,
   WHATS: 12,
-  NEWSLETTER: 16,
+  NEWSLETTER: 18,
   DOWNLOAD: 6,
   EXTENDED: 16,
   PICK: 18,
@@ -144,7 +144,7 @@ const ptFamilySizes = {
 const enLacksByFamily = {
   CHECKOUT: 21,
   ORDERS: 19,
-  NEWSLETTER: 16,
+  NEWSLETTER: 18,
   PRODUCT: 13,
   COMMON: 12,
   ADDRESS: 9,
@@ -219,8 +219,8 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1037 keys in 94 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1037);
+  it('holds 1039 keys in 94 families of the known sizes', () => {
+    expect(ptKeys).toHaveLength(1039);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -255,9 +255,9 @@ describe('English dictionary', () => {
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 
-  it('lacks 139 Portuguese keys, spread over the known families', () => {
+  it('lacks 141 Portuguese keys, spread over the known families', () => {
     const lacking = ptKeys.filter((key) => !(key in en));
-    expect(lacking).toHaveLength(139);
+    expect(lacking).toHaveLength(141);
     expect(familySizes(lacking)).toEqual(enLacksByFamily);
   });
 

@@ -44,6 +44,8 @@ export const homePt = {
   NEWSLETTER_FORM_EMAIL_ERROR_MIN: 'E-mail precisa ter no mínimo 3 caracteres',
   NEWSLETTER_FORM_EMAIL_ERROR_MAX: 'E-mail precisa ter no máximo 150 caracteres',
   NEWSLETTER_FORM_NAME_TITLE: 'Nome',
+  NEWSLETTER_FORM_EMAIL_TITLE: 'E-mail',
+  NEWSLETTER_FORM_SUBMIT: 'Cadastrar',
   NEWSLETTER_BANNER_TOP_TEXT: 'Receba ofertas exclusivas',
   NEWSLETTER_BANNER_BOTTOM_TEXT: 'Cadastre seu e-mail e fique por dentro das promoções',
   SERVICES_GET_IN_CONTACT: 'Entre em contato',

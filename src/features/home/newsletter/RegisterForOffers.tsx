@@ -88,7 +88,7 @@ function FormComponent({ control, loading, onSubmit }: FormProps) {
         name="email"
         testID="email-input"
         inputRef={emailRef}
-        title="E-mail"
+        title={t('NEWSLETTER_FORM_EMAIL_TITLE')}
         placeHolder={t('NEWSLETTER_FORM_EMAIL_PLACEHOLDER')}
         autoComplete="email"
         autoCapitalize="none"
@@ -100,7 +100,7 @@ function FormComponent({ control, loading, onSubmit }: FormProps) {
       />
       <Button
         testID="submit"
-        title="Cadastrar"
+        title={t('NEWSLETTER_FORM_SUBMIT')}
         style={styles.submit}
         disabled={!filled(nome) || !filled(email)}
         loading={loading}
