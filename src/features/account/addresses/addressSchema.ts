@@ -2,13 +2,13 @@ import * as yup from 'yup';
 
 import { i18n } from '@/core/i18n/i18n';
 import '@/core/validation/validationSchemaSetup';
+import { FULL_NAME_PATTERN } from '@/core/validation/personName';
 
 const t = i18n.t.bind(i18n);
 
 const digitsOnly = (value: unknown) =>
   typeof value === 'string' ? value.replace(/\D/g, '') : value;
 
-const NAME_PATTERN = /^[A-záàâãéèêíïóôõöúçñ']+\s([A-záàâãéèêíïóôõöúçñ']\s?)+$/;
 const NUMBER_PATTERN = /^[^!@#$%¨&*()^?'[\]{};:+="]*$/;
 
 /**
@@ -23,7 +23,7 @@ export const addressSchema = yup.object({
     .label('Nome')
     .min(3, t('ADDRESS_FORM_MINIMUM_LENGTH_NAME'))
     .max(60, t('ADDRESS_FORM_MAXIMUM_LENGTH_NAME'))
-    .matches(NAME_PATTERN, t('ADDRESS_FORM_NAME_LAST_NAME'))
+    .matches(FULL_NAME_PATTERN, t('ADDRESS_FORM_NAME_LAST_NAME'))
     .required(),
   destinatario_telefone_ddd: yup
     .string()

@@ -4,6 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { MAX_AGE, MIN_AGE } from '@/core/constants/constants';
 import { i18n } from '@/core/i18n/i18n';
 import { validationSchemaSetup as yup } from '@/core/validation/validationSchemaSetup';
+import { FULL_NAME_PATTERN } from '@/core/validation/personName';
 import { isValidEmail } from '@/features/account/signIn/signInLogin';
 
 dayjs.extend(customParseFormat);
@@ -16,16 +17,13 @@ export const NAME_MAX_LENGTH = 60;
  */
 export const NAME_INPUT_FILTER = /[^a-záàâãéèêíïóôõöúçñ ]+$/gi;
 
-// Case-sensitive on purpose: of the accented letters only the lower-case ones are accepted.
-const NAME_PATTERN = /^[A-záàâãéèêíïóôõöúçñ']+\s([A-záàâãéèêíïóôõöúçñ']\s?)+$/;
-
 export const SignUpFirstStepSchema = yup.object({
   nome: yup
     .string()
     .default('')
     .min(3, i18n.t('SIGN_UP_VALIDATION_NAME_MIN'))
     .max(NAME_MAX_LENGTH, i18n.t('SIGN_UP_VALIDATION_NAME_MAX'))
-    .matches(NAME_PATTERN, i18n.t('UPDATE_USER_INVALID_NAME')),
+    .matches(FULL_NAME_PATTERN, i18n.t('UPDATE_USER_INVALID_NAME')),
   cpf: yup.string().default('').isValidCpf(i18n.t('SIGN_UP_VALIDATION_CPF_INVALID')),
 });
 
