@@ -25,3 +25,10 @@ export function extractErrorMessage(error: unknown): ErrorMessage | undefined {
   if (typeof message === 'string' && message !== '') return message;
   return String(error);
 }
+
+/** What the generic error screen shows of a failure: a text, or a list of texts. */
+export function shownErrorMessage(error: unknown): string | string[] {
+  const message = extractErrorMessage(error);
+  if (typeof message === 'string') return message;
+  return Array.isArray(message) ? message.map(String) : '';
+}

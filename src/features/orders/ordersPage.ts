@@ -5,7 +5,7 @@ import { NavigationCreators } from '@/core/store/slices/navigation';
 import type { AppDispatch } from '@/core/store/store';
 import type { OrdersPageRecord } from '@/core/types/accountRecords';
 import type { OrderRecord } from '@/core/types/orderRecords';
-import { shownErrorMessage } from '@/features/orders/orderFailures';
+import { shownErrorMessage } from '@/core/reporting/extractErrorMessage';
 
 // What the order lists share: reading a page answer, the deep-linked order and a failed page.
 

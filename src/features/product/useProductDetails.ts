@@ -9,7 +9,7 @@ import { getYoutubeVideoId } from '@/core/helpers/getYoutubeVideoId';
 import { removeHyphen } from '@/core/helpers/removeHyphen';
 import type { RootStackParamList } from '@/core/navigation/types';
 import type { CheckoutNavigation } from '@/core/navigation/useCheckoutNavigation';
-import { extractErrorMessage } from '@/core/reporting/extractErrorMessage';
+import { shownErrorMessage } from '@/core/reporting/extractErrorMessage';
 import { registerSentry } from '@/core/reporting/registerSentry';
 import { PersistCreators } from '@/core/store/slices/persist';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
@@ -35,12 +35,6 @@ export const ORIGIN_SCREEN = 'Product Details screen';
 export const NO_OFFER_MESSAGE = 'Não foi possível encontrar a melhor oferta deste produto.';
 
 type ProductDetailsRoute = RouteProp<RootStackParamList, 'ProductDetails'>;
-
-function shownMessage(error: unknown): string | string[] {
-  const message = extractErrorMessage(error);
-  if (typeof message === 'string') return message;
-  return Array.isArray(message) ? message.map(String) : '';
-}
 
 const errorResponse = (error: unknown) =>
   (error as { response?: Parameters<typeof isMaintenanceAnswer>[0] } | null)?.response;
@@ -175,7 +169,7 @@ export function useProductDetails(navigation: CheckoutNavigation, quantity: numb
           error,
           originScreen: ORIGIN_SCREEN,
         });
-        navigation.replace('GenericError', { code, message: shownMessage(error) });
+        navigation.replace('GenericError', { code, message: shownErrorMessage(error) });
       },
     );
     // The route's filters are compared by their text.

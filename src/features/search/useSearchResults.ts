@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { firebaseAnalytics, initAnalytics, isProduction } from '@/core/analytics/analytics';
 import { FacebookSearchEvent } from '@/core/analytics/facebookAppEvents';
-import { extractErrorMessage } from '@/core/reporting/extractErrorMessage';
+import { shownErrorMessage } from '@/core/reporting/extractErrorMessage';
 import { registerSentry } from '@/core/reporting/registerSentry';
 import { OrderByCreators } from '@/core/store/slices/orderBy';
 import { ProductCreators } from '@/core/store/slices/product';
@@ -88,12 +88,6 @@ function reducer(state: SearchResultsState, action: Action): SearchResultsState 
 }
 
 const ORIGIN_SCREEN = 'Search result screen';
-
-function shownMessage(error: unknown): string | string[] {
-  const message = extractErrorMessage(error);
-  if (typeof message === 'string') return message;
-  return Array.isArray(message) ? message.map(String) : '';
-}
 
 /** Where the paging stands, read and written at once so no scroll races it. */
 type Paging = {
@@ -185,7 +179,7 @@ export function useSearchResults({ origin, slug, categories }: SearchResultsRout
         originScreen: ORIGIN_SCREEN,
       });
       update({ type: 'failed' });
-      navigation.replace('GenericError', { code, message: shownMessage(error) });
+      navigation.replace('GenericError', { code, message: shownErrorMessage(error) });
     },
     [origin, navigation],
   );

@@ -1,14 +1,7 @@
 import { isHttpFailure } from '@/core/api/httpFailure';
 import { i18n } from '@/core/i18n/i18n';
 import type { RootStackNavigationProp } from '@/core/navigation/types';
-import { extractErrorMessage } from '@/core/reporting/extractErrorMessage';
-
-/** What the generic error screen shows of a failure. */
-export function shownErrorMessage(error: unknown): string | string[] {
-  const message = extractErrorMessage(error);
-  if (typeof message === 'string') return message;
-  return Array.isArray(message) ? message.map(String) : '';
-}
+import { extractErrorMessage, shownErrorMessage } from '@/core/reporting/extractErrorMessage';
 
 /** The text a toast shows of a failure that is no HTTP failure (a file that could not be read). */
 export function failureText(error: unknown, fallback: string): string {

@@ -9,7 +9,7 @@ import { existsFilePath } from '@/core/files/existsFilePath';
 import { openFile } from '@/core/files/openFile';
 import type { RootStackNavigationProp } from '@/core/navigation/types';
 import { registerSentry } from '@/core/reporting/registerSentry';
-import { shownErrorMessage } from '@/features/orders/orderFailures';
+import { shownErrorMessage } from '@/core/reporting/extractErrorMessage';
 import { useVToast } from '@/ui/toast/useVToast';
 import { clipboard } from '@/platform/clipboard';
 

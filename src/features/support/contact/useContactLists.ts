@@ -8,7 +8,7 @@ import type { RootStackNavigationProp } from '@/core/navigation/types';
 import { registerSentry } from '@/core/reporting/registerSentry';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import type { CityRecord, ContactSubject, StateRecord } from '@/core/types/contentRecords';
-import { shownErrorMessage } from '@/features/support/supportFailures';
+import { shownErrorMessage } from '@/core/reporting/extractErrorMessage';
 
 export const CONTACT_ORIGIN = 'Contact screen';
 
