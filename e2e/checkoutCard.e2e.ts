@@ -1,75 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { handSessionToPreview, signInShopper } from '@dev/api/testing/shopperSession';
-
+import { ANA_WORK_REGION, anaWithCart, toPaymentStep } from './checkoutWalk';
 import {
-  API_URL,
-  WEB_URL,
   browserForFile,
   screenshot,
   setFault,
-  tab,
+  visibleButton,
+  visibleTestId,
   visibleText,
   withAppPage,
 } from './harness';
-import { signedInLayout } from './session';
 
 const browser = browserForFile();
 
-const persistedRecord = (fields: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(
-        ([key, value]) => [key, JSON.stringify(value)],
-      ),
-    ),
-  );
-
-const storedRegion = {
-  city: 'São Paulo',
-  cityId: '3550308',
-  district: 'Vila Serena',
-  street: 'Avenida Horizonte Azul',
-  zip: '04567-010',
-  uf: 'SP',
-};
-
-async function anaWithCart(context: BrowserContext, adId: number) {
-  const login = await signInShopper(API_URL, 'ana');
-  const created = await fetch(`${API_URL}/v2/cart/cart`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${login.access_token}`,
-    },
-    body: JSON.stringify({ anuncio_id: adId, quantidade: 1, cart_type: 'normal' }),
-  });
-  if (!created.ok) throw new Error(`creating Ana's cart failed: ${created.status}`);
-  const cartId = String(((await created.json()) as { id: number }).id);
-  await handSessionToPreview(context, login, (given) => ({
-    ...signedInLayout(given),
-    keyValue: {
-      'persist:root': persistedRecord({ persist: { cartId, addressData: storedRegion } }),
-    },
-  }));
-}
-
-async function toPaymentStep(page: Page) {
-  await page.goto(WEB_URL);
-  await tab(page, 'Carrinho').click();
-  await visibleText(page, /Entrega para:/).waitFor();
-  await page.getByRole('button', { name: 'Comprar', exact: true }).click();
-  await visibleText(page, 'Selecione a forma de entrega').waitFor();
-  await page.getByText('Aguarde...').waitFor({ state: 'hidden' });
-  await page.getByRole('button', { name: 'Ir para o pagamento' }).filter({ visible: true }).click();
-  await visibleText(page, 'Selecione a forma de pagamento').waitFor();
-}
-
-const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const cardOption = (page: Page) => byId(page, 'radio-select-creditcard-option');
+const cardOption = (page: Page) => visibleTestId(page, 'radio-select-creditcard-option');
 const continueButton = (page: Page) =>
   page.getByRole('button', { name: 'Continuar' }).filter({ visible: true });
 
@@ -93,7 +40,7 @@ test('Ana pays by card: brand, instalments, the card kept out of storage, and a 
       await setFault('POST /v3/products/checkout', { status: 500, times: 1 });
       await cardOption(page).click();
       await visibleText(page, 'Insira as informações do cartão').waitFor();
-      await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
+      await visibleButton(page, 'Voltar').click();
       await visibleText(page, 'Selecione a forma de pagamento').waitFor();
       await page.waitForTimeout(500);
       assert.equal(await continueButton(page).count(), 0);
@@ -101,34 +48,34 @@ test('Ana pays by card: brand, instalments, the card kept out of storage, and a 
 
       await cardOption(page).click();
       await visibleText(page, 'Insira as informações do cartão').waitFor();
-      const number = byId(page, 'checkout-card-number');
+      const number = visibleTestId(page, 'checkout-card-number');
       await number.waitFor();
       // An unknown range and a month gone by are refused.
       await number.pressSequentially('7384100000000007');
-      await byId(page, 'checkout-card-name').pressSequentially('ANA B LEMOS');
-      await byId(page, 'checkout-card-expires_at').pressSequentially('0120');
-      await byId(page, 'checkout-card-cvv').pressSequentially('321');
-      await page.getByRole('button', { name: 'Pronto' }).filter({ visible: true }).click();
+      await visibleTestId(page, 'checkout-card-name').pressSequentially('ANA B LEMOS');
+      await visibleTestId(page, 'checkout-card-expires_at').pressSequentially('0120');
+      await visibleTestId(page, 'checkout-card-cvv').pressSequentially('321');
+      await visibleButton(page, 'Pronto').click();
       await visibleText(page, 'Digite um número de cartão válido').waitFor();
       await visibleText(page, 'Informe mês e ano válido').waitFor();
       await screenshot(page, 'checkout-card-refused');
 
-      await page.getByRole('button', { name: 'Limpar' }).filter({ visible: true }).click();
+      await visibleButton(page, 'Limpar').click();
       await number.pressSequentially('5555555555554444');
       assert.equal(await number.inputValue(), '5555 5555 5555 4444');
-      const expiry = byId(page, 'checkout-card-expires_at');
+      const expiry = visibleTestId(page, 'checkout-card-expires_at');
       await expiry.fill('');
       await expiry.pressSequentially('1231');
       assert.equal(await expiry.inputValue(), '12/31');
       await page.waitForTimeout(600);
       await screenshot(page, 'checkout-card-mastercard');
 
-      await byId(page, 'checkout-card-installments').click();
-      await byId(page, 'checkout-card-installments-3').click();
+      await visibleTestId(page, 'checkout-card-installments').click();
+      await visibleTestId(page, 'checkout-card-installments-3').click();
       await visibleText(page, /^3x R\$ 36,30/).waitFor();
       await screenshot(page, 'checkout-card-installment-chosen');
 
-      await page.getByRole('button', { name: 'Pronto' }).filter({ visible: true }).click();
+      await visibleButton(page, 'Pronto').click();
       await visibleText(page, 'Selecione a forma de pagamento').waitFor();
       await visibleText(page, 'Mastercard').waitFor();
       await visibleText(page, '**** **** **** 4444').waitFor();
@@ -144,15 +91,18 @@ test('Ana pays by card: brand, instalments, the card kept out of storage, and a 
       // Opened again: all but the security code.
       await cardOption(page).click();
       await visibleText(page, 'Insira as informações do cartão').waitFor();
-      await byId(page, 'checkout-card-number').waitFor();
-      assert.equal(await byId(page, 'checkout-card-number').inputValue(), '5555 5555 5555 4444');
-      assert.equal(await byId(page, 'checkout-card-name').inputValue(), 'ANA B LEMOS');
-      assert.equal(await byId(page, 'checkout-card-expires_at').inputValue(), '12/31');
-      assert.equal(await byId(page, 'checkout-card-cvv').inputValue(), '');
+      await visibleTestId(page, 'checkout-card-number').waitFor();
+      assert.equal(
+        await visibleTestId(page, 'checkout-card-number').inputValue(),
+        '5555 5555 5555 4444',
+      );
+      assert.equal(await visibleTestId(page, 'checkout-card-name').inputValue(), 'ANA B LEMOS');
+      assert.equal(await visibleTestId(page, 'checkout-card-expires_at').inputValue(), '12/31');
+      assert.equal(await visibleTestId(page, 'checkout-card-cvv').inputValue(), '');
       // The form shows once the screen's opening spinner is gone.
       await page.waitForTimeout(1500);
       await screenshot(page, 'checkout-card-reopened');
     },
-    { setUp: (context) => anaWithCart(context, 125011) },
+    anaWithCart([125011], ANA_WORK_REGION),
   );
 });

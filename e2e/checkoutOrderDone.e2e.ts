@@ -1,83 +1,35 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Page } from 'playwright-core';
-
-import { handSessionToPreview, signInShopper } from '@dev/api/testing/shopperSession';
+import type { Page } from 'playwright-core';
 
 import {
-  API_URL,
-  WEB_URL,
+  ANA_MAIN_REGION,
+  anaWithCart,
+  deliveryToPaymentStep,
+  toDeliveryStep,
+} from './checkoutWalk';
+import {
   browserForFile,
   screenshot,
   setFault,
   tab,
+  visibleButton,
+  visibleTestId,
   visibleText,
   waitUntilSettled,
   withAppPage,
 } from './harness';
-import { signedInLayout } from './session';
 
 const browser = browserForFile();
 
-const persistedRecord = (fields: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(
-        ([key, value]) => [key, JSON.stringify(value)],
-      ),
-    ),
-  );
-
-const storedRegion = {
-  city: 'São Paulo',
-  cityId: '3550308',
-  district: 'Jardim Aurora',
-  street: 'Rua das Acácias Douradas',
-  zip: '01234-567',
-  uf: 'SP',
-};
-
-/** Ana signed in, with a cart of one line of the given ad. */
-async function anaWithCart(context: BrowserContext, adId: number) {
-  const login = await signInShopper(API_URL, 'ana');
-  const created = await fetch(`${API_URL}/v2/cart/cart`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${login.access_token}`,
-    },
-    body: JSON.stringify({ anuncio_id: adId, quantidade: 1, cart_type: 'normal' }),
-  });
-  if (!created.ok) throw new Error(`creating Ana's cart failed: ${created.status}`);
-  const cartId = String(((await created.json()) as { id: number }).id);
-  await handSessionToPreview(context, login, (given) => ({
-    ...signedInLayout(given),
-    keyValue: {
-      'persist:root': persistedRecord({ persist: { cartId, addressData: storedRegion } }),
-    },
-  }));
-}
-
-const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function toDeliveryStep(page: Page) {
-  await page.goto(WEB_URL);
-  await tab(page, 'Carrinho').click();
-  await visibleText(page, /Entrega para:/).waitFor();
-  await page.getByRole('button', { name: 'Comprar', exact: true }).click();
-  await visibleText(page, 'Selecione a forma de entrega').waitFor();
-  await page.getByText('Aguarde...').waitFor({ state: 'hidden' });
-}
-
 /** From the delivery step, paying by the given option, to the placed order. */
 async function placeOrder(page: Page, optionId: string) {
-  await page.getByRole('button', { name: 'Ir para o pagamento' }).filter({ visible: true }).click();
-  await visibleText(page, 'Selecione a forma de pagamento').waitFor();
+  await deliveryToPaymentStep(page);
   await visibleTestId(page, optionId).click();
-  await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).click();
+  await visibleButton(page, 'Continuar').click();
   await visibleText(page, 'Revise todos os dados do pedido').waitFor();
-  await page.getByRole('button', { name: 'Concluir compra' }).filter({ visible: true }).click();
+  await visibleButton(page, 'Concluir compra').click();
   await visibleTestId(page, 'checkout-order-done-screen').waitFor();
   await visibleText(page, 'Nº do pedido').waitFor();
 }
@@ -97,10 +49,7 @@ test('Ana pays by Pix and copies the code on the order-done screen', async () =>
       await visibleText(page, 'Agora é só pagar o Pix! 😉').waitFor();
       await screenshot(page, 'order-done-pix');
 
-      await page
-        .getByRole('button', { name: 'Copiar código Pix' })
-        .filter({ visible: true })
-        .click();
+      await visibleButton(page, 'Copiar código Pix').click();
       await visibleText(page, 'Copiado!').waitFor();
       await screenshot(page, 'order-done-pix-copied');
 
@@ -112,7 +61,7 @@ test('Ana pays by Pix and copies the code on the order-done screen', async () =>
       assert.equal(await page.getByText('R$ 104,45', { exact: true }).count(), 2);
       await screenshot(page, 'order-done-pix-summary');
     },
-    { setUp: (context) => anaWithCart(context, 125011) },
+    anaWithCart([125011], ANA_MAIN_REGION),
   );
 });
 
@@ -128,9 +77,7 @@ test('Ana pays by bank slip and saves it as a PDF', async () => {
         'Para efetivar a compra, basta efetuar o pagamento do seu boleto.',
       ).waitFor();
       await visibleText(page, /^Prazo para pagamento até \d{2}\/\d{2}\/\d{4}$/).waitFor();
-      const button = page
-        .getByRole('button', { name: 'Baixar o boleto' })
-        .filter({ visible: true });
+      const button = visibleButton(page, 'Baixar o boleto');
       await button.scrollIntoViewIfNeeded();
       await screenshot(page, 'order-done-slip');
 
@@ -143,7 +90,7 @@ test('Ana pays by bank slip and saves it as a PDF', async () => {
       await visibleText(page, / KB PDF$/).waitFor();
       await screenshot(page, 'order-done-slip-downloaded');
     },
-    { setUp: (context) => anaWithCart(context, 125011) },
+    anaWithCart([125011], ANA_MAIN_REGION),
   );
 });
 
@@ -154,11 +101,8 @@ test('A pick-up order whose store look-up fails still tells the order, and close
     async ({ page }) => {
       await toDeliveryStep(page);
       await visibleTestId(page, 'pick-up-radio-1').click();
-      await page
-        .getByRole('button', { name: 'Varel Jardim Aurora' })
-        .filter({ visible: true })
-        .click();
-      await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).click();
+      await visibleButton(page, 'Varel Jardim Aurora').click();
+      await visibleButton(page, 'Continuar').click();
       await visibleText(page, 'Varel Jardim Aurora').waitFor({ timeout: 20000 });
 
       await setFault('GET /v3/shipping/pick-up-in-store/:id', { status: 500 });
@@ -174,6 +118,6 @@ test('A pick-up order whose store look-up fails still tells the order, and close
       await visibleTestId(page, 'checkout-order-done-screen').waitFor({ state: 'hidden' });
       await screenshot(page, 'order-done-closed-home');
     },
-    { setUp: (context) => anaWithCart(context, 102011) },
+    anaWithCart([102011], ANA_MAIN_REGION),
   );
 });

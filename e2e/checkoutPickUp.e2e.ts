@@ -1,79 +1,32 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
-
-import { handSessionToPreview, signInShopper } from '@dev/api/testing/shopperSession';
-
+import { ANA_MAIN_REGION, anaWithCart, openCart, pressBack, pressBuy } from './checkoutWalk';
 import {
-  API_URL,
-  WEB_URL,
+  assertNoConsoleErrors,
   browserForFile,
   screenshot,
   setFault,
-  tab,
+  visibleButton,
+  visibleTestId,
   visibleText,
   waitUntilSettled,
   withAppPage,
 } from './harness';
-import { signedInLayout } from './session';
 
 const browser = browserForFile();
 const STORE_ROUTE = 'GET /v3/shipping/pick-up-in-store/:id';
 
-// The persistence layer's record: each field as a JSON text, with its own bookkeeping beside.
-const persistedRecord = (fields: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(
-        ([key, value]) => [key, JSON.stringify(value)],
-      ),
-    ),
-  );
-
-const storedRegion = {
-  city: 'São Paulo',
-  cityId: '3550308',
-  district: 'Jardim Aurora',
-  street: 'Rua das Acácias Douradas',
-  zip: '01234-567',
-  uf: 'SP',
-};
-
-/** Ana signed in, with a cart of one Varel line and her CEP 01234-567. */
-async function anaWithVarelLine(context: BrowserContext) {
-  const login = await signInShopper(API_URL, 'ana');
-  const answer = await fetch(`${API_URL}/v2/cart/cart`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${login.access_token}`,
-    },
-    body: JSON.stringify({ anuncio_id: 102011, quantidade: 1, cart_type: 'normal' }),
-  });
-  if (!answer.ok) throw new Error(`adding to Ana's cart failed: ${answer.status}`);
-  const cartId = String(((await answer.json()) as { id: number }).id);
-  await handSessionToPreview(context, login, (given) => ({
-    ...signedInLayout(given),
-    keyValue: {
-      'persist:root': persistedRecord({ persist: { cartId, addressData: storedRegion } }),
-    },
-  }));
-}
-
-const back = (page: Page) =>
-  page.getByTestId('header-back-button').filter({ visible: true }).last().click();
-const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+// Ana signed in, with a cart of one Varel line and her CEP 01234-567.
+const anaWithVarelLine = anaWithCart([102011], ANA_MAIN_REGION);
 
 test('Ana collects her order in a store through a third person, and reads about the stores', async () => {
   await withAppPage(
     browser(),
     'checkout-pick-up-walk',
     async ({ page, consoleErrors }) => {
-      await page.goto(WEB_URL);
-      await tab(page, 'Carrinho').click();
-      await page.getByTestId('cart-card-1').waitFor();
-      await page.getByRole('button', { name: 'Comprar', exact: true }).click();
+      await openCart(page);
+      await pressBuy(page);
       await page.getByText('Aguarde...').waitFor({ state: 'hidden' });
       await visibleTestId(page, 'pick-up-radio-1').click();
 
@@ -99,20 +52,17 @@ test('Ana collects her order in a store through a third person, and reads about 
       await visibleText(page, 'Abrir no mapa').waitFor();
       await page.getByTestId('store-details-spinner').waitFor({ state: 'hidden' });
       await screenshot(page, 'pick-up-store-details');
-      await back(page);
+      await pressBack(page);
 
       // Jardim Aurora, collected by Zeb.
       await serena.waitFor();
-      await page
-        .getByRole('button', { name: 'Varel Jardim Aurora' })
-        .filter({ visible: true })
-        .click();
+      await visibleButton(page, 'Varel Jardim Aurora').click();
       await visibleText(page, 'Os produtos serão retirados por outra pessoa').click();
       const name = page.getByPlaceholder('Zeb Varel').filter({ visible: true });
       await name.fill('Zeb Varel');
       await page.getByPlaceholder('Digite o documento').filter({ visible: true }).fill('MG1234567');
       await screenshot(page, 'pick-up-third-person');
-      await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).click();
+      await visibleButton(page, 'Continuar').click();
 
       // Back on the delivery step, the store and who collects it.
       await visibleText(page, 'Autorizado para retirada').waitFor({ timeout: 20000 });
@@ -132,11 +82,8 @@ test('Ana collects her order in a store through a third person, and reads about 
       await visibleText(page, 'Escolha a loja mais próxima a você para fazer a retirada').waitFor();
       await screenshot(page, 'pick-up-store-request-failed');
 
-      assert.deepEqual(
-        consoleErrors.filter((text) => !/Failed to load resource/.test(text)),
-        [],
-      );
+      assertNoConsoleErrors(consoleErrors, /Failed to load resource/);
     },
-    { setUp: anaWithVarelLine },
+    anaWithVarelLine,
   );
 });

@@ -43,16 +43,26 @@ export async function openCart(page: Page): Promise<void> {
 export const pressBuy = (page: Page) =>
   page.getByRole('button', { name: 'Comprar', exact: true }).click();
 
-/** From the app's start through the cart and the delivery step onto the payment step. */
-export async function toPaymentStep(page: Page): Promise<void> {
+/** From the app's start through the cart onto the delivery step, its quote in. */
+export async function toDeliveryStep(page: Page): Promise<void> {
   await page.goto(WEB_URL);
   await tab(page, 'Carrinho').click();
   await visibleText(page, /Entrega para:/).waitFor();
   await pressBuy(page);
   await visibleText(page, 'Selecione a forma de entrega').waitFor();
   await page.getByText('Aguarde...').waitFor({ state: 'hidden' });
+}
+
+/** From the delivery step onto the payment step. */
+export async function deliveryToPaymentStep(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Ir para o pagamento' }).filter({ visible: true }).click();
   await visibleText(page, 'Selecione a forma de pagamento').waitFor();
+}
+
+/** From the app's start through the cart and the delivery step onto the payment step. */
+export async function toPaymentStep(page: Page): Promise<void> {
+  await toDeliveryStep(page);
+  await deliveryToPaymentStep(page);
 }
 
 /** Types a CEP into the cart's field in place of what it held. */

@@ -89,6 +89,10 @@ export const visibleText = (page: Page, text: string | RegExp) =>
 export const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
+/** An element the shopper can see, by its test id. */
+export const visibleTestId = (page: Page, id: string) =>
+  page.getByTestId(id).filter({ visible: true });
+
 /** The page logged no error but those matching `allowed` (failed requests a walk provokes, say). */
 export function assertNoConsoleErrors(consoleErrors: string[], allowed?: RegExp): void {
   assert.deepEqual(
