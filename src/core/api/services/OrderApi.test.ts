@@ -7,7 +7,10 @@ import { validToken } from '@test/tokens';
 import { withProfile } from '@test/withProfile';
 
 import { InvalidPathSegmentError } from '@/core/api/pathSegment';
-import { mapperSaleSuccessToOrderResponse } from '@/core/api/services/mapperSaleSuccessToOrderResponse';
+import {
+  mapperSaleSuccessToOrderResponse,
+  UnreadableOrderAnswer,
+} from '@/core/api/services/mapperSaleSuccessToOrderResponse';
 import { OrderApi } from '@/core/api/services/OrderApi';
 import { PaymentMethodApi } from '@/core/api/services/PaymentMethodApi';
 import { VarelLabsApi } from '@/core/api/services/VarelLabsApi';
@@ -210,6 +213,20 @@ describe('the placed order', () => {
     ['no payment part at all', { venda: { id: 3 } }, { id: 3 }],
   ])('maps %s', (_name, sale, expected) => {
     expect(mapperSaleSuccessToOrderResponse(sale)).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['no sale', { pagamento: { pix: { code: 'x' } } }],
+    ['a sale without its id', { venda: {} }],
+    ['a sale id of 0', { venda: { id: 0 } }],
+    ['a sale id that is no number', { venda: { id: 'abc' } }],
+  ])('fails on %s, as no order is named', async (_name, body) => {
+    recorder.restore();
+    recorder = recordApiCalls([200, body]);
+    await expect(OrderApi.order('3.2.1', token, orderBody)).rejects.toBeInstanceOf(
+      UnreadableOrderAnswer,
+    );
   });
 });
 

@@ -1,13 +1,31 @@
 import type { OrderResponse, SaleSuccessAnswer } from '@/core/types/orderRecords';
 
 /**
+ * A 2xx answer to the order post that does not name the sale: no order is known to exist, so
+ * the placement fails and the cart stays as it was.
+ */
+export class UnreadableOrderAnswer extends Error {
+  constructor() {
+    super('The order answer names no sale');
+    this.name = 'UnreadableOrderAnswer';
+  }
+}
+
+function saleId(sale: unknown): number | undefined {
+  const id = (sale as { venda?: { id?: unknown } } | null | undefined)?.venda?.id;
+  const value = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
+}
+
+/**
  * The placed order as checkout keeps it: the sale id, and the bank slip or the Pix code when the
- * payment has one. Read leniently: the order is placed by now and must not be lost to an odd
- * answer.
+ * payment has one. An answer without the sale id is not a placed order and throws.
  */
 export function mapperSaleSuccessToOrderResponse(sale: SaleSuccessAnswer): OrderResponse {
-  const payment = sale?.pagamento;
-  const response: OrderResponse = { id: sale?.venda?.id };
+  const id = saleId(sale);
+  if (id === undefined) throw new UnreadableOrderAnswer();
+  const payment = sale.pagamento;
+  const response: OrderResponse = { id };
   if (payment?.boleto) {
     response.boleto = {
       base64: payment.boleto.base64,

@@ -4,6 +4,7 @@ import { firebaseAnalytics } from '@/core/analytics/analytics';
 import { FacebookLogPurchase } from '@/core/analytics/facebookAppEvents';
 import { hasCard, storeCard } from '@/core/payment/cardVault';
 import { registerSentry } from '@/core/reporting/registerSentry';
+import { CheckoutCreators } from '@/core/store/slices/checkout';
 import { CheckoutReviewScreen } from '@/features/checkout/review/CheckoutReviewScreen';
 import {
   homeDelivery,
@@ -204,12 +205,43 @@ it('makes no cart call when no cart id is kept', async () => {
   expect(finishCalls()).toHaveLength(0);
 });
 
-it('does nothing without an order request', async () => {
-  renderReview({ order: null });
+it('does nothing without an order request, and places the one stored later', async () => {
+  const { navigation, store } = renderReview({ order: null });
   const button = await finish();
   fireEvent.press(button);
-  await waitFor(() => expect(button).not.toBeBusy());
-  expect(orderPosts()).toHaveLength(0);
+  // The busy look would come within the press itself.
+  expect(button).not.toBeBusy();
+
+  act(() => {
+    store.dispatch(CheckoutCreators.setPaymentMethodChoosed(pixOrder));
+  });
+  fireEvent.press(await finish());
+  await routeOf(navigation, 'Auth');
+  expect(orderPosts()).toHaveLength(1);
+});
+
+it.each<[string, Reply]>([
+  ['an empty 200', [200, '']],
+  ['a 201 without the sale', [201, { pagamento: { pix: { code: 'pix-code' } } }]],
+  ['a sale without its id', [200, { venda: {}, pagamento: {} }]],
+])('takes %s for a failure: the cart stays and a new press posts again', async (_name, answer) => {
+  reply = (call) => (call.url.endsWith('/v3/orders') ? answer : undefined);
+  const { navigation, store } = renderReview();
+  fireEvent.press(await finish());
+
+  const error = await routeOf(navigation, 'Auth');
+  expect(error?.params).toEqual({ screen: 'CheckoutError', params: { type: 'review' } });
+  expect(finishCalls()).toHaveLength(0);
+  expect(store.getState().checkout.order).toBeNull();
+  expect(store.getState().persist).toMatchObject({ cartId: '55', cartProductsAmount: 4 });
+  expect(jest.mocked(registerSentry).mock.calls[0]![0]).toMatchObject({
+    context: { name: 'Make Order' },
+  });
+
+  act(() => navigation.goBack());
+  reply = () => undefined;
+  fireEvent.press(await finish());
+  await waitFor(() => expect(orderPosts()).toHaveLength(2));
 });
 
 it('opens the order-done screen after a cart finish that fails twice, the cart forgotten', async () => {
