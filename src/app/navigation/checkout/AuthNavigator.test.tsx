@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { replaceCheckoutWithOrderDone } from '@/core/navigation/closedCheckout';
 import { rootNavigationRef } from '@/core/navigation/rootNavigation';
 import type { CheckoutStackParamList } from '@/core/navigation/types';
 import { renderRootStack } from '@test/renderRootStack';
@@ -109,5 +110,32 @@ describe('checkout stack', () => {
     goTo('CheckoutDeliveryWay');
     act(() => rootNavigationRef.goBack());
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('never opens the steps of a placed order again, whatever state brings them back', async () => {
+    renderRootStack();
+    expect(await screen.findByText('Início')).toBeOnTheScreen();
+    goTo('CheckoutDeliveryWay');
+    goTo('CheckoutPaymentMethod');
+    goTo('CheckoutReview');
+    // What the browser keeps for the entries of the steps, and hands back on back or forward.
+    const beforePlacing = rootNavigationRef.getRootState();
+
+    const root = {
+      getState: () => rootNavigationRef.getRootState(),
+      dispatch: rootNavigationRef.dispatch,
+    };
+    act(() => replaceCheckoutWithOrderDone(root, { mode: 'pix' }));
+    expect(checkoutRoutes().map((route) => route.name)).toEqual(['CheckoutOrderDone']);
+
+    act(() => rootNavigationRef.resetRoot(beforePlacing));
+    await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(rootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(screen.queryByTestId('route-placeholder-CheckoutPaymentMethod')).toBeNull();
+    expect(screen.queryByTestId('route-placeholder-CheckoutReview')).toBeNull();
+
+    // A new purchase opens checkout as ever.
+    goTo('CheckoutDeliveryWay');
+    expect(await screen.findByTestId('route-placeholder-CheckoutDeliveryWay')).toBeOnTheScreen();
   });
 });

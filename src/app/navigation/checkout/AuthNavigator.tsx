@@ -1,6 +1,13 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationAction,
+  type Router,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -8,6 +15,7 @@ import {
 
 import { checkoutStackTable } from '@/app/navigation/checkout/checkoutStackTable';
 import { HeaderStack } from '@/app/navigation/HeaderStack';
+import { isClosedCheckout, withoutClosedCheckout } from '@/core/navigation/closedCheckout';
 import type { CheckoutStackParamList } from '@/core/navigation/types';
 import { BACK_TO_EXISTING } from '@/ui/header/headerNavigation';
 
@@ -44,6 +52,17 @@ const sharedOptions: NativeStackNavigationOptions = {
 /** The checkout stack held by the root route `Auth`: each step draws its own header. */
 export function AuthNavigator() {
   const { t } = useTranslation();
+  const { key } = useRoute();
+  const navigation = useNavigation();
+  const closed = isClosedCheckout(key);
+
+  useEffect(() => {
+    // A stored state (the browser's back or forward) brought back the steps of a placed order:
+    // they are dropped before any of them opens.
+    if (closed) navigation.dispatch((state) => withoutClosedCheckout(state, key));
+  }, [closed, key, navigation]);
+
+  if (closed) return null;
   return (
     <Stack.Navigator
       initialRouteName="CheckoutAddress"

@@ -18,6 +18,7 @@ import { FacebookLogPurchase } from '@/core/analytics/facebookAppEvents';
 import { isServiceInterruption } from '@/core/api/httpFailure';
 import { CartApi } from '@/core/api/services/CartApi';
 import { OrderApi } from '@/core/api/services/OrderApi';
+import { replaceCheckoutWithOrderDone } from '@/core/navigation/closedCheckout';
 import type { CheckoutStackParamList } from '@/core/navigation/types';
 import { useCheckoutNavigation } from '@/core/navigation/useCheckoutNavigation';
 import { wipeCardVault } from '@/core/payment/cardVault';
@@ -146,10 +147,9 @@ export function useMakeOrder({ products, routeName, rewardsCopy }: MakeOrderOpti
         ...(points ? { rewardPointsParity: points.parity } : {}),
       };
       setPlacing(false);
-      // The checkout stack is replaced whole: the review and the steps before it are gone.
-      (navigation.getParent() ?? navigation).dispatch(
-        StackActions.replace('Auth', { screen: 'CheckoutOrderDone', params }),
-      );
+      // The checkout stack is replaced whole: the review and the steps before it are gone, and
+      // a stored state that still holds them (the browser's history) cannot open them again.
+      replaceCheckoutWithOrderDone(navigation.getParent() ?? navigation, params);
     },
     [navigation, products],
   );
