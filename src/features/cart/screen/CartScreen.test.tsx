@@ -136,12 +136,13 @@ describe('CartScreen: loading on focus', () => {
 });
 
 describe('CartScreen: a failed load', () => {
-  it.each([
+  it.each<[number, unknown]>([
+    [404, ['Registro não encontrado.']],
+    [403, ['O carrinho está vinculado à outra conta']],
     [404, 'Registro não encontrado.'],
-    [403, 'O carrinho está vinculado à outra conta'],
-  ])('%i "%s": the id is dropped and the cart loads again without it', async (status, text) => {
+  ])('%i %j: the id is dropped and the cart loads again without it', async (status, errors) => {
     const { store, calls } = drawCart(
-      (call) => (call.url.endsWith('/77') ? [status, { errors: [text] }] : [200, []]),
+      (call) => (call.url.endsWith('/77') ? [status, { errors }] : [200, []]),
       { ...ana, ...guestCart('77') },
     );
     await waitFor(() => expect(cartCalls(calls)).toHaveLength(2));
@@ -279,6 +280,35 @@ describe('CartScreen: quantity and removal', () => {
     expect(await screen.findByText('06')).toBeOnTheScreen();
     expect(screen.getByText('01')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['the older answers first', ['first', 'second']],
+    ['the newer fails first', ['second', 'first']],
+  ])(
+    'when the newer of two changes fails, the older answer is drawn (%s)',
+    async (_case, order) => {
+      const first = held();
+      const second = held();
+      const { store } = drawCart((call) => {
+        if (call.method !== 'PUT') return [200, two(2)];
+        return (call.body as { anuncio_id: number }).anuncio_id === 11 ? first.reply : second.reply;
+      }, guestCart());
+      expect(await screen.findByText('02')).toBeOnTheScreen();
+      const [plusOne, plusTwo] = screen.getAllByRole('button', { name: 'Aumentar quantidade' });
+      fireEvent.press(plusOne);
+      fireEvent.press(plusTwo);
+      await waitFor(() => expect(screen.queryByText('01')).not.toBeOnTheScreen());
+      const replies = {
+        first: () => first.release([200, two(3)]),
+        second: () => second.release([500, { errors: ['Erro interno'] }]),
+      };
+      for (const which of order) await act(async () => replies[which as keyof typeof replies]());
+      // The server holds 3 of the first line: the screen and the badge say so.
+      expect(await screen.findByText('03')).toBeOnTheScreen();
+      expect(screen.queryByText('02')).not.toBeOnTheScreen();
+      expect(store.getState().persist.cartProductsAmount).toBe(4);
+    },
+  );
 
   it("a failed change keeps the lines and shows the server's text", async () => {
     drawCart(

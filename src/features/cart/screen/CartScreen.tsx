@@ -82,7 +82,12 @@ export function CartScreen({ setOnAuthenticate = keepNothing }: CartScreenProps)
   const cart = useCartScreen(showFailure, formRef);
   const { setSelectedMethod } = cart;
   const clearSelectedMethod = useCallback(() => setSelectedMethod(''), [setSelectedMethod]);
-  const { loadingAddress, onSubmitZipCode } = useCartPostalCode(formRef, clearSelectedMethod);
+  const quoteShown = cart.cepInserted && cart.freight !== undefined;
+  const { loadCartItems: quoteAgain } = cart;
+  const { loadingAddress, onSubmitZipCode } = useCartPostalCode(formRef, clearSelectedMethod, {
+    quoteShown,
+    quoteAgain,
+  });
   const addressData = useAppSelector((state) => state.persist.addressData);
   const parity = useAppSelector((state) => state.rewardsPoints.data?.parity);
   const totals = useMemo(() => cartTotals(cart.lines ?? []), [cart.lines]);

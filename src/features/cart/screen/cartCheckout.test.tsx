@@ -227,6 +227,19 @@ describe('CartScreen: the shipping block and the totals', () => {
     await waitFor(() => expect(screen.queryAllByText('R$ 1.012,90')).toHaveLength(0));
   });
 
+  it('after "Alterar" the same stored CEP quotes again and the options come back', async () => {
+    const { calls } = drawCart(
+      { cart: () => [200, cartOf([cartLine()], { freight: quote() })] },
+      guest({ addressData: stored }),
+    );
+    fireEvent.press(await screen.findByText('Alterar'));
+    const loads = cartLoads(calls).length;
+    await submitCep('01234567');
+    expect(await screen.findByRole('radio', { name: 'Entrega Expressa' })).toBeOnTheScreen();
+    expect(cartLoads(calls)).toHaveLength(loads + 1);
+    expect(lookups(calls)).toHaveLength(0);
+  });
+
   it('a same-day pick-up adds its note', async () => {
     const freight = quote({
       frete_seller: [

@@ -115,6 +115,12 @@ describe('Seller cards', () => {
       [],
     ],
     [
+      'an option without a price: the deadline alone, never "R$ NaN"',
+      { opcoes: [{ entrega_chave: 'convencional', prazo_estimado: '2030-05-07' }] },
+      ['Receba até 07/05/2030*'],
+      ['R$ NaN', 'Frete grátis'],
+    ],
+    [
       'a seller refusal',
       {
         opcoes: [{ entrega_chave: 'convencional', preco: 0, prazo_estimado: '2030-05-07' }],

@@ -21,6 +21,7 @@ import { getCartProductsAmount } from '@/features/cart/getCartProductsAmount';
 import { readCart } from '@/features/cart/readCart';
 import type { ChangeAmount, RemoveItem } from '@/features/cart/screen/cartActions';
 import { sortLinesBySeller, type SellerAdSuggestionRecord } from '@/features/cart/screen/cartLines';
+import { createLatestAnswer } from '@/features/cart/screen/latestAnswer';
 import { useCartShowcases } from '@/features/cart/screen/showcases/useCartShowcases';
 import type { FormHandles } from '@/ui/fieldRegistry/FormHandles';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -39,8 +40,10 @@ const statusOf = (error: unknown) => (error as HttpFailure | null)?.response?.st
 const errorsOf = (error: unknown) => (error as HttpFailure | null)?.response?.data?.errors;
 
 const errorsHold = (error: unknown, text: string) => {
+  // The server sends `errors` as a list of texts or as one text.
   const errors = errorsOf(error);
-  return Array.isArray(errors) && errors.some((entry) => String(entry).includes(text));
+  const texts = Array.isArray(errors) ? errors : typeof errors === 'string' ? [errors] : [];
+  return texts.some((entry) => String(entry).includes(text));
 };
 
 /** The stored cart id no longer opens a cart of this shopper. */
@@ -180,8 +183,8 @@ export function useCartScreen(
     setShippingPrice(price);
   }, []);
 
-  // Every request that answers with a cart takes a ticket; only the newest ticket's answer counts.
-  const answerTicket = useRef(0);
+  // Every request that answers with a cart takes a ticket; the newest successful answer is drawn.
+  const answers = useRef(createLatestAnswer()).current;
   const loadTicket = useRef(0);
   const quantityTicket = useRef(0);
   const removalTicket = useRef(0);
@@ -226,13 +229,15 @@ export function useCartScreen(
     dispatch(CheckoutCreators.setCameFromBuyNow(false));
     dispatch(ProductCreators.setCameFromCartToGuarantee(false));
     const { token: bearer, user, cartId, zipCode } = shopperOf(store.getState());
-    const ticket = ++answerTicket.current;
+    const ticket = answers.start();
     const load = ++loadTicket.current;
     if (!bearer && !cartId) {
-      setLines([]);
-      void loadCartShowcases([]);
-      setLoadFailure(undefined);
-      dispatch(PersistCreators.removePersistCartProductsAmount());
+      answers.succeed(ticket, () => {
+        setLines([]);
+        void loadCartShowcases([]);
+        setLoadFailure(undefined);
+        dispatch(PersistCreators.removePersistCartProductsAmount());
+      });
       setLoading(false);
       return;
     }
@@ -241,11 +246,13 @@ export function useCartScreen(
       const deviceId = await deviceInfo.getUniqueId().catch(() => '');
       const body = { deviceId, source: 'app', user, ...(zipCode ? { zipCode } : {}) };
       const { data } = await CartApi.cartItems(body, bearer, cartId || undefined);
-      if (ticket !== answerTicket.current) return;
-      setLoadFailure(undefined);
-      applyCartAnswer(data);
+      answers.succeed(ticket, () => {
+        setLoadFailure(undefined);
+        applyCartAnswer(data);
+      });
     } catch (error) {
-      if (ticket !== answerTicket.current) return;
+      answers.fail(ticket);
+      if (!answers.isLatest(ticket)) return;
       if (isStaleCartId(error)) {
         // The id is dropped and the load runs again without it (the id is one of its inputs).
         setLoadFailure(undefined);
@@ -267,13 +274,13 @@ export function useCartScreen(
     } finally {
       if (load === loadTicket.current) setLoading(false);
     }
-  }, [applyCartAnswer, dispatch, loadCartShowcases, store, t]);
+  }, [answers, applyCartAnswer, dispatch, loadCartShowcases, store, t]);
 
   const onChangeAmount = useCallback<ChangeAmount>(
     async (offerId, quantity, productUrl, guaranteeId) => {
       if (changing.current.has(offerId)) return;
       changing.current.add(offerId);
-      const ticket = ++answerTicket.current;
+      const ticket = answers.start();
       const mine = ++quantityTicket.current;
       setOfferIdLoading(offerId);
       const { token: bearer, user, cartId, zipCode } = shopperOf(store.getState());
@@ -291,8 +298,9 @@ export function useCartScreen(
           ...(zipCode ? { zipCode } : {}),
         };
         const { data } = await CartApi.updateItemCart(cartId, body, bearer);
-        if (ticket === answerTicket.current) applyCartAnswer(data, false);
+        answers.succeed(ticket, () => applyCartAnswer(data, false));
       } catch (error) {
+        answers.fail(ticket);
         registerSentry({
           context: { name: 'Cart - Update Item in the Cart', params: {} },
           error,
@@ -304,14 +312,14 @@ export function useCartScreen(
         if (mine === quantityTicket.current) setOfferIdLoading(0);
       }
     },
-    [applyCartAnswer, showFailure, store, t],
+    [answers, applyCartAnswer, showFailure, store, t],
   );
 
   const onPressRemoveItem = useCallback<RemoveItem>(
     async (offerId) => {
       if (removing.current.has(offerId)) return;
       removing.current.add(offerId);
-      const ticket = ++answerTicket.current;
+      const ticket = answers.start();
       const mine = ++removalTicket.current;
       setLoadingRemove(true);
       setShippingPrice(0);
@@ -320,9 +328,12 @@ export function useCartScreen(
       try {
         if (cartId) {
           const { data } = await CartApi.removeItemCart(cartId, offerId, bearer, zipCode);
-          if (ticket === answerTicket.current) applyCartAnswer(data);
+          answers.succeed(ticket, () => applyCartAnswer(data));
+        } else {
+          answers.fail(ticket);
         }
       } catch (error) {
+        answers.fail(ticket);
         if (statusOf(error) === 404 && errorsHold(error, 'Registro não encontrado')) {
           // The line is gone already: the cart as it is now says so.
           void loadCartItems();
@@ -339,7 +350,7 @@ export function useCartScreen(
         if (mine === removalTicket.current) setLoadingRemove(false);
       }
     },
-    [applyCartAnswer, dispatch, loadCartItems, showFailure, store, t],
+    [answers, applyCartAnswer, dispatch, loadCartItems, showFailure, store, t],
   );
 
   useFocusEffect(

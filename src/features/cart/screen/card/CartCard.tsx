@@ -43,6 +43,13 @@ export type CartCardProps = {
   onPressRemoveItem: RemoveItem;
 };
 
+/** The option's price in reais; none when the server left it out or sent no number. */
+function priceOf(value: unknown): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const price = Number(value);
+  return Number.isFinite(price) ? price : undefined;
+}
+
 function CartCardComponent({
   seller,
   indexCartCard,
@@ -67,6 +74,7 @@ function CartCardComponent({
     (quote.opcoes?.length ?? 0) > 0 &&
     (message === '' || message.includes(STOCK_STRING));
   const deadline = formatDateEnToBr(picked?.prazo_estimado);
+  const price = priceOf(picked?.preco);
   const store = soonestStore(quote?.lojas_retirada);
   const suggestion = seller.sellerAdSuggestion;
   const buyable = hasBestOfferOrDelivery(suggestion?.smartDeliveryMessage);
@@ -102,11 +110,11 @@ function CartCardComponent({
             <DeadlineText testID="deadline-seller-id">
               {`${t('PRODUCT_CART_SHIPPING_INFO')} ${deadline}*`}
             </DeadlineText>
-            {Number(picked?.preco) === 0 ? (
+            {price === undefined ? null : price === 0 ? (
               <DeadlinePrice>{t('COMMON_SHIPPING_FREE_SHIPPING')}</DeadlinePrice>
             ) : (
               <VFormatCurrency
-                value={Number(picked?.preco)}
+                value={price}
                 renderText={(value) => <DeadlinePrice>{`R$ ${value}`}</DeadlinePrice>}
               />
             )}

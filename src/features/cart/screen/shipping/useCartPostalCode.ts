@@ -45,14 +45,17 @@ function regionOf(record: ZipCodeAddressRecord | null | undefined): AddressData 
 }
 
 /**
- * The cart's CEP submit: the stored CEP again only clears the choice; another one is looked up
+ * The cart's CEP submit: the stored CEP again only clears the choice (or quotes again when no quote
+ * is shown); another one is looked up
  * and stored, which makes the screen quote again. Only the latest lookup's answer is kept, so a
  * slow earlier one never overwrites the CEP typed after it.
  */
 export function useCartPostalCode(
   formRef: RefObject<FormHandles | null>,
   clearSelectedMethod: () => void,
+  quote: { quoteShown: boolean; quoteAgain: () => Promise<void> },
 ) {
+  const { quoteShown, quoteAgain } = quote;
   const { t } = useTranslation();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -69,7 +72,11 @@ export function useCartPostalCode(
     async (cep: string) => {
       clearSelectedMethod();
       const storedZip = store.getState().persist.addressData?.zip;
-      if (storedZip !== undefined && cep === storedZip.replace('-', '')) return;
+      if (storedZip !== undefined && cep === storedZip.replace('-', '')) {
+        // After "Alterar" the quote is gone: the same CEP asks for it again.
+        if (!quoteShown) await quoteAgain();
+        return;
+      }
       const ticket = ++lookupTicket.current;
       setLoadingAddress(true);
       try {
@@ -92,7 +99,7 @@ export function useCartPostalCode(
         if (ticket === lookupTicket.current) setLoadingAddress(false);
       }
     },
-    [clearSelectedMethod, dispatch, showInvalid, store],
+    [clearSelectedMethod, dispatch, quoteAgain, quoteShown, showInvalid, store],
   );
 
   return { loadingAddress, onSubmitZipCode };
