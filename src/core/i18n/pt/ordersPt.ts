@@ -33,7 +33,7 @@ export const ordersPt = {
   ORDERS_SLIP_SENT: 'Seu boleto está a caminho',
   ORDERS_SUPPORT_AVAILABLE_PHONE: companyDetails.supportPhone,
   ORDERS_SUPPORT_SENT_TEXT:
-    'Em breve nossa equipe de atendimento irá entrar em contado pelo seu e-mail de cadastro.',
+    'Em breve nossa equipe de atendimento irá entrar em contato pelo seu e-mail de cadastro.',
   ORDERS_SUPPORT_SENT: 'Solicitação enviada com sucesso!',
   ORDERS_TRACKING_MODAL_TITLE: 'Status do envio',
   ORDERS_TRACKING: 'Acompanhar pedido',

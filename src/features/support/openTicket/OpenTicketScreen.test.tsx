@@ -9,6 +9,25 @@ import { orderRecord } from '@test/orders';
 import { renderStack } from '@test/renderStack';
 import { validToken } from '@test/tokens';
 
+// The lead event goes out in production only; these tests switch the profile and can break it.
+const mockAnalytics = { production: false, leadFails: false };
+jest.mock('@/core/analytics/analytics', () => {
+  const actual = jest.requireActual('@/core/analytics/analytics');
+  const analytics = {
+    ...actual,
+    initAnalytics: jest.fn(async () => undefined),
+    firebaseAnalytics: () => ({
+      logGenerateLead: jest.fn(() => {
+        if (mockAnalytics.leadFails) throw new Error('analytics down');
+        return Promise.resolve();
+      }),
+    }),
+  };
+  // Read at each use, so a test can switch the profile.
+  Object.defineProperty(analytics, 'isProduction', { get: () => mockAnalytics.production });
+  return analytics;
+});
+
 type Reply = [number, unknown?];
 
 const order = orderRecord({ id: 90009, valor_frete: '19.90', valor_itens: '1299.90' });
@@ -24,6 +43,8 @@ function Named() {
 let api: ReturnType<typeof recordApiCalls>;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  mockAnalytics.production = false;
+  mockAnalytics.leadFails = false;
   api?.restore();
   jest.useRealTimers();
 });
@@ -107,6 +128,51 @@ describe('opening a ticket', () => {
     });
     // Outside production no lead event goes out.
     expect(analyticsService.logEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a null id', { id: null }],
+    ['a text', 'ok'],
+  ])('keeps the form and says so when the answer is %s, without an id', async (_, answer) => {
+    const { routeNames } = renderOpenTicket((call) =>
+      call.method === 'GET' ? [200, types] : [201, answer],
+    );
+    await screen.findByText('Em que podemos te ajudar?');
+    await chooseType('Atraso na entrega');
+    fireEvent.changeText(screen.getByPlaceholderText('Digite a sua mensagem'), 'Onde está?');
+    const send = await screen.findByRole('button', { name: 'Enviar' });
+    await waitFor(() => expect(send).toBeEnabled());
+    fireEvent.press(send);
+    expect(
+      await screen.findByText('Algo deu errado. Por favor, tente novamente mais tarde.'),
+    ).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['OrderDetails', 'OpenTicket']);
+    expect(screen.getByDisplayValue('Onde está?')).toBeOnTheScreen();
+    // Not sent, so the shopper may send again.
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await waitFor(() => expect(ticketPosts()).toHaveLength(2));
+    await advance(3000);
+  });
+
+  it('goes back to the order once the ticket has its id, even when the lead event breaks', async () => {
+    mockAnalytics.production = true;
+    mockAnalytics.leadFails = true;
+    const { routeNames, navigation } = renderOpenTicket((call) =>
+      call.method === 'GET' ? [200, types] : [201, { id: 3202 }],
+    );
+    await screen.findByText('Em que podemos te ajudar?');
+    await chooseType('Atraso na entrega');
+    fireEvent.changeText(screen.getByPlaceholderText('Digite a sua mensagem'), 'Onde está?');
+    const send = await screen.findByRole('button', { name: 'Enviar' });
+    await waitFor(() => expect(send).toBeEnabled());
+    fireEvent.press(send);
+    await waitFor(() => expect(routeNames()).toEqual(['OrderDetails']));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      order: { ticket: 3202 },
+      isTicketSendModalOpen: true,
+    });
+    expect(ticketPosts()).toHaveLength(1);
   });
 
   it('opens the generic error over the form for a refused send, the form kept below', async () => {

@@ -8,6 +8,7 @@ import styled from 'styled-components/native';
 
 import { firebaseAnalytics, initAnalytics, isProduction } from '@/core/analytics/analytics';
 import { SupportApi } from '@/core/api/services/SupportApi';
+import { i18n } from '@/core/i18n/i18n';
 import type { RootStackScreenProps } from '@/core/navigation/types';
 import { registerSentry } from '@/core/reporting/registerSentry';
 import type { AttachedFile } from '@/core/types/supportRecords';
@@ -59,6 +60,36 @@ const messageBox = { minHeight: 72, maxHeight: 140, textAlignVertical: 'top' as 
 const TOAST_MS = 3000;
 const FOCUS_DELAY_MS = 200;
 
+/** The new ticket's id; an answer without one is a failed send, not a sent ticket. */
+function createdTicketId(answer: unknown): number {
+  const id = (answer as { id?: unknown } | null)?.id;
+  if (typeof id === 'number' && Number.isInteger(id) && id > 0) return id;
+  throw new UnreadableTicketAnswer();
+}
+
+class UnreadableTicketAnswer extends Error {
+  constructor() {
+    super(i18n.t('GENERIC_ERROR_SOMETHING_WRONG'));
+    this.name = 'UnreadableTicketAnswer';
+  }
+}
+
+/** Analytics of a sent ticket: it runs in production only and never fails the send. */
+function sendLeadEvent(order: { valor_frete?: unknown; valor_itens?: unknown }): void {
+  if (!isProduction) return;
+  try {
+    initAnalytics('OpenTicket').catch(() => undefined);
+    firebaseAnalytics()
+      .logGenerateLead({
+        currency: 'BRL',
+        value: amount(order.valor_frete) + amount(order.valor_itens),
+      })
+      .catch(() => undefined);
+  } catch {
+    // A broken analytics SDK must not undo a ticket that was posted.
+  }
+}
+
 function amount(value: unknown): number {
   const number = Number.parseFloat(String(value ?? ''));
   return Number.isFinite(number) ? number : 0;
@@ -106,21 +137,10 @@ export function OpenTicketScreen({ navigation, route }: RootStackScreenProps<'Op
     sendingRef.current = true;
     setSending(true);
     const request = { files, mensagem, pedido_id: order.id, tipo_id: Number(tipo_id) };
+    let ticketId: number;
     try {
       const { data } = await SupportApi.createTicket(request);
-      if (isProduction) {
-        initAnalytics('OpenTicket').catch(() => undefined);
-        firebaseAnalytics()
-          .logGenerateLead({
-            currency: 'BRL',
-            value: amount(order.valor_frete) + amount(order.valor_itens),
-          })
-          .catch(() => undefined);
-      }
-      navigation.popTo('OrderDetails', {
-        order: { ...order, ticket: data.id },
-        isTicketSendModalOpen: true,
-      });
+      ticketId = createdTicketId(data);
     } catch (error) {
       // The shopper's message and files stay out of the report.
       const code = registerSentry({
@@ -134,9 +154,25 @@ export function OpenTicketScreen({ navigation, route }: RootStackScreenProps<'Op
       showSendFailure(error, code, navigation, (message) =>
         showVToast({ duration: TOAST_MS, message }),
       );
-    } finally {
       sendingRef.current = false;
       setSending(false);
+      return;
+    }
+    // The ticket exists from here on: nothing below may show it as failed or let it go twice,
+    // so the guard stays set while the screen leaves.
+    setSending(false);
+    sendLeadEvent(order);
+    try {
+      navigation.popTo('OrderDetails', {
+        order: { ...order, ticket: ticketId },
+        isTicketSendModalOpen: true,
+      });
+    } catch (error) {
+      registerSentry({
+        context: { name: 'My orders - open order after ticket', params: { ticketId } },
+        error,
+        originScreen: 'Orders Open Ticket',
+      });
     }
   };
 
