@@ -18,8 +18,10 @@ afterEach(() => {
 
 describe('downloadFile', () => {
   it('downloads into the folder under the given name, then opens the file', async () => {
-    await downloadFile('comprovante.pdf', URL);
+    const started = jest.fn(() => expect(fileService.download).toHaveBeenCalled());
+    await downloadFile('comprovante.pdf', URL, started);
 
+    expect(started).toHaveBeenCalledTimes(1);
     expect(fileService.download).toHaveBeenCalledWith(URL, `${TEST_FOLDER}/comprovante.pdf`);
     expect(fileService.open).not.toHaveBeenCalled();
     jest.advanceTimersByTime(OPEN_FILE_DELAY);
@@ -65,14 +67,18 @@ describe('downloadFile', () => {
     ['a name that is only folders', '../..', URL],
     ['an address on the device', 'x.pdf', 'file:///data/data/br.com.varel/secret.pdf'],
   ])('downloads nothing for %s', async (_case, name, url) => {
-    await expect(downloadFile(name, url)).rejects.toThrow(PROBLEM);
+    const started = jest.fn();
+    await expect(downloadFile(name, url, started)).rejects.toThrow(PROBLEM);
     expect(fileService.download).not.toHaveBeenCalled();
+    expect(started).not.toHaveBeenCalled();
   });
 
   it('refuses with "Permissão negada" before downloading when the permission is refused', async () => {
     fileService.requestStoragePermission.mockResolvedValueOnce(false);
+    const started = jest.fn();
 
-    await expect(downloadFile('comprovante.pdf', URL)).rejects.toThrow('Permissão negada');
+    await expect(downloadFile('comprovante.pdf', URL, started)).rejects.toThrow('Permissão negada');
     expect(fileService.download).not.toHaveBeenCalled();
+    expect(started).not.toHaveBeenCalled();
   });
 });

@@ -19,12 +19,17 @@ function succeeded(result: DownloadResult | undefined): boolean {
 }
 
 /**
- * Downloads an attachment into the target folder under its bare name and opens it. Rejects with
+ * Downloads an attachment into the target folder under its bare name and opens it; `onStarted`
+ * runs once the download itself has begun, after the checks and the permission. Rejects with
  * `CreatedFileError`: "Permissão negada", or the download-problem text when the name is not a
  * document's, the address is not a web one, or the download fails, answers other than 200 or
  * writes nothing.
  */
-export async function downloadFile(fileName: string, url: string): Promise<void> {
+export async function downloadFile(
+  fileName: string,
+  url: string,
+  onStarted?: () => void,
+): Promise<void> {
   const name = safeFileName(fileName);
   if (!name || !WEB_ADDRESS.test(url)) throw downloadProblem();
   const path = `${getDirectoryFile()}/${name}`;
@@ -32,7 +37,9 @@ export async function downloadFile(fileName: string, url: string): Promise<void>
 
   let result: DownloadResult | undefined;
   try {
-    result = await fileService.download(url, path);
+    const download = fileService.download(url, path);
+    onStarted?.();
+    result = await download;
   } catch {
     throw downloadProblem();
   }

@@ -184,6 +184,26 @@ describe('the ticket conversation', () => {
     ).toBeOnTheScreen();
   });
 
+  it('tells only "Permissão negada" when the storage permission is refused', async () => {
+    let answerPermission: (granted: boolean) => void = () => undefined;
+    fileService.requestStoragePermission.mockImplementationOnce(
+      () => new Promise((resolve) => (answerPermission = resolve)),
+    );
+    renderConversation((call) =>
+      call.url.includes('/sac/media/')
+        ? [200, { midia_url: 'http://api.test/media/8003/k/png-notes.pdf' }]
+        : [200, ticket()],
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'png-notes.pdf' }));
+    await waitFor(() => expect(fileService.requestStoragePermission).toHaveBeenCalled());
+    // Nothing is downloading while the system still asks.
+    expect(screen.queryByText('Baixando arquivo')).toBeNull();
+    await act(async () => answerPermission(false));
+    expect(await screen.findByText('Permissão negada')).toBeOnTheScreen();
+    expect(screen.queryByText('Baixando arquivo')).toBeNull();
+    expect(fileService.download).not.toHaveBeenCalled();
+  });
+
   it('toasts an attachment whose address cannot be had', async () => {
     renderConversation((call) =>
       call.url.includes('/sac/media/') ? [404, { errors: ['Não encontrado'] }] : [200, ticket()],

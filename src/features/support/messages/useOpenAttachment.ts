@@ -56,9 +56,15 @@ export function useOpenAttachment(
         });
         return;
       }
-      showToast({ duration: SHORT_MS, message: t('SUPPORT_DOWNLOADING_FILE'), marginBottom: 10 });
       try {
-        await downloadFile(name, address);
+        // Told only once the download runs: a refused permission shows its own message alone.
+        await downloadFile(name, address, () =>
+          showToast({
+            duration: SHORT_MS,
+            message: t('SUPPORT_DOWNLOADING_FILE'),
+            marginBottom: 10,
+          }),
+        );
       } catch (error) {
         registerSentry({ context: { name: 'Download File' }, error, originScreen: ORIGIN });
         showToast({ duration: LONG_MS, message: failureText(error, fallback), marginBottom: 10 });
