@@ -48,7 +48,7 @@ const ptFamilySizes = {
   COMMON: 103,
   PRODUCT: 102,
   SEARCH: 11,
-  CHECKOUT: 121,
+  CHECKOUT: 124,
   SIGN: 47,
   PASSWORD: 13,
   CHANGE: 35,
@@ -219,8 +219,8 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1039 keys in 94 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1039);
+  it('holds 1042 keys in 94 families of the known sizes', () => {
+    expect(ptKeys).toHaveLength(1042);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -249,9 +249,9 @@ describe('Portuguese dictionary', () => {
 describe('English dictionary', () => {
   const shared = enKeys.filter((key) => key in pt);
 
-  it('holds 903 keys: 898 Portuguese ones and five of its own', () => {
-    expect(enKeys).toHaveLength(903);
-    expect(shared).toHaveLength(898);
+  it('holds 906 keys: 901 Portuguese ones and five of its own', () => {
+    expect(enKeys).toHaveLength(906);
+    expect(shared).toHaveLength(901);
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 

@@ -157,5 +157,9 @@ export const checkoutEn = {
   PICK_UP_STORE_SELECTION_THIRD_PERSON_DOC: 'RG or CPF',
   MORE_FORMS_SHIPPING_TITLE: 'Delivery options',
   MORE_FORMS_SHIPPING_PICK_UP_FROM: 'from',
+  CHECKOUT_PAYMENT_PRICES_FAILED: 'We could not work out the order amounts.',
+  CHECKOUT_PAYMENT_WAITING_ANTIFRAUD: 'Please wait, we are preparing the payment.',
+  CHECKOUT_PAYMENT_FREIGHT_MISSING:
+    'The freight of this order was not worked out. Go back to delivery and choose how to receive it.',
   ENJOY_THE_DISCOUNT_OFF: 'Enjoy the discount of',
 } satisfies EnglishGroup<typeof checkoutPt, 'ENJOY_THE_DISCOUNT_OFF'>;

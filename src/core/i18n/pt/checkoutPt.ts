@@ -183,4 +183,8 @@ export const checkoutPt = {
   PICK_UP_STORE_SELECTION_THIRD_PERSON_DOC: 'RG ou CPF',
   MORE_FORMS_SHIPPING_TITLE: 'Formas de entrega',
   MORE_FORMS_SHIPPING_PICK_UP_FROM: 'a partir de',
+  CHECKOUT_PAYMENT_PRICES_FAILED: 'Não foi possível calcular os valores do pedido.',
+  CHECKOUT_PAYMENT_WAITING_ANTIFRAUD: 'Aguarde, estamos preparando o pagamento.',
+  CHECKOUT_PAYMENT_FREIGHT_MISSING:
+    'O frete deste pedido não foi calculado. Volte para a entrega e escolha como receber.',
 } as const satisfies Dictionary;

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { httpFailure } from '@test/httpFailure';
+
 import { VarelLabsApi } from '@/core/api/services/VarelLabsApi';
 import { registerSentry } from '@/core/reporting/registerSentry';
 import type { CartItemRecord } from '@/core/types/cartRecords';
@@ -64,7 +66,13 @@ function Named() {
   return null;
 }
 
-function renderStep({ buyNow = false } = {}) {
+const homeDelivery = {
+  token: 'tk',
+  opcoes: [{ entrega_chave: 'normal', preco: 15.45 }],
+  frete_seller: [],
+};
+
+function renderStep({ buyNow = false, delivery = homeDelivery as object } = {}) {
   return renderStack(
     [
       {
@@ -87,11 +95,7 @@ function renderStep({ buyNow = false } = {}) {
         checkout: {
           address: { id: 4 },
           cameFromBuyNow: buyNow,
-          deliveryWayChoosed: {
-            token: 'tk',
-            opcoes: [{ entrega_chave: 'normal', preco: 15.45 }],
-            frete_seller: [],
-          },
+          deliveryWayChoosed: delivery,
         } as never,
       },
     },
@@ -194,4 +198,91 @@ it.each([
   }
   expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
   await letToastHide(store);
+});
+
+describe('prices that do not come', () => {
+  const pricesCalls = () => api.calls.filter((call) => call.url.endsWith('/products/checkout'));
+  const dropped = () => Promise.reject(httpFailure({ code: 'ECONNABORTED' }));
+
+  it.each<[string, () => Reply | Promise<Reply>]>([
+    ['a 500', () => [500, { errors: ['Falha simulada.'] }]],
+    ['a 422', () => [422, { errors: ['Itens inválidos'] }]],
+    ['a dropped call', dropped],
+    ['an answer without its lines', () => [200, { nada: true }]],
+  ])('after %s: the failure, then a new try prices and the card opens', async (_name, fail) => {
+    let failing = true;
+    reply = (call) => (failing && call.url.endsWith('/products/checkout') ? fail() : undefined);
+    const { navigation, store } = renderStep();
+
+    expect(
+      await screen.findByText('Não foi possível calcular os valores do pedido.'),
+    ).toBeOnTheScreen();
+    expect(pricesCalls()).toHaveLength(1);
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+
+    expect(await screen.findAllByText('R$ 104,45')).not.toHaveLength(0);
+    expect(screen.queryByText('Não foi possível calcular os valores do pedido.')).toBeNull();
+    fireEvent.press(screen.getByTestId('radio-select-creditcard-option'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreditCard'));
+    await letToastHide(store);
+  });
+
+  it('after a failed choice, a new try asks that choice again', async () => {
+    const { store } = renderStep();
+    await pix();
+    let failing = true;
+    reply = (call) => (failing && call.url.endsWith('/products/checkout') ? [500, {}] : undefined);
+    fireEvent.press(await pix());
+    expect(
+      await screen.findByText('Não foi possível calcular os valores do pedido.'),
+    ).toBeOnTheScreen();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('button', { name: 'Continuar' })).toBeOnTheScreen();
+    expect(pricesCalls()).toHaveLength(3);
+    await letToastHide(store);
+  });
+
+  it('keeps every option choosable when the accepted methods cannot be read', async () => {
+    reply = (call) => (call.url.endsWith('/products/payment-methods') ? [500, {}] : undefined);
+    renderStep();
+    expect(await pix()).toBeEnabled();
+    expect(screen.getByTestId('radio-select-billet-option')).toBeEnabled();
+    expect(screen.getByTestId('radio-select-creditcard-option')).toBeEnabled();
+    expect(jest.mocked(registerSentry).mock.calls.map(([a]) => a.context?.name)).toContain(
+      'Checkout - Get Payment Methods Accepted',
+    );
+  });
+});
+
+describe('Continue', () => {
+  it('waits for the anti-fraud data and then goes on by itself', async () => {
+    let release: (value: Reply) => void = () => undefined;
+    const held = new Promise<Reply>((resolve) => {
+      release = resolve;
+    });
+    reply = (call) => (call.url.endsWith('/payment/fingerprint-uuid') ? held : undefined);
+    const { navigation } = renderStep();
+    fireEvent.press(await pix());
+    const go = await screen.findByRole('button', { name: 'Continuar' });
+    expect(screen.getByText('Aguarde, estamos preparando o pagamento.')).toBeOnTheScreen();
+    fireEvent.press(go);
+    expect(navigation.getCurrentRoute()?.name).toBe('CheckoutPaymentMethod');
+
+    release([200, { data: { uuid: 'u-1' } }]);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Auth'));
+  });
+
+  it('says why it cannot go on without the freight reference', async () => {
+    const { navigation } = renderStep({ delivery: { ...homeDelivery, token: '' } });
+    fireEvent.press(await pix());
+    fireEvent.press(await screen.findByRole('button', { name: 'Continuar' }));
+    expect(
+      await screen.findByText(
+        'O frete deste pedido não foi calculado. Volte para a entrega e escolha como receber.',
+      ),
+    ).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('CheckoutPaymentMethod');
+  });
 });

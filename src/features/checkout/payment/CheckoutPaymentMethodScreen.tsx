@@ -12,6 +12,7 @@ import { PixOption } from '@/features/checkout/payment/PixOption';
 import { PaymentDetails } from '@/features/checkout/payment/totals/PaymentDetails';
 import { useCheckoutPaymentMethod } from '@/features/checkout/payment/useCheckoutPaymentMethod';
 import { Button } from '@/ui/button/Button';
+import { VText } from '@/ui/text/VText';
 import { ShieldSvg } from '@/ui/icons/ShieldSvg';
 
 const Screen = styled.View`
@@ -32,6 +33,18 @@ const Options = styled.ScrollView.attrs({
 const Footer = styled.View`
   padding: 16px;
   gap: 12px;
+`;
+const Notice = styled(VText)`
+  ${({ theme }) => theme.paymentMethod.default.fonts.billetDescription};
+  text-align: center;
+`;
+const PricesFailure = styled.View`
+  align-items: center;
+  gap: 8px;
+`;
+const PricesFailureText = styled(VText)`
+  ${({ theme }) => theme.paymentMethod.default.fonts.textBold};
+  text-align: center;
 `;
 
 /** The payment step: Pix, bank slip and card, the order's total and Continue. */
@@ -101,26 +114,46 @@ export function CheckoutPaymentMethodScreen({
       </Options>
       {step.keyboardShown ? null : (
         <Footer testID="payment-footer">
-          <PaymentDetails
-            paymentMethodChecked={choice}
-            amount={step.amount}
-            discount={step.discount}
-            loading={loading || step.couponLoading}
-            shipping={step.shipping}
-            subtotal={step.subtotal}
-            servicesTotalValue={step.services}
-            installment={card.installment}
-            installments={step.installments}
-            billetValue={step.billetValue}
-          />
-          {choice ? (
-            <Button
-              title={t('COMMON_CONTINUE')}
-              variantColor="secondary"
-              testID="btn-navigate"
-              loading={loading}
-              onPress={step.onContinue}
+          {step.pricesFailed && !loading ? (
+            <PricesFailure accessibilityRole="alert">
+              <PricesFailureText>{t('CHECKOUT_PAYMENT_PRICES_FAILED')}</PricesFailureText>
+              <Button
+                variant="outline"
+                title={t('CONNECTION_FAIL_TRY_AGAIN')}
+                testID="payment-prices-retry"
+                onPress={step.retryPrices}
+              />
+            </PricesFailure>
+          ) : (
+            <PaymentDetails
+              paymentMethodChecked={choice}
+              amount={step.amount}
+              discount={step.discount}
+              loading={loading || step.couponLoading}
+              shipping={step.shipping}
+              subtotal={step.subtotal}
+              servicesTotalValue={step.services}
+              installment={card.installment}
+              installments={step.installments}
+              billetValue={step.billetValue}
             />
+          )}
+          {choice && !step.pricesFailed ? (
+            <>
+              <Button
+                title={t('COMMON_CONTINUE')}
+                variantColor="secondary"
+                testID="btn-navigate"
+                loading={loading || step.continueBlock === 'antifraud'}
+                onPress={step.onContinue}
+              />
+              {step.continueBlock === 'antifraud' ? (
+                <Notice>{t('CHECKOUT_PAYMENT_WAITING_ANTIFRAUD')}</Notice>
+              ) : null}
+              {step.continueBlock === 'freight' ? (
+                <Notice accessibilityRole="alert">{t('CHECKOUT_PAYMENT_FREIGHT_MISSING')}</Notice>
+              ) : null}
+            </>
           ) : null}
         </Footer>
       )}

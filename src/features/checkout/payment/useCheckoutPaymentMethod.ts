@@ -105,6 +105,11 @@ export function useCheckoutPaymentMethod(params: CheckoutPaymentMethodParams | u
   const [freight, setFreight] = useState<FreightRecord | undefined>(() =>
     freightRecordOf(store.getState().checkout.deliveryWayChoosed),
   );
+  // What failed to be priced, so that it can be asked again: the step's prices or a choice.
+  const [pricesFailed, setPricesFailed] = useState<'prices' | Method | undefined>();
+  const [pricesAttempt, setPricesAttempt] = useState(0);
+  // A Continue pressed while the anti-fraud data is still on its way goes on once it arrives.
+  const [continueAsked, setContinueAsked] = useState(false);
 
   // Only the latest press's prices may set the choice.
   const pressSequence = useRef(0);
@@ -262,6 +267,7 @@ export function useCheckoutPaymentMethod(params: CheckoutPaymentMethodParams | u
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     begin();
+    setPricesFailed(undefined);
     // A newer coupon or token replaces this answer.
     let latest = true;
     fetchPrices({ cupom: coupon, itens: checkoutItems(lines) })
@@ -270,13 +276,17 @@ export function useCheckoutPaymentMethod(params: CheckoutPaymentMethodParams | u
         setLastPrices(priced);
         applyPrices(priced, choiceRef.current);
       })
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        if (mounted.current && latest && httpFailureStatus(error) !== 401) {
+          setPricesFailed('prices');
+        }
+      })
       .finally(end);
     return () => {
       latest = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lines, coupon, accessToken]);
+  }, [lines, coupon, accessToken, pricesAttempt]);
 
   // A choice without a token keeps the freight formed earlier in the visit.
   const [freightChoice, setFreightChoice] = useState(deliveryWayChoosed);
@@ -358,13 +368,19 @@ export function useCheckoutPaymentMethod(params: CheckoutPaymentMethodParams | u
       pressSequence.current += 1;
       const press = pressSequence.current;
       begin();
+      setPricesFailed((failed) => (failed === 'prices' ? failed : undefined));
       fetchPrices({ cupom: coupon, itens: items })
         .then((priced) => {
           if (!mounted.current || press !== pressSequence.current) return;
           setChoice(method);
           applyPrices(priced, method);
         })
-        .catch(() => undefined)
+        .catch((error: unknown) => {
+          if (!mounted.current || press !== pressSequence.current) return;
+          if (httpFailureStatus(error) !== 401) {
+            setPricesFailed((failed) => (failed === 'prices' ? failed : method));
+          }
+        })
         .finally(end);
     },
     [
@@ -380,9 +396,20 @@ export function useCheckoutPaymentMethod(params: CheckoutPaymentMethodParams | u
     ],
   );
 
+  const retryPrices = useCallback(() => {
+    if (pricesFailed === 'prices') setPricesAttempt((attempt) => attempt + 1);
+    else if (pricesFailed) choose(pricesFailed);
+  }, [choose, pricesFailed]);
+
   const onContinue = useCallback(() => {
     const payment = choice === 'creditcard' ? dataPayment : simplePayment;
+    if (freight && !antifraud) {
+      // Not ready yet: the button waits and goes on by itself.
+      setContinueAsked(true);
+      return;
+    }
     if (!freight || !antifraud || !payment || !lines) return;
+    setContinueAsked(false);
     const state = store.getState();
     const cartId = state.checkout.cameFromBuyNow
       ? state.persist.checkoutCartId
@@ -420,8 +447,20 @@ export function useCheckoutPaymentMethod(params: CheckoutPaymentMethodParams | u
     store,
   ]);
 
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (continueAsked && antifraud) onContinue();
+  }, [antifraud, continueAsked, onContinue]);
+
+  // What keeps Continue from going on, told beside it.
+  const continueBlock = !freight ? 'freight' : !antifraud ? 'antifraud' : undefined;
+
   return {
     availability,
+    pricesFailed: Boolean(pricesFailed),
+    retryPrices,
+    continueBlock,
+    waitingToContinue: continueAsked && !antifraud,
     splitFlags,
     choice,
     openBox,
