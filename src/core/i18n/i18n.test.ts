@@ -53,9 +53,14 @@ describe('translation instance', () => {
       value: { language: 'en-US', languages: ['en-US', 'en'] },
       configurable: true,
     });
-    jest.doMock('expo-localization', () => ({
-      getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
-    }));
+    // The app ships no locale module; were one added, it would report English too.
+    jest.doMock(
+      'expo-localization',
+      () => ({
+        getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
+      }),
+      { virtual: true },
+    );
     try {
       jest.isolateModules(() => {
         const { i18n: fresh } = require('@/core/i18n/i18n') as { i18n: typeof i18n };
