@@ -43,6 +43,14 @@ const noUpperLayers = {
   group: ['@/features/*', '@/app/*'],
   message: 'src/core and src/ui sit below the features and the app shell.',
 };
+const noKitInCore = {
+  group: ['@/ui/*'],
+  message: 'src/core knows no component: types that core and the kit share live in src/core.',
+};
+const noAppInAdapters = {
+  group: ['@/core/*', '@/ui/*', '@/features/*', '@/app/*'],
+  message: 'Adapters know nothing of the app: the caller passes in what they need.',
+};
 const noAppShell = {
   group: ['@/app/*'],
   message:
@@ -93,7 +101,7 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': rule(noDevice, noUpperLayers, noClimbing) },
+    rules: { 'no-restricted-imports': rule(noDevice, noUpperLayers, noKitInCore, noClimbing) },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
@@ -101,7 +109,7 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': rule(noAxios, noClimbing) },
+    rules: { 'no-restricted-imports': rule(noAxios, noAppInAdapters, noClimbing) },
   },
   {
     // The local API is for development only: the app's own code never reaches it.

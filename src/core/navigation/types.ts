@@ -35,7 +35,7 @@ import type {
   PickUpStoreRecord,
 } from '@/core/types/shippingRecords';
 import type { SmartDeliveryOfferList } from '@/core/types/smartDeliveryRecords';
-import type { FilterPickerParams } from '@/ui/picker/FilterPickerParams';
+import type { FilterPickerParams } from '@/core/navigation/filterPickerParams';
 
 /**
  * Route parameters that steer the application header of a stack screen. A route's own

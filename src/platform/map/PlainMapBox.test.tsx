@@ -20,6 +20,7 @@ describe('the map where none can be drawn', () => {
       <StoreMap
         ref={ref}
         initialRegion={region}
+        hasAndroidMapsKey={false}
         loadingIndicatorColor="#0d71f0"
         loadingBackgroundColor="#fff"
         testID="store-map"

@@ -3,8 +3,6 @@ import { Platform, StyleSheet } from 'react-native';
 
 import MapView, { Marker } from 'react-native-maps';
 
-import { hasGoogleMapsApiKey } from '@/core/config/buildConfig';
-
 import { PlainMapBox } from './PlainMapBox';
 import type { StoreMapComponent, StoreMapProps } from './types';
 
@@ -42,9 +40,11 @@ function NativeStoreMap({
   );
 }
 
-// Google's map on Android stops the app without its key: such a build shows the plain box.
-const canDrawMap = Platform.OS !== 'android' || hasGoogleMapsApiKey();
-
-export const StoreMap: StoreMapComponent = canDrawMap ? NativeStoreMap : PlainMapBox;
+export const StoreMap: StoreMapComponent = (props) =>
+  Platform.OS !== 'android' || props.hasAndroidMapsKey ? (
+    <NativeStoreMap {...props} />
+  ) : (
+    <PlainMapBox {...props} />
+  );
 
 export type { MapRegion, StoreMapComponent, StoreMapHandle, StoreMapProps } from './types';

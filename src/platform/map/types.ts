@@ -19,6 +19,11 @@ export type StoreMapProps = {
   /** Colours of the map's own indicator while tiles load. */
   loadingIndicatorColor: string;
   loadingBackgroundColor: string;
+  /**
+   * Whether the build wrote Android's map key into the app: Google's map stops an Android app
+   * that has none, so such a build draws the plain box. iOS draws Apple's map, which needs none.
+   */
+  hasAndroidMapsKey: boolean;
   /** Drawn inside the plain box that stands in where no map can be drawn. */
   fallbackContent?: ReactNode;
   testID?: string;

@@ -12,7 +12,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { PickerOption } from '@/core/types/interfaceRecords';
-import type { FilterPickerParams } from '@/ui/picker/FilterPickerParams';
+import type { FilterPickerParams } from '@/core/navigation/filterPickerParams';
 import { VFilteredPickerPage } from '@/ui/picker/VFilteredPickerPage';
 
 const Stack = createNativeStackNavigator();

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import type { PickerOption } from '@/core/types/interfaceRecords';
 import { FilterIcon } from '@/ui/icons/FilterIcon';
 import { VInput } from '@/ui/input/VInput';
-import type { FilterPickerParamList } from '@/ui/picker/FilterPickerParams';
+import type { FilterPickerParamList } from '@/core/navigation/filterPickerParams';
 import { filterPickerOptions } from '@/ui/picker/filterPickerOptions';
 import {
   FilterContainer,

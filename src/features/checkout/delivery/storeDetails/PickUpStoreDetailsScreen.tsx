@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
+import { hasGoogleMapsApiKey } from '@/core/config/buildConfig';
 import { mapSettings } from '@/core/config/mapSettings';
 import { openExternalLink } from '@/core/links/openExternalLink';
 import type { RootStackScreenProps } from '@/core/navigation/types';
@@ -112,6 +113,7 @@ export function PickUpStoreDetailsScreen({ route }: Props) {
           <StoreMap
             ref={map}
             initialRegion={region}
+            hasAndroidMapsKey={hasGoogleMapsApiKey()}
             loadingIndicatorColor={theme.spinner.default.colors.content}
             loadingBackgroundColor={theme.spinner.default.colors.background}
             fallbackContent={
