@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView, TextInput } from 'react-native';
 
 import { ContactScreen } from '@/features/support/contact/ContactScreen';
 import { systemAlert } from '@/platform/systemAlert/mock';
@@ -86,6 +87,24 @@ function renderContact(server: ReturnType<typeof contactServer>, signedIn = fals
 
 const contactPosts = () =>
   api.calls.filter((call) => call.method === 'POST' && call.url.endsWith('/contact'));
+
+// The test renderer's fields and scroll views share one mock per method; each call's `this`
+// tells which field took the focus, and the calls tell where the page scrolled.
+const focusMock = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
+const scrollMock = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+const focused = () =>
+  focusMock.mock.contexts.map(
+    (input) => (input as { props: { placeholder?: string } }).props.placeholder,
+  );
+const animatedScrolls = () =>
+  scrollMock.mock.calls.map(([options]) => options).filter((options) => options?.animated);
+
+const NAME = 'Zeb Varel';
+const EMAIL = 'zeb.varel@varel.example';
+const PHONE = 'DDD + Número';
+const CPF = 'Digite seu CPF';
+const SUBJECT = 'Ex.: Quero informações sobre meu produto';
+const MESSAGE = 'Digite sua mensagem';
 
 async function pickCity(name: string) {
   fireEvent.press(screen.getByTestId('filtered-picker'));
@@ -226,6 +245,77 @@ describe('the contact form', () => {
     expect(await screen.findByText('CPF inválido.')).toBeOnTheScreen();
     expect(screen.getByText('Número de telefone inválido.')).toBeOnTheScreen();
     expect(screen.getByText('Cidade é obrigatório.')).toBeOnTheScreen();
+    expect(contactPosts()).toHaveLength(0);
+  });
+});
+
+describe('the contact form focus', () => {
+  it.each([
+    ['a guest at the name', false, NAME],
+    ['a signed-in shopper at the subject', true, SUBJECT],
+  ])('puts %s once the form shows', async (_case, signedIn, placeholder) => {
+    renderContact(contactServer(), signedIn);
+    await screen.findByPlaceholderText(SUBJECT);
+    await waitFor(() => expect(focused()).toEqual([placeholder]), { timeout: 3000 });
+  });
+
+  it('moves on the return key from the phone to the CPF, the subject and the message', async () => {
+    renderContact(contactServer());
+    await screen.findByPlaceholderText(SUBJECT);
+    await waitFor(() => expect(focused()).toEqual([NAME]), { timeout: 3000 });
+    for (const [from, to] of [
+      [PHONE, CPF],
+      [CPF, SUBJECT],
+      [SUBJECT, MESSAGE],
+    ] as const) {
+      focusMock.mockClear();
+      fireEvent(screen.getByPlaceholderText(from), 'submitEditing');
+      expect(focused()).toEqual([to]);
+    }
+  });
+
+  it('moves from the phone straight to the subject while the CPF is hidden', async () => {
+    renderContact(contactServer());
+    await screen.findByPlaceholderText(SUBJECT);
+    await waitFor(() => expect(focused()).toEqual([NAME]), { timeout: 3000 });
+    fireEvent.press(screen.getByTestId('receivers-selector'));
+    fireEvent.press(await screen.findByText('Dúvidas sobre produtos'));
+    await waitFor(() => expect(screen.queryByPlaceholderText(CPF)).toBeNull());
+    focusMock.mockClear();
+    fireEvent(screen.getByPlaceholderText(PHONE), 'submitEditing');
+    expect(focused()).toEqual([SUBJECT]);
+  });
+
+  const typed: Record<string, string> = {
+    [NAME]: 'Ana Souza',
+    [EMAIL]: 'ana@example.com',
+    [PHONE]: '11987654321',
+    [CPF]: '39053344705',
+    [SUBJECT]: 'Pedido',
+    [MESSAGE]: 'Não chegou.',
+  };
+  it.each<[string, Record<string, string>, string | undefined, object | undefined]>([
+    ['the name, scrolling to the top', {}, NAME, { y: 0, animated: true }],
+    ['a wrong e-mail at 172', { [EMAIL]: 'ana.example.com' }, EMAIL, { y: 172, animated: true }],
+    ['a short phone at 372', { [PHONE]: '119876543' }, PHONE, { y: 372, animated: true }],
+    ['a wrong CPF at 472', { [CPF]: '11111111111' }, CPF, { y: 472, animated: true }],
+    ['the subject, without scrolling', { [SUBJECT]: '' }, SUBJECT, undefined],
+    ['the message, without scrolling', { [MESSAGE]: '' }, MESSAGE, undefined],
+    ['nothing for the city alone', {}, undefined, undefined],
+  ])('focuses %s on a refused send', async (name, changes, field, scroll) => {
+    renderContact(contactServer());
+    await screen.findByPlaceholderText(SUBJECT);
+    await waitFor(() => expect(focused()).toEqual([NAME]), { timeout: 3000 });
+    const values = name.startsWith('the name') ? { ...changes } : { ...typed, ...changes };
+    for (const [placeholder, text] of Object.entries(values)) {
+      fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+    }
+    focusMock.mockClear();
+    scrollMock.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(await screen.findByText('Cidade é obrigatório.')).toBeOnTheScreen();
+    expect(focused()).toEqual(field ? [field] : []);
+    expect(animatedScrolls()).toEqual(scroll ? [scroll] : []);
     expect(contactPosts()).toHaveLength(0);
   });
 });

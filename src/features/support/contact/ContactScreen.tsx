@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView } from 'react-native';
+import { Keyboard, ScrollView, type TextInput } from 'react-native';
 
 import { useHeaderHeight } from '@react-navigation/elements';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch, type FieldErrors } from 'react-hook-form';
 import Svg, { Circle, Path } from 'react-native-svg';
 import styled, { useTheme } from 'styled-components/native';
 
 import { FacebookPageView, FbPageNames } from '@/core/analytics/facebookAppEvents';
+import { scrollToTop } from '@/core/helpers/scrollToTop';
 import { ContactApi } from '@/core/api/services/ContactApi';
 import type { RootStackScreenProps } from '@/core/navigation/types';
 import { registerSentry } from '@/core/reporting/registerSentry';
@@ -68,6 +69,19 @@ const content = { padding: 16 };
 const messageBox = { height: 108, textAlignVertical: 'top' as const };
 // Letters the name keeps at its end; anything else typed there is dropped.
 const NAME_PATTERN = /[^a-záàâãéèêíïóôõöúçñ\s]+$/gi;
+const FIRST_FOCUS_MS = 350;
+
+type TypedField = 'nome' | 'email' | 'telefone' | 'cpf' | 'assunto' | 'corpo';
+// The fields a refused send may focus, in order, and where the page scrolls for each: the
+// name to the top, the next three to their place, the last two not at all.
+const ERROR_FOCUS: readonly [TypedField, 'top' | number | null][] = [
+  ['nome', 'top'],
+  ['email', 172],
+  ['telefone', 372],
+  ['cpf', 472],
+  ['assunto', null],
+  ['corpo', null],
+];
 
 function MailSvg({ size = 64 }: { size?: number }) {
   return (
@@ -93,6 +107,7 @@ function ContactForm({
   const { t } = useTranslation();
   const theme = useTheme();
   const consumer = useAppSelector((state) => state.auth.userData);
+  const signedIn = Boolean(useAppSelector((state) => state.auth.data?.accessToken));
   const orderReceiver = lists.receivers.find((receiver) => receiver.nome === ORDER_RECEIVER_NAME);
   const orderReceiverId = orderReceiver ? String(orderReceiver.id) : undefined;
   const [defaults] = useState<ContactValues>(() => ({
@@ -117,15 +132,50 @@ function ContactForm({
     resolver: yupResolver(ContactFormSchema(() => orderReceiverId)) as never,
     defaultValues: defaults,
     shouldUnregister: true,
+    // A refused send focuses and scrolls by this screen's own rule.
+    shouldFocusError: false,
   });
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const receiver = useWatch({ control, name: 'destinatario_id' });
   const showCpf = orderReceiverId !== undefined && receiver === orderReceiverId;
+  const nameRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const cpfRef = useRef<TextInput>(null);
+  const subjectRef = useRef<TextInput>(null);
+  const messageRef = useRef<TextInput>(null);
+  const fieldRefs: Record<TypedField, React.RefObject<TextInput | null>> = {
+    nome: nameRef,
+    email: emailRef,
+    telefone: phoneRef,
+    cpf: cpfRef,
+    assunto: subjectRef,
+    corpo: messageRef,
+  };
 
   useEffect(() => {
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [scrollRef]);
+
+  // Once, when the form first shows: a signed-in shopper is filled in and starts at the subject.
+  const [startsAtSubject] = useState(signedIn);
+  useEffect(() => {
+    const timer = setTimeout(
+      () => (startsAtSubject ? subjectRef : nameRef).current?.focus(),
+      FIRST_FOCUS_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [startsAtSubject]);
+
+  const focusFirstError = (failed: FieldErrors<ContactValues>) => {
+    const first = ERROR_FOCUS.find(([name]) => failed[name]);
+    if (!first) return;
+    const [name, scroll] = first;
+    fieldRefs[name].current?.focus();
+    if (scroll === 'top') scrollToTop(scrollRef);
+    else if (scroll !== null) scrollRef.current?.scrollTo({ y: scroll, animated: true });
+  };
 
   const submitContact = async (values: ContactValues) => {
     if (sendingRef.current) {
@@ -163,7 +213,7 @@ function ContactForm({
       systemAlert.show(t('LOCATION_PLEASE_WAIT'));
       return;
     }
-    handleSubmit(submitContact)();
+    handleSubmit(submitContact, focusFirstError)();
   };
 
   const receiverOptions = lists.receivers.map((each) => ({
@@ -191,6 +241,7 @@ function ContactForm({
           control={control}
           name="nome"
           testID="contact-name"
+          inputRef={nameRef}
           title={t('CONTACT_FIELDS_NAME')}
           placeholder={t('CONTACT_PLACEHOLDERS_NAME')}
           ignoreSpecialCharacters
@@ -203,6 +254,7 @@ function ContactForm({
           control={control}
           name="email"
           testID="contact-email"
+          inputRef={emailRef}
           title={t('CONTACT_FIELDS_EMAIL')}
           placeholder={t('CONTACT_PLACEHOLDERS_EMAIL')}
           keyboardType="email-address"
@@ -220,7 +272,9 @@ function ContactForm({
           placeholder={t('CONTACT_PLACEHOLDERS_PHONE')}
           keyboardType="numeric"
           maxLength={15}
+          inputRef={phoneRef}
           returnKeyType="next"
+          nextInputRef={showCpf ? cpfRef : subjectRef}
           error={errors.telefone?.message}
         />
       </Field>
@@ -235,7 +289,9 @@ function ContactForm({
             placeholder={t('SIGN_UP_INPUT_CPF_PLACEHOLDER')}
             keyboardType="numeric"
             maxLength={14}
+            inputRef={cpfRef}
             returnKeyType="next"
+            nextInputRef={subjectRef}
             error={errors.cpf?.message}
           />
         </Field>
@@ -281,7 +337,9 @@ function ContactForm({
           testID="contact-subject"
           title={t('CONTACT_FIELDS_SUBJECT')}
           placeholder={t('CONTACT_PLACEHOLDERS_SUBJECT')}
+          inputRef={subjectRef}
           returnKeyType="next"
+          nextInputRef={messageRef}
           error={errors.assunto?.message}
         />
       </Field>
@@ -290,6 +348,7 @@ function ContactForm({
           control={control}
           name="corpo"
           testID="contact-message"
+          inputRef={messageRef}
           title={t('CONTACT_FIELDS_MESSAGE')}
           placeholder={t('CONTACT_FIELDS_MESSAGE_PLACE_HOLDER')}
           multiline
