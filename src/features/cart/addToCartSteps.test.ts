@@ -468,7 +468,9 @@ describe('addProductToCart: overlapping calls', () => {
     const add = () =>
       steps.addProductToCart(undefined, payload(101), product, offer(101), productPage);
 
-    await Promise.all([add(), add()]);
+    const [first, second] = [add(), add()];
+    expect(second).toBe(first);
+    await Promise.all([first, second]);
     expect(sent()).toEqual(['POST /cart/cart']);
 
     // Once answered, the offer can be added again.
@@ -496,6 +498,15 @@ describe('addProductToCart: overlapping calls', () => {
 
     await expect(first).rejects.toBeInstanceOf(AddProductToCartError);
     await expect(second).resolves.toBeUndefined();
+  });
+
+  it('a second call while the first is on its way learns that it failed', async () => {
+    const { steps } = setUp({ 'POST /cart/cart': [500, {}] });
+    const add = () =>
+      steps.addProductToCart(undefined, payload(101), product, offer(101), productPage);
+    const [first, second] = [add(), add()];
+    await expect(first).rejects.toBeInstanceOf(AddProductToCartError);
+    await expect(second).rejects.toBeInstanceOf(AddProductToCartError);
   });
 });
 
@@ -544,4 +555,24 @@ describe('checkoutCreateCart', () => {
     expect(reports()).toHaveLength(1);
     expect(persisted().checkoutCartId).toBe('');
   });
+
+  it.each([
+    ['answered', [201, cart(80, line(101, 1))] as Reply, 'resolves'],
+    ['failed', [500] as Reply, 'rejects'],
+  ] as const)(
+    'a second press while the first is on its way gets the same outcome (%s), one call',
+    async (_case, reply, outcome) => {
+      const { steps, sent } = setUp({ 'POST /cart/cart': reply });
+      const buy = () => steps.checkoutCreateCart(token, buyNow, product, offer(101), productPage);
+      const [first, second] = [buy(), buy()];
+      const settled = await Promise.allSettled([first, second]);
+      expect(settled.map((result) => result.status)).toEqual(
+        outcome === 'resolves' ? ['fulfilled', 'fulfilled'] : ['rejected', 'rejected'],
+      );
+      expect(sent()).toEqual(['POST /cart/cart']);
+      // Once settled, the offer can be bought again.
+      await buy().catch(() => undefined);
+      expect(sent()).toHaveLength(2);
+    },
+  );
 });

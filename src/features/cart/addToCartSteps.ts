@@ -141,9 +141,10 @@ export function createAddToCart({
   const { dispatch } = store;
   let queue: Promise<unknown> = Promise.resolve();
   let additions = 0;
-  const offersOnTheirWay = new Set<number>();
+  // A second call for an offer on its way gets the call in flight, so it learns its outcome.
+  const offersOnTheirWay = new Map<number, Promise<void>>();
   let buyNows = 0;
-  const buyNowOffersOnTheirWay = new Set<number>();
+  const buyNowOffersOnTheirWay = new Map<number, Promise<void>>();
 
   const stepError = (error: unknown, step: string) =>
     new AddProductToCartError(
@@ -307,8 +308,8 @@ export function createAddToCart({
     offer: AddToCartOffer,
     route: CartCallerRoute,
   ): Promise<void> {
-    if (offersOnTheirWay.has(offer.id)) return Promise.resolve();
-    offersOnTheirWay.add(offer.id);
+    const inFlight = offersOnTheirWay.get(offer.id);
+    if (inFlight) return inFlight;
     additions += 1;
     if (additions === 1) view.setLoadingCart(true);
     const run = queue
@@ -321,19 +322,34 @@ export function createAddToCart({
           view.setOfferIdLoading(0);
         }
       });
+    offersOnTheirWay.set(offer.id, run);
     queue = run.catch(ignore);
     return run;
   }
 
-  async function checkoutCreateCart(
+  function checkoutCreateCart(
     token: CartToken,
     payload: CartItemPayload,
     product: AddToCartProduct,
     offer: AddToCartOffer,
     route: CartCallerRoute,
   ): Promise<void> {
-    if (buyNowOffersOnTheirWay.has(offer.id)) return;
-    buyNowOffersOnTheirWay.add(offer.id);
+    const inFlight = buyNowOffersOnTheirWay.get(offer.id);
+    if (inFlight) return inFlight;
+    const run = createBuyNowCart(token, payload, product, offer, route).finally(() =>
+      buyNowOffersOnTheirWay.delete(offer.id),
+    );
+    buyNowOffersOnTheirWay.set(offer.id, run);
+    return run;
+  }
+
+  async function createBuyNowCart(
+    token: CartToken,
+    payload: CartItemPayload,
+    product: AddToCartProduct,
+    offer: AddToCartOffer,
+    route: CartCallerRoute,
+  ): Promise<void> {
     buyNows += 1;
     if (buyNows === 1) view.setLoadingBuyNow(true);
     try {
@@ -366,7 +382,6 @@ export function createAddToCart({
         code,
       );
     } finally {
-      buyNowOffersOnTheirWay.delete(offer.id);
       buyNows -= 1;
       if (buyNows === 0) view.setLoadingBuyNow(false);
     }
