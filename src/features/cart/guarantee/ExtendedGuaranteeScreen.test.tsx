@@ -6,8 +6,11 @@ import { FacebookPageView } from '@/core/analytics/facebookAppEvents';
 import { rootNavigationRef } from '@/core/navigation/rootNavigation';
 import type { PreloadedSlices } from '@/core/store/store';
 import type { GuaranteeRecord } from '@/core/types/cartRecords';
+import { AddProductToCartError } from '@/features/cart/AddProductToCartError';
+import * as AddToCartSteps from '@/features/cart/addToCartSteps';
 import { ExtendedGuaranteeScreen } from '@/features/cart/guarantee/ExtendedGuaranteeScreen';
 import { ExtendedGuaranteeTermsAndConditionsScreen } from '@/features/cart/guarantee/ExtendedGuaranteeTermsAndConditionsScreen';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { VText } from '@/ui/text/VText';
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
 import { cartLine, cartOf } from '@test/cartTestKit';
@@ -128,6 +131,45 @@ describe('the guarantee choice from the product page', () => {
       produtos_garantias_id: null,
     });
     api.restore();
+  });
+
+  it('a device that cannot tell its id still adds the product', async () => {
+    const api = recordApiCalls([200, cartOf([cartLine({ offer: 101011 })])]);
+    jest.spyOn(deviceInfo, 'getUniqueId').mockRejectedValueOnce(new Error('no id'));
+    renderGuarantee(fromProductPage);
+    fireEvent.press(await screen.findByRole('button', { name: 'Continuar comprando' }));
+    expect(
+      await screen.findByText('Produto adicionado ao carrinho com sucesso!'),
+    ).toBeOnTheScreen();
+    expect(cartWrites(api.calls)[0].body).toMatchObject({ deviceId: '' });
+    api.restore();
+  });
+
+  it.each<[string, () => Error, string]>([
+    [
+      'the steps own failure, with its text',
+      () => new AddProductToCartError('Não foi possível adicionar.', undefined),
+      'Não foi possível adicionar.',
+    ],
+    [
+      'any other fault, in our words',
+      () => new TypeError("Cannot read properties of undefined (reading 'id')"),
+      'Algo deu errado. Por favor, tente novamente mais tarde.',
+    ],
+  ])('a failed addition opens the error screen: %s', async (_case, failure, message) => {
+    const { createAddToCart } = AddToCartSteps;
+    const steps = jest.spyOn(AddToCartSteps, 'createAddToCart').mockImplementation((setup) => ({
+      ...createAddToCart(setup),
+      addProductToCart: () => Promise.reject(failure()),
+    }));
+    try {
+      renderGuarantee(fromProductPage);
+      fireEvent.press(await screen.findByRole('button', { name: 'Continuar comprando' }));
+      await waitFor(() => expect(currentRoute()?.name).toBe('GenericError'));
+      expect(currentRoute()?.params).toMatchObject({ message });
+    } finally {
+      steps.mockRestore();
+    }
   });
 
   it('shows a refused quantity with the server text, "Ver carrinho" and "Voltar"', async () => {

@@ -160,7 +160,8 @@ export function ExtendedGuaranteeScreen() {
         quantidade: quantity,
         url_produto: params?.productUrl ?? '',
         cart_type: buyNow ? 'comprar-agora' : 'normal',
-        deviceId: await deviceInfo.getUniqueId(),
+        // A device that cannot tell its id still adds the product.
+        deviceId: await deviceInfo.getUniqueId().catch(() => ''),
         source: 'app',
         user: user ? { id: user.id, email: user.email } : {},
         produtos_garantias_id: isNoGuarantee(selected) ? null : selected.produtos_garantias_id,
@@ -186,8 +187,16 @@ export function ExtendedGuaranteeScreen() {
         const message = extractErrorMessage(error);
         navigation.replace('GenericError', {
           code: error.sentryId,
-          message: refusalText(message),
+          message: refusalText(message) || t('GENERIC_ERROR_SOMETHING_WRONG'),
         });
+      } else {
+        // Any other fault still tells the shopper, in our words.
+        registerSentry({
+          context: { name: `${ORIGIN} - Confirm Guarantee`, params: {} },
+          error,
+          originScreen: ORIGIN,
+        });
+        navigation.replace('GenericError', { message: t('GENERIC_ERROR_SOMETHING_WRONG') });
       }
     } finally {
       setBusy(false);
@@ -204,6 +213,7 @@ export function ExtendedGuaranteeScreen() {
     selected,
     setBusy,
     store,
+    t,
     tryStart,
   ]);
 
