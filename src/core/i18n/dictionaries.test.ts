@@ -49,11 +49,11 @@ const ptFamilySizes = {
   PRODUCT: 102,
   SEARCH: 11,
   CHECKOUT: 124,
-  SIGN: 47,
+  SIGN: 48,
   PASSWORD: 13,
   CHANGE: 35,
   ORDER: 16,
-  AUTH: 9,
+  AUTH: 11,
   UPDATE: 28,
   ACCOUNT: 27,
   LOCATION: 17,
@@ -219,8 +219,8 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1042 keys in 94 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1042);
+  it('holds 1045 keys in 94 families of the known sizes', () => {
+    expect(ptKeys).toHaveLength(1045);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -249,9 +249,9 @@ describe('Portuguese dictionary', () => {
 describe('English dictionary', () => {
   const shared = enKeys.filter((key) => key in pt);
 
-  it('holds 906 keys: 901 Portuguese ones and five of its own', () => {
-    expect(enKeys).toHaveLength(906);
-    expect(shared).toHaveLength(901);
+  it('holds 909 keys: 904 Portuguese ones and five of its own', () => {
+    expect(enKeys).toHaveLength(909);
+    expect(shared).toHaveLength(904);
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 

@@ -309,22 +309,28 @@ describe('ConsumerApi.getConsumerExists', () => {
     ['a CPF', '123.456.789-09', { cpf: '123.456.789-09' }],
   ])('asks by %s', async (_case, login, params) => {
     v2.onGet('/consumers/exists').reply(200, {});
-    await expect(ConsumerApi.getConsumerExists(login, 'Login')).resolves.toBe(true);
+    await expect(ConsumerApi.getConsumerExists(login, 'Login')).resolves.toBe('registered');
     expect(v2.history.get[0].params).toEqual(params);
   });
 
-  it('answers false without a report for a login that is not registered', async () => {
+  it('answers "notRegistered" without a report only for the server\'s not-found answer', async () => {
     v2.onGet('/consumers/exists').reply(404, { errors: ['Registro não encontrado.'] });
     await expect(ConsumerApi.getConsumerExists('maria@example.com.br', 'Login')).resolves.toBe(
-      false,
+      'notRegistered',
     );
     expect(report).not.toHaveBeenCalled();
   });
 
-  it('answers false and reports any other failure', async () => {
-    v2.onGet('/consumers/exists').networkError();
+  it.each([
+    ['a server fault', () => v2.onGet('/consumers/exists').reply(500, { errors: ['Erro'] })],
+    ['a 4xx refusal', () => v2.onGet('/consumers/exists').reply(400, { errors: ['Inválido'] })],
+    ['a 404 without the not-found text', () => v2.onGet('/consumers/exists').reply(404, {})],
+    ['a dropped call', () => v2.onGet('/consumers/exists').networkError()],
+    ['a time-out', () => v2.onGet('/consumers/exists').timeout()],
+  ])('answers "unknown" for %s and reports it', async (_case, arrange) => {
+    arrange();
     await expect(ConsumerApi.getConsumerExists('12345678909', 'SignUpStepOne')).resolves.toBe(
-      false,
+      'unknown',
     );
     expect(report).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -58,21 +58,27 @@ async function withPlainError<T>(call: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * Whether a login is registered: "registered" on success, "notRegistered" only on the server's
+ * not-found answer, "unknown" for any other failure (a fault, a refusal, a lost connection),
+ * which the caller must not read as either.
+ */
+export type ConsumerExistence = 'registered' | 'notRegistered' | 'unknown';
+
 /** Whether a login (e-mail address or CPF) is registered; never rejects. */
-async function getConsumerExists(login: string, originScreen: string): Promise<boolean> {
+async function getConsumerExists(login: string, originScreen: string): Promise<ConsumerExistence> {
   const params = emailSchema.isValidSync(login) ? { email: login } : { cpf: login };
   try {
     await apiV2.get('/consumers/exists', { params });
-    return true;
+    return 'registered';
   } catch (error) {
-    if (!hasErrorText(error, CONSUMER_NOT_FOUND)) {
-      registerSentry({
-        context: { name: `${originScreen} - GetConsumerExists`, params: {} },
-        error,
-        originScreen,
-      });
-    }
-    return false;
+    if (hasErrorText(error, CONSUMER_NOT_FOUND)) return 'notRegistered';
+    registerSentry({
+      context: { name: `${originScreen} - GetConsumerExists`, params: {} },
+      error,
+      originScreen,
+    });
+    return 'unknown';
   }
 }
 

@@ -17,6 +17,8 @@ export const authPt = {
   SIGN_UP_MODAL_EMAIL_EXISTS_TITLE: 'E-mail informado já está cadastrado',
   SIGN_UP_MODAL_EMAIL_EXISTS_SUBTITLE: 'Deseja acessar conta com este e-mail?',
   SIGN_UP_MODAL_BUTTON_EMAIL_EXISTS_CONFIRM: 'Acessar conta',
+  SIGN_UP_LOOKUP_FAILED:
+    'Não foi possível verificar se já há um cadastro. Por favor, tente novamente.',
   SIGN_UP_VALIDATION_CPF_REQUIRED: 'Insira um CPF',
   SIGN_UP_VALIDATION_CPF_INVALID: 'CPF inválido',
   SIGN_UP_VALIDATION_NAME_REQUIRED: 'Insira o campo nome',
@@ -73,6 +75,8 @@ export const authPt = {
   AUTH_PASSWORD_INPUT_PLACEHOLDER: 'Digite sua senha',
   AUTH_PASSWORD_SHOW: 'Mostrar senha',
   AUTH_PASSWORD_HIDE: 'Ocultar senha',
+  AUTH_USER_LOOKUP_FAILED: 'Não foi possível verificar seu cadastro. Por favor, tente novamente.',
+  AUTH_PASSWORD_SIGN_IN_FAILED: 'Não foi possível entrar na sua conta. Por favor, tente novamente.',
   DECLINE_TEXT: 'Ficar',
   LOGOUT_TEXT: 'Sair',
   LOGOUT_DECISION_MODAL_TITLE: 'Tem certeza que deseja sair da conta?',

@@ -39,3 +39,15 @@ export const HintText = styled(VText)`
 export const ButtonWrapper = styled.View`
   margin-top: 24px;
 `;
+
+/** A lookup that failed on the server's side, told apart from the shopper's input. */
+export const FailureBanner = styled(VText)`
+  margin-top: 16px;
+  padding: 12px;
+  border-width: 1px;
+  border-radius: 4px;
+  text-align: center;
+  border-color: ${({ theme }) => theme.authInput.error.colors.border};
+  background-color: ${({ theme }) => theme.authInput.error.colors.background};
+  color: ${({ theme }) => theme.authInput.error.colors.text};
+`;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rootNavigationRef } from '@/core/navigation/rootNavigation';
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
+import { httpFailure } from '@test/httpFailure';
 import { currentRoute, renderSignIn } from '@/features/account/signIn/testing/renderSignIn';
 
 jest.mock('@/app/navigation/loadScreens', () => ({
@@ -127,11 +128,8 @@ describe('Continue', () => {
     ).toHaveProp('value', 'Ana.Lemos@Example.com');
   });
 
-  it.each([
-    ['an unknown CPF', NOT_FOUND],
-    ['a failed lookup', [500, { errors: ['Erro interno'] }]],
-  ] as const)('sends %s to sign-up with the redirect', async (_case, reply) => {
-    await openUser([...reply]);
+  it('sends an unknown CPF to sign-up with the redirect', async () => {
+    await openUser([...NOT_FOUND]);
     type('390.533.447-05');
     fireEvent.press(continueButton());
     await waitFor(() =>
@@ -141,6 +139,29 @@ describe('Continue', () => {
       }),
     );
     expect(existsCalls().map(askedFor)).toEqual(['cpf=390.533.447-05']);
+  });
+
+  it.each([
+    ['a server fault', () => [500, { errors: ['Erro interno'] }] as [number, unknown]],
+    ['another refusal', () => [400, { errors: ['Requisição inválida'] }] as [number, unknown]],
+    ['a dropped connection', () => Promise.reject(httpFailure({ code: 'ERR_NETWORK' }))],
+  ])('on %s stays with the try-again text, neither sign-up nor password', async (_case, reply) => {
+    await openUser(reply);
+    type('ana@example.com');
+    fireEvent.press(continueButton());
+
+    expect(
+      await screen.findByText(
+        'Não foi possível verificar seu cadastro. Por favor, tente novamente.',
+      ),
+    ).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('User');
+    expect(field()).toHaveProp('value', 'ana@example.com');
+    expect(continueButton()).toBeEnabled();
+
+    // Editing the text takes the notice away; the next lookup decides afresh.
+    type('ana@example.co');
+    expect(screen.queryByTestId('lookup-failed')).toBeNull();
   });
 
   it('sends nothing on a second press while the lookup runs', async () => {

@@ -15,6 +15,7 @@ import {
   ButtonWrapper,
   Container,
   Content,
+  FailureBanner,
   HintLine,
   HintList,
   HintText,
@@ -27,8 +28,8 @@ const ORIGIN_SCREEN = 'User screen';
 
 /**
  * The first sign-in step: an e-mail address or a CPF, looked up on the server. A known one goes
- * on to the password, anything else (an unknown one, a failed lookup) to sign-up, both with the
- * redirect the Welcome route was given.
+ * on to the password, one the server does not know to sign-up, both with the redirect the Welcome
+ * route was given. A lookup that failed tells neither: the shopper stays and may try again.
  */
 export function UserScreen({ navigation, route }: AccountScreenProps<'User'>) {
   const { t } = useTranslation();
@@ -37,6 +38,7 @@ export function UserScreen({ navigation, route }: AccountScreenProps<'User'>) {
   const scrollRef = useRef<ScrollView>(null);
   const [identifier, setIdentifier] = useState('');
   const [loading, setLoading] = useState(false);
+  const [lookupFailed, setLookupFailed] = useState(false);
   // One lookup at a time, whatever the button shows meanwhile.
   const inFlight = useRef(false);
   const { user, redirect, parameters, selectedGuarantee } = route.params ?? {};
@@ -54,13 +56,18 @@ export function UserScreen({ navigation, route }: AccountScreenProps<'User'>) {
     if (!valid || inFlight.current) return;
     inFlight.current = true;
     setLoading(true);
+    setLookupFailed(false);
     const login = identifier.toLowerCase();
     try {
-      const exists = await ConsumerApi.getConsumerExists(login, ORIGIN_SCREEN);
+      const existence = await ConsumerApi.getConsumerExists(login, ORIGIN_SCREEN);
       setLoading(false);
+      if (existence === 'unknown') {
+        setLookupFailed(true);
+        return;
+      }
       dispatch(AuthCreators.resetAuthError());
       const next = { user: login, redirect, parameters, selectedGuarantee };
-      if (exists) navigation.navigate('Password', next);
+      if (existence === 'registered') navigation.navigate('Password', next);
       else navigation.navigate('SignUpFirstStep', next);
     } finally {
       inFlight.current = false;
@@ -84,7 +91,10 @@ export function UserScreen({ navigation, route }: AccountScreenProps<'User'>) {
           autoCapitalize="none"
           autoCorrect={false}
           value={identifier}
-          onChangeText={(text) => setIdentifier(text.trim())}
+          onChangeText={(text) => {
+            setIdentifier(text.trim());
+            setLookupFailed(false);
+          }}
           onSubmitEditing={() => void proceed()}
           variant={valid ? 'success' : 'default'}
           endAdornment={valid ? <DoneSvg testID="valid-login" color={success} /> : undefined}
@@ -101,6 +111,11 @@ export function UserScreen({ navigation, route }: AccountScreenProps<'User'>) {
               </HintLine>
             ))}
           </HintList>
+        ) : null}
+        {lookupFailed ? (
+          <FailureBanner accessibilityRole="alert" testID="lookup-failed">
+            {t('AUTH_USER_LOOKUP_FAILED')}
+          </FailureBanner>
         ) : null}
         <ButtonWrapper>
           <Button

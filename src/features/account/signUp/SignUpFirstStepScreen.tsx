@@ -54,7 +54,7 @@ export function SignUpFirstStepScreen({
   const params = route.params ?? {};
   const { user } = params;
   const [prefilledCpf] = useState(() => (isValidCpf(user) ? user : undefined));
-  const { control, handleSubmit, getValues, formState } = useForm<FirstStepForm>({
+  const { control, handleSubmit, getValues, setError, formState } = useForm<FirstStepForm>({
     resolver: yupResolver(SignUpFirstStepSchema),
     defaultValues: { cpf: prefilledCpf ?? '', nome: '' },
   });
@@ -74,8 +74,13 @@ export function SignUpFirstStepScreen({
   }, [user, prefilledCpf]);
 
   const next = async ({ cpf, nome }: FirstStepForm) => {
-    if (await accountExists(cpf)) {
+    const existence = await accountExists(cpf);
+    if (existence === 'registered') {
       setCpfValid(false);
+      return;
+    }
+    if (existence === 'unknown') {
+      setError('cpf', { type: 'lookup', message: t('SIGN_UP_LOOKUP_FAILED') });
       return;
     }
     dispatch(
@@ -88,7 +93,13 @@ export function SignUpFirstStepScreen({
 
   const signIn = () => {
     closeModal();
-    navigation.navigate('User', { user: getValues('cpf') });
+    const { redirect, parameters, selectedGuarantee } = params;
+    navigation.navigate('User', {
+      user: getValues('cpf'),
+      redirect,
+      parameters,
+      selectedGuarantee,
+    });
   };
 
   const { errors } = formState;

@@ -46,7 +46,7 @@ export function SignUpSecondStepScreen({
   const params = route.params ?? {};
   const { user } = params;
   const [userIsCpf] = useState(() => isValidCpf(user));
-  const { control, handleSubmit, getValues, formState } = useForm<SecondStepForm>({
+  const { control, handleSubmit, getValues, setError, formState } = useForm<SecondStepForm>({
     resolver: yupResolver(SignUpSecondStepSchema),
     defaultValues: { email: userIsCpf ? '' : (user ?? ''), email_confirmation: '', telefone: '' },
   });
@@ -62,7 +62,12 @@ export function SignUpSecondStepScreen({
 
   const next = async (form: SecondStepForm) => {
     const email = form.email.toLowerCase();
-    if (await accountExists(email)) return;
+    const existence = await accountExists(email);
+    if (existence === 'registered') return;
+    if (existence === 'unknown') {
+      setError('email', { type: 'lookup', message: t('SIGN_UP_LOOKUP_FAILED') });
+      return;
+    }
     dispatch(
       SignUpCreators.addSignUpData({
         email,
@@ -77,7 +82,13 @@ export function SignUpSecondStepScreen({
 
   const signIn = () => {
     closeModal();
-    navigation.navigate('User', { user: getValues('email') });
+    const { redirect, parameters, selectedGuarantee } = params;
+    navigation.navigate('User', {
+      user: getValues('email'),
+      redirect,
+      parameters,
+      selectedGuarantee,
+    });
   };
 
   const { errors } = formState;

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { errorReporter } from '@/platform/sentry/mock';
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
+import { httpFailure } from '@test/httpFailure';
 import { currentRoute, renderSignIn } from '@/features/account/signIn/testing/renderSignIn';
 
 jest.mock('@/app/navigation/loadScreens', () => ({
@@ -15,13 +16,18 @@ jest.mock('@/core/constants/constants', () => ({
 
 const CPF = '390.533.447-05';
 const EMAIL = 'ana.lemos@example.com';
-const context = { redirect: 'Main', parameters: { screen: 'Favorites' }, cartProducts: [] };
+const signInContext = {
+  redirect: 'Main',
+  parameters: { screen: 'Favorites' },
+  selectedGuarantee: { id: 7, produtos_garantias_id: 70 },
+};
+const context = { ...signInContext, cartProducts: [] };
 
 type Reply = [number, unknown?];
 const NOT_FOUND: Reply = [404, { errors: ['Registro não encontrado.'] }];
 
 let calls: ReturnType<typeof recordApiCalls>;
-function api(exists: (query: URLSearchParams) => Reply) {
+function api(exists: (query: URLSearchParams) => Reply | Promise<Reply>) {
   calls = recordApiCalls((call) => {
     const url = new URL(call.url);
     if (url.pathname.endsWith('/consumers/exists')) return exists(url.searchParams);
@@ -93,21 +99,70 @@ describe('step 1', () => {
     expect(await screen.findByText('CPF informado já está cadastrado')).toBeOnTheScreen();
     expect(screen.queryByTestId('cpf-done')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Acessar conta' }));
+    // The sign-in context goes along, so the shopper still lands where sign-in was heading.
     await waitFor(() =>
-      expect(currentRoute()).toMatchObject({ name: 'User', params: { user: CPF } }),
+      expect(currentRoute()).toEqual(
+        expect.objectContaining({ name: 'User', params: { user: CPF, ...signInContext } }),
+      ),
     );
   });
+});
 
-  it('goes on when the check fails, and reports it', async () => {
-    api(() => [500, { errors: ['Erro'] }]);
-    await openStep('SignUpFirstStep', context);
-    fireEvent.changeText(screen.getByLabelText('CPF*'), '39053344705');
-    fireEvent.changeText(screen.getByLabelText('Nome completo*'), 'Ana Lemos');
+describe.each([
+  [
+    'step 1',
+    'SignUpFirstStep',
+    'Sign up first step screen',
+    () => {
+      fireEvent.changeText(screen.getByLabelText('CPF*'), '39053344705');
+      fireEvent.changeText(screen.getByLabelText('Nome completo*'), 'Ana Lemos');
+    },
+    'CPF*',
+    CPF,
+  ],
+  [
+    'step 2',
+    'SignUpSecondStep',
+    'Sign up second step screen',
+    () => {
+      fireEvent.changeText(screen.getByLabelText('Confirme seu e-mail*'), EMAIL);
+    },
+    'E-mail*',
+    EMAIL,
+  ],
+] as const)('%s, when the existence check fails', (_step, route, origin, fill, label, typed) => {
+  it.each([
+    ['a server fault', (): Reply | Promise<Reply> => [500, { errors: ['Erro interno'] }]],
+    ['another refusal', (): Reply | Promise<Reply> => [429, { errors: ['Muitas tentativas'] }]],
+    [
+      'a dropped connection',
+      (): Reply | Promise<Reply> => Promise.reject(httpFailure({ code: 'ERR_NETWORK' })),
+    ],
+  ])('on %s: the try-again text, no "already registered", no going on', async (_case, reply) => {
+    api(reply);
+    const { store } = await openStep(route, { ...context, user: EMAIL });
+    fill();
     fireEvent.press(continueButton());
-    await waitFor(() => expect(currentRoute()?.name).toBe('SignUpSecondStep'));
+
+    expect(
+      await screen.findByText(
+        'Não foi possível verificar se já há um cadastro. Por favor, tente novamente.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/já está cadastrado/)).toBeNull();
+    expect(currentRoute()?.name).toBe(route);
+    expect(screen.getByLabelText(label)).toHaveDisplayValue(typed);
+    expect(store.getState().signUp.data).not.toMatchObject(
+      route === 'SignUpFirstStep' ? { cpf: CPF } : { email: EMAIL },
+    );
     await waitFor(() => expect(errorReporter.capture).toHaveBeenCalledTimes(1));
     const [, scope] = errorReporter.capture.mock.calls[0]!;
-    expect(Object.keys(scope.contexts)).toEqual(['Sign up first step screen - GetConsumerExists']);
+    expect(Object.keys(scope.contexts)).toEqual([`${origin} - GetConsumerExists`]);
+
+    // Once the check answers, the same press goes on.
+    api(() => NOT_FOUND);
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(currentRoute()?.name).not.toBe(route));
   });
 });
 
@@ -144,7 +199,12 @@ describe('step 2', () => {
     expect(await screen.findByText('E-mail informado já está cadastrado')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Acessar conta' }));
     await waitFor(() =>
-      expect(currentRoute()).toMatchObject({ name: 'User', params: { user: 'Ana@Example.com' } }),
+      expect(currentRoute()).toEqual(
+        expect.objectContaining({
+          name: 'User',
+          params: { user: 'Ana@Example.com', ...signInContext },
+        }),
+      ),
     );
   });
 });

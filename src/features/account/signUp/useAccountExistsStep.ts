@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { ConsumerApi } from '@/core/api/services/ConsumerApi';
+import { ConsumerApi, type ConsumerExistence } from '@/core/api/services/ConsumerApi';
 
 /**
  * What the CPF and e-mail steps share: one submit at a time, the lookup of the identifier with the
@@ -11,13 +11,16 @@ export function useAccountExistsStep(originScreen: string) {
   const [modalVisible, setModalVisible] = useState(false);
   const busy = useRef(false);
 
-  /** Whether the identifier already holds an account; the modal opens when it does. */
-  const accountExists = async (login: string): Promise<boolean> => {
+  /**
+   * Whether the identifier already holds an account; the modal opens when it does. Only
+   * "notRegistered" lets the step go on: a failed lookup says nothing either way.
+   */
+  const accountExists = async (login: string): Promise<ConsumerExistence> => {
     setLoading(true);
-    const exists = await ConsumerApi.getConsumerExists(login, originScreen);
+    const existence = await ConsumerApi.getConsumerExists(login, originScreen);
     setLoading(false);
-    if (exists) setModalVisible(true);
-    return exists;
+    if (existence === 'registered') setModalVisible(true);
+    return existence;
   };
 
   /** Runs the form's submit unless one is already running. */
