@@ -69,6 +69,7 @@ export function CheckoutPaymentMethodScreen({
         onSetCoupon={step.onSetCoupon}
         onSetDiscount={step.onSetDiscount}
         onSetLoading={step.onSetLoading}
+        pricing={step.pricesRunning}
       />
       <Options>
         {loading ? (

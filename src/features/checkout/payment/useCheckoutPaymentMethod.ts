@@ -108,6 +108,8 @@ export function useCheckoutPaymentMethod(params: CheckoutPaymentMethodParams | u
   // What failed to be priced, so that it can be asked again: the step's prices or a choice.
   const [pricesFailed, setPricesFailed] = useState<'prices' | Method | undefined>();
   const [pricesAttempt, setPricesAttempt] = useState(0);
+  // The step's own prices (opening, coupon, a new try) are on their way.
+  const [pricesRunning, setPricesRunning] = useState(false);
   // A Continue pressed while the anti-fraud data is still on its way goes on once it arrives.
   const [continueAsked, setContinueAsked] = useState(false);
 
@@ -268,6 +270,7 @@ export function useCheckoutPaymentMethod(params: CheckoutPaymentMethodParams | u
     // eslint-disable-next-line react-hooks/set-state-in-effect
     begin();
     setPricesFailed(undefined);
+    setPricesRunning(true);
     // A newer coupon or token replaces this answer.
     let latest = true;
     fetchPrices({ cupom: coupon, itens: checkoutItems(lines) })
@@ -281,7 +284,10 @@ export function useCheckoutPaymentMethod(params: CheckoutPaymentMethodParams | u
           setPricesFailed('prices');
         }
       })
-      .finally(end);
+      .finally(() => {
+        if (mounted.current && latest) setPricesRunning(false);
+        end();
+      });
     return () => {
       latest = false;
     };
@@ -458,6 +464,7 @@ export function useCheckoutPaymentMethod(params: CheckoutPaymentMethodParams | u
   return {
     availability,
     pricesFailed: Boolean(pricesFailed),
+    pricesRunning,
     retryPrices,
     continueBlock,
     waitingToContinue: continueAsked && !antifraud,

@@ -165,3 +165,38 @@ it('applies only the prices asked with the latest coupon', async () => {
   await inTotals('R$ 108,90');
   expect(totals().queryByText(/519,90/)).toBeNull();
 });
+
+describe('a second press of "Aplicar"', () => {
+  const accepted: Reply = [200, { ...priced, promocao: { desconto: 8.9 } }];
+
+  it.each<[string, number]>([
+    ['while the check is in flight', 1],
+    ['while the prices that follow it are in flight', 2],
+  ])('%s sends nothing', async (_when, heldCall) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<Reply>((resolve) => {
+      release = () => resolve(accepted);
+    });
+    coupons = () => (pricesAsked('VAREL10').length === heldCall ? held : accepted);
+    renderStep();
+    await inTotals('R$ 108,90');
+    await applyCoupon('VAREL10');
+    await waitFor(() => expect(pricesAsked('VAREL10')).toHaveLength(heldCall));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
+    release();
+    await inTotals('R$ 100,00');
+    expect(pricesAsked('VAREL10')).toHaveLength(2);
+  });
+
+  it('after the prices are in checks again, as a first press does', async () => {
+    renderStep();
+    await inTotals('R$ 108,90');
+    await applyCoupon('VAREL10');
+    await inTotals('R$ 100,00');
+    await waitFor(() => expect(pricesAsked('VAREL10')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Aplicar' })).not.toBeBusy());
+    fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
+    await waitFor(() => expect(pricesAsked('VAREL10')).toHaveLength(3));
+  });
+});

@@ -17,6 +17,8 @@ export type CouponFormProps = {
   onSetCoupon: (coupon: string) => void;
   onSetDiscount: (discount: number) => void;
   onSetLoading: (loading: boolean) => void;
+  /** The step's own prices are being asked again, as after a new code: Apply waits for them. */
+  pricing?: boolean;
 };
 
 /** The code whose discount is shown; the two always move together. */
@@ -35,6 +37,7 @@ export function useCouponForm({
   onSetCoupon,
   onSetDiscount,
   onSetLoading,
+  pricing,
 }: CouponFormProps) {
   const { t } = useTranslation();
   const accessToken = useAppSelector((state) => state.auth.data?.accessToken);
@@ -52,6 +55,18 @@ export function useCouponForm({
 
   // One check at a time; an edit or a clear makes the answer in flight stale.
   const checking = useRef(false);
+  // After a check that changed the applied code, the step prices again; Apply waits for it.
+  const appliedCode = useRef('');
+  const awaitingPricing = useRef(false);
+  const pricingSeen = useRef(false);
+  useEffect(() => {
+    if (!awaitingPricing.current) return;
+    if (pricing) pricingSeen.current = true;
+    else if (pricingSeen.current) {
+      awaitingPricing.current = false;
+      pricingSeen.current = false;
+    }
+  }, [pricing]);
   const fieldVersion = useRef(0);
   const mounted = useRef(true);
   useEffect(
@@ -61,7 +76,16 @@ export function useCouponForm({
     [],
   );
 
-  useEffect(() => onSetCoupon(applied.code), [applied.code, onSetCoupon]);
+  useEffect(() => {
+    if (pricing !== undefined && applied.code !== appliedCode.current) {
+      awaitingPricing.current = true;
+      pricingSeen.current = false;
+    }
+    appliedCode.current = applied.code;
+    onSetCoupon(applied.code);
+    // Only a new code is handed up; the pricing flag is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [applied.code, onSetCoupon]);
   useEffect(() => onSetDiscount(applied.discount), [applied.discount, onSetDiscount]);
   useEffect(() => onSetLoading(loading), [loading, onSetLoading]);
 
@@ -138,14 +162,14 @@ export function useCouponForm({
   );
 
   const onApply = useCallback(() => {
-    if (checking.current) return;
+    if (checking.current || awaitingPricing.current || pricing) return;
     checking.current = true;
     void form
       .handleSubmit(check)()
       .finally(() => {
         checking.current = false;
       });
-  }, [check, form]);
+  }, [check, form, pricing]);
 
   const onClear = useCallback(() => {
     fieldVersion.current += 1;
@@ -164,7 +188,7 @@ export function useCouponForm({
 
   return {
     form,
-    loading,
+    loading: loading || Boolean(pricing),
     rightIcon,
     variant: showsCheckMark ? 'success' : 'default',
     onType,
