@@ -142,23 +142,22 @@ describe('campaign page paging', () => {
     expect(screen.getByText('Produto 1')).toBeOnTheScreen();
   });
 
-  it('asks again for a page whose load failed, never skipping it', async () => {
-    let failNext = true;
-    const { navigation } = renderCampaign((call) => {
-      if (pageOf(call) === 2 && failNext) {
-        failNext = false;
-        return [422, { errors: { mensagem_erro: 'Tente de novo.' } }];
-      }
-      return [200, page({ products: [product(pageOf(call))] })];
-    });
+  it('a refused page opens the error in place of the campaign, so back leaves it', async () => {
+    const { navigation, routeNames } = renderCampaign(
+      (call) =>
+        pageOf(call) === 2
+          ? [422, { errors: { mensagem_erro: 'Tente de novo.' } }]
+          : [200, page({ products: [product(pageOf(call))] })],
+      { initialState: { routes: [{ name: 'Main' }, { name: 'Hotsite', params: { slug: 's' } }] } },
+    );
     await screen.findByText('Produto 1');
     scrollToEnd();
     expect(await screen.findByText(/tela GenericError/)).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Main', 'GenericError']);
     act(() => navigation.goBack());
-    await screen.findByText('Produto 1');
-    scrollToEnd();
-    expect(await screen.findByText('Produto 2')).toBeOnTheScreen();
-    expect(askedPages()).toEqual([1, 2, 1, 2]);
+    expect(await screen.findByText(/tela Main/)).toBeOnTheScreen();
+    await settle();
+    expect(askedPages()).toEqual([1, 2]);
   });
 
   it('drops a next page that answers after a quick filter reloaded page 1', async () => {

@@ -165,7 +165,8 @@ export function HotsiteScreen({ setOnAuthenticate }: HotsiteScreenProps) {
       .catch((error: unknown) => {
         if (!live) return;
         if (statusOf(error) === 422) {
-          navigation.navigate('GenericError', {
+          // In place of the page: back from the error must not reopen a failing page.
+          navigation.replace('GenericError', {
             message: extractErrorMessage(error) as string | readonly string[] | undefined,
           });
           return;

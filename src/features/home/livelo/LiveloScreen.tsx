@@ -90,7 +90,8 @@ export function LiveloScreen() {
             error,
             originScreen: ORIGIN_SCREEN,
           });
-          navigation.navigate('GenericError', {
+          // In place of the page: back from the error must not reopen a failing page.
+          navigation.replace('GenericError', {
             code,
             message: extractErrorMessage(error) as string | readonly string[] | undefined,
           });

@@ -32,15 +32,18 @@ afterEach(() => {
   report.mockClear();
 });
 
-function renderLivelo(reply: Reply) {
+function renderLivelo(reply: Reply, options: Parameters<typeof renderStack>[1] = {}) {
   api = recordApiCalls(reply);
-  return renderStack([
-    { name: 'Livelo', component: LiveloScreen },
-    { name: 'Main', component: Named },
-    { name: 'GenericError', component: Named },
-    { name: 'SearchResult', component: Named },
-    { name: 'LiveloRegulation', component: Named },
-  ]);
+  return renderStack(
+    [
+      { name: 'Livelo', component: LiveloScreen },
+      { name: 'Main', component: Named },
+      { name: 'GenericError', component: Named },
+      { name: 'SearchResult', component: Named },
+      { name: 'LiveloRegulation', component: Named },
+    ],
+    options,
+  );
 }
 
 describe('loyalty page', () => {
@@ -93,8 +96,12 @@ describe('loyalty page', () => {
     ['a 404 without texts', [404, {}] as Reply],
     ['a 500', [500, { errors: ['Falha'] }] as Reply],
   ])('on %s reports and opens the generic error with the code', async (_c, reply) => {
-    const { navigation } = renderLivelo(reply);
+    const { navigation, routeNames } = renderLivelo(reply, {
+      initialState: { routes: [{ name: 'Main' }, { name: 'Livelo' }] },
+    });
     expect(await screen.findByText(/tela GenericError/)).toBeOnTheScreen();
+    // In place of the page: back leaves, never reopening the failing page.
+    expect(routeNames()).toEqual(['Main', 'GenericError']);
     expect(report).toHaveBeenCalledWith(
       expect.objectContaining({ context: { name: 'Get Livelo data', params: {} } }),
     );
