@@ -6,6 +6,7 @@ import { useRulesAfterLogin } from '@/features/cart/useRulesAfterLogin';
 import { errorReporter } from '@/platform/sentry/mock';
 import { keyValueStorage, secureStorage } from '@/platform/storage/mock';
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
+import { httpFailure } from '@test/httpFailure';
 import { renderStack } from '@test/renderStack';
 import { validToken } from '@test/tokens';
 import { PasswordScreen } from '@/features/account/signIn/PasswordScreen';
@@ -176,16 +177,28 @@ describe('a failed sign-in', () => {
   // Welcome has emptied the consumer record; the address load comes after it is reloaded.
   it.each([
     ['a server error on the sign-in', { login: [500, { errors: ['Erro'] }] as Reply }, {}],
+    ['another refusal of the sign-in', { login: [403, { errors: ['Proibido'] }] as Reply }, {}],
+    [
+      'a dropped sign-in',
+      { login: () => Promise.reject(httpFailure({ code: 'ERR_NETWORK' })) },
+      {},
+    ],
     ['a failed address load after it', { addresses: [500, { errors: ['Erro'] }] as Reply }, ana],
   ])(
-    'reports %s with the consumer id alone, and nothing the shopper typed',
+    'tells %s as no fault of the password, and reports it without what the shopper typed',
     async (_case, replies, consumer) => {
       calls.restore();
       calls = api(replies);
       errorReporter.capture.mockClear();
       await openPassword({ user: CPF });
       await signIn();
-      expect(await screen.findByText('Senha informada está incorreta.')).toBeOnTheScreen();
+      expect(
+        await screen.findByText(
+          'Não foi possível entrar na sua conta. Por favor, tente novamente.',
+        ),
+      ).toBeOnTheScreen();
+      expect(banner()).toBeNull();
+      expect(field()).toHaveDisplayValue(PASSWORD);
       await waitFor(() => expect(errorReporter.capture).toHaveBeenCalledTimes(1));
 
       const [, scope] = errorReporter.capture.mock.calls[0]!;
@@ -198,6 +211,21 @@ describe('a failed sign-in', () => {
       expect(currentRoute()?.name).toBe('Password');
     },
   );
+
+  it('after a fault, a wrong password still says so, and the fault text goes', async () => {
+    let reply: Reply = [500, { errors: ['Erro'] }];
+    calls.restore();
+    calls = api({ login: async () => reply });
+    await openPassword();
+    await signIn();
+    expect(await screen.findByTestId('sign-in-failed')).toBeOnTheScreen();
+    await waitFor(() => expect(continueButton()).not.toBeBusy());
+
+    reply = [...WRONG];
+    await signIn('errada123');
+    expect(await screen.findByText('Senha informada está incorreta.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sign-in-failed')).toBeNull();
+  });
 });
 
 describe('a successful sign-in', () => {

@@ -75,6 +75,8 @@ export function PasswordScreen({ route }: AccountScreenProps<'Password'>) {
   const password = useWatch({ control, name: 'password' });
   const [loading, setLoading] = useState(false);
   const [visible, setVisible] = useState(false);
+  // A failure that is not the shopper's: told apart from a wrong password.
+  const [signInFailed, setSignInFailed] = useState(false);
   // One attempt at a time: a second press while one runs sends nothing.
   const inFlight = useRef(false);
   const inputRef = useRef<TextInput>(null);
@@ -98,16 +100,21 @@ export function PasswordScreen({ route }: AccountScreenProps<'Password'>) {
       const { data } = await AuthApi.login({ user, password: form.password });
       await completeSignIn(data);
     } catch (error) {
-      if (!isWrongCredentials(error)) {
-        // Neither the password nor the identifier travels with the report.
-        dropRequestBody(error);
-        registerSentry({
-          context: { name: 'Request login failed', params: {} },
-          error,
-          originScreen: ORIGIN_SCREEN,
-        });
+      if (isWrongCredentials(error)) {
+        setSignInFailed(false);
+        dispatch(AuthCreators.requestAuthFailure());
+        return;
       }
-      dispatch(AuthCreators.requestAuthFailure());
+      // Neither the password nor the identifier travels with the report.
+      dropRequestBody(error);
+      registerSentry({
+        context: { name: 'Request login failed', params: {} },
+        error,
+        originScreen: ORIGIN_SCREEN,
+      });
+      // Only the server's wrong-credentials answer says the password is wrong.
+      dispatch(AuthCreators.resetAuthError());
+      setSignInFailed(true);
     } finally {
       setLoading(false);
     }
@@ -129,7 +136,12 @@ export function PasswordScreen({ route }: AccountScreenProps<'Password'>) {
   return (
     <Container>
       <Content>
-        {wrongPassword ? (
+        {signInFailed ? (
+          <WrongSpan accessibilityRole="alert" testID="sign-in-failed">
+            {t('AUTH_PASSWORD_SIGN_IN_FAILED')}
+          </WrongSpan>
+        ) : null}
+        {wrongPassword && !signInFailed ? (
           <WrongSpan ref={wrongRef} testID="wrong-span">
             {t('AUTH_PASSWORD_INVALID_MESSAGE')}
           </WrongSpan>
