@@ -218,7 +218,14 @@ describe('where the order goes', () => {
     reply = (call) => (call.url.includes('/pick-up-in-store/') ? [200, STORE] : [200, {}]);
     const rendered = renderOrderDone(
       placedOrderState({
-        firstOption: { entrega_chave: 'retira', preco: 0 },
+        // As the delivery step stores it for a store counted in hours.
+        firstOption: {
+          entrega_chave: 'retira',
+          preco: 0,
+          prazo_dias: 0,
+          prazo_estimado: '',
+          prazo_horas: 4,
+        },
         pickUp: {
           loja_id: 77,
           seller_id: 1,

@@ -20,7 +20,7 @@ import { DownloadDoneSvg } from '@/features/checkout/orderDone/orderDoneIcons';
 import { OrderDoneDetails } from '@/features/checkout/orderDone/OrderDoneDetails';
 import {
   amountOf,
-  hasSameDayPickUp,
+  choiceHasSameDayPickUp,
   orderAmount,
   shippingPriceOf,
 } from '@/features/checkout/orderDone/orderDoneValues';
@@ -221,7 +221,7 @@ export function CheckoutOrderDoneScreen({ route, pushPrompt }: CheckoutOrderDone
                 {`** ${t('COMMON_WARNING')} ${t('COMMON_PICK_UP_PRODUCT_WITH_PHOTO_ID')}`}
               </Note>
             ) : null}
-            {pickUp && hasSameDayPickUp(options) ? (
+            {pickUp && choiceHasSameDayPickUp(options) ? (
               <Note testID="pick-up-store-advise">{t('COMMON_PICK_UP_STORE_INFORMATION')}</Note>
             ) : null}
           </Notes>

@@ -21,12 +21,17 @@ export function shippingPriceOf(firstOption: Record<string, unknown> | undefined
   return amountOf(firstOption?.preco);
 }
 
-/** Some option picks up in a store on the same day (no deadline in days). */
-export function hasSameDayPickUp(options: readonly Record<string, unknown>[] | undefined): boolean {
+/**
+ * The chosen delivery way picks up in a store on the same day: a "retira" option without a
+ * deadline in days. Checkout stores 0 days for a store counted in hours, so 0 counts as none.
+ */
+export function choiceHasSameDayPickUp(
+  options: readonly Record<string, unknown>[] | undefined,
+): boolean {
   return (options ?? []).some(
     (option) =>
       option?.entrega_chave === PICK_UP_IN_STORE_DELIVERY_WAY_KEY &&
-      (option.prazo_dias === undefined || option.prazo_dias === null),
+      (option.prazo_dias === undefined || option.prazo_dias === null || option.prazo_dias === 0),
   );
 }
 

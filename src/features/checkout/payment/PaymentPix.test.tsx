@@ -4,8 +4,10 @@ import { PaymentPix, type PaymentPixProps } from '@/features/checkout/payment/Pa
 import { clipboard, clipboardDevice } from '@/platform/clipboard/mock';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-// Local times, as the server gives them without an offset.
+// Brasília times, as the server gives them without an offset.
 const NOW = '2027-01-10T12:00:00';
+// The same moment as an instant: Brasília is three hours behind UTC.
+const NOW_INSTANT = new Date('2027-01-10T15:00:00Z');
 const MINUTE_LATER = '2027-01-10T12:01:00';
 const MINUTE_EARLIER = '2027-01-10T11:59:00';
 
@@ -28,7 +30,7 @@ function draw(props: Partial<PaymentPixProps> = {}) {
 
 beforeEach(() => {
   // The expiry is worked out against the clock, so the clock stands still.
-  jest.useFakeTimers({ now: new Date(NOW) });
+  jest.useFakeTimers({ now: NOW_INSTANT });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -103,4 +105,26 @@ it.each([
 it('shows the shipping alone without a total', () => {
   draw({ total: undefined, statusPayment: 'pago' });
   expect(screen.getByText('R$ 15,45')).toBeOnTheScreen();
+});
+
+// The machine's zone stands for the phone's: whatever it is, the limit reads in Brasília time.
+describe('whatever zone the phone is set to', () => {
+  it.each([
+    ['no offset: Brasília time', MINUTE_LATER, '10/01/2027 12:01'],
+    ['an offset of its own', '2027-01-10T15:30:00Z', '10/01/2027 12:30'],
+    ['the Brasília offset', '2027-01-10T12:30:00-03:00', '10/01/2027 12:30'],
+  ])('a limit with %s shows as Brasília time', (_case, expirationDate, shown) => {
+    draw({ expirationDate });
+    expect(
+      screen.getByText(`Realize o pagamento até ${shown} (horário de Brasília).`),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/O pagamento venceu/)).toBeNull();
+  });
+
+  it('keeps the code until the limit has passed in Brasília', () => {
+    // 12:01 in Brasília is 15:01 UTC: at 14:00 UTC it is still ahead.
+    jest.setSystemTime(new Date('2027-01-10T14:00:00Z'));
+    draw({ expirationDate: MINUTE_LATER });
+    expect(screen.getByRole('button', { name: 'Copiar código Pix' })).toBeOnTheScreen();
+  });
 });

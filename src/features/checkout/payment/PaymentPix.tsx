@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import dayjs from 'dayjs';
 import styled from 'styled-components/native';
 
-import { formatDateTimeEnToBr } from '@/core/utils/dateUtils';
+import { brasiliaInstant, formatBrasiliaDateTime } from '@/core/utils/brasiliaTime';
 import { clipboard } from '@/platform/clipboard';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';
@@ -26,11 +25,16 @@ export type PaymentPixProps = {
 
 const COPIED_TOAST_MS = 3500;
 
-/** Strictly past; an empty or unreadable limit never is. */
-export function pixHasExpired(expirationDate: string, now = dayjs()): boolean {
-  if (!expirationDate) return false;
-  const limit = dayjs(expirationDate);
-  return limit.isValid() && limit.diff(now) < 0;
+/** Strictly past, the limit read in Brasília time; an empty or unreadable limit never is. */
+export function pixHasExpired(expirationDate: string, now = Date.now()): boolean {
+  const limit = brasiliaInstant(expirationDate);
+  return limit !== undefined && limit < now;
+}
+
+/** The limit as Brasília's "DD/MM/YYYY HH:mm"; empty when there is none to read. */
+function pixLimitText(expirationDate: string): string {
+  const limit = brasiliaInstant(expirationDate);
+  return limit === undefined ? '' : formatBrasiliaDateTime(limit);
 }
 
 const Container = styled.View`
@@ -82,7 +86,7 @@ export function PaymentPix({
   const { VToast, showVToast } = useVToast();
   const pending = statusPayment === 'pendente';
   const expired = pixHasExpired(expirationDate);
-  const limit = formatDateTimeEnToBr(expirationDate) ?? '';
+  const limit = pixLimitText(expirationDate);
 
   const copy = () => {
     clipboard.setString(copyPaste).then(
