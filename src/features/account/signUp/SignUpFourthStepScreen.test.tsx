@@ -4,6 +4,7 @@ import { INITIAL_STATE as SIGN_UP_START } from '@/core/store/slices/signUp';
 import { useRulesAfterLogin } from '@/features/cart/useRulesAfterLogin';
 import { errorReporter } from '@/platform/sentry/mock';
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
+import { httpFailure } from '@test/httpFailure';
 import { validToken } from '@test/tokens';
 import {
   currentRoute,
@@ -206,20 +207,50 @@ describe('a refused creation', () => {
     expect(finish()).toBeEnabled();
   });
 
-  it('after the account exists, keeps "Finalizar" disabled when a later step fails', async () => {
-    calls?.restore();
-    calls = recordApiCalls((call) => {
-      const path = new URL(call.url).pathname;
-      if (call.method === 'POST') return [200, { access_token: TOKEN, user_name: 'Ana' }];
-      if (path.endsWith('/consumers/addresses')) return [500, { errors: ['Erro'] }];
-      return [200, { id: 91 }];
-    });
+  it.each([
+    ['a failed address load', (): Reply | Promise<Reply> => [500, { errors: ['Erro ao ler'] }]],
+    [
+      'a dropped address load',
+      (): Reply | Promise<Reply> => Promise.reject(httpFailure({ code: 'ERR_NETWORK' })),
+    ],
+  ])(
+    'after the account exists, %s is reported, never shown as a failed sign-up',
+    async (_case, addresses) => {
+      calls?.restore();
+      calls = recordApiCalls((call) => {
+        const path = new URL(call.url).pathname;
+        if (call.method === 'POST') return [200, { access_token: TOKEN, user_name: 'Ana' }];
+        if (path.endsWith('/consumers/addresses')) return addresses();
+        return [200, { id: 91 }];
+      });
+      const { store } = await openFourthStep();
+      typePasswords();
+      fireEvent.press(screen.getByTestId('test-wa-switch-notification'));
+      fireEvent.press(finish());
+
+      await waitFor(() => expect(errorReporter.capture).toHaveBeenCalledTimes(1));
+      const [, scope] = errorReporter.capture.mock.calls[0]!;
+      expect(Object.keys(scope.contexts)).toEqual(['Create User - createConsumer - Fourth step']);
+      await waitFor(() => expect(finish()).not.toBeBusy());
+      expect(screen.queryByText('Ops! Algo aconteceu.')).toBeNull();
+      expect(screen.queryByText('Erro ao ler')).toBeNull();
+      expect(finish()).toBeDisabled();
+      expect(store.getState().auth.data).toMatchObject({ accessToken: TOKEN });
+      expect(currentRoute()?.name).toBe('SignUpFourthStep');
+      expect(creations()).toHaveLength(1);
+    },
+  );
+
+  it('a dropped creation call asks in pt-BR to try again, with what was typed kept', async () => {
+    api(() => Promise.reject(httpFailure({ code: 'ERR_NETWORK' })));
     await openFourthStep();
     typePasswords();
     fireEvent.press(screen.getByTestId('test-wa-switch-notification'));
     fireEvent.press(finish());
     expect(await screen.findByText('Ops! Algo aconteceu.')).toBeOnTheScreen();
-    expect(finish()).toBeDisabled();
-    expect(currentRoute()?.name).toBe('SignUpFourthStep');
+    expect(screen.getByText('Por favor, tente novamente.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Network Error/)).toBeNull();
+    expect(screen.getByTestId('test-password-input-password')).toHaveDisplayValue(PASSWORD);
+    await waitFor(() => expect(finish()).toBeEnabled());
   });
 });

@@ -104,6 +104,8 @@ export function SignUpFourthStepScreen({ route }: AccountScreenProps<'SignUpFour
         error,
         originScreen: ORIGIN,
       });
+      // The account exists and the shopper is signed in: nothing to tell them to try again.
+      if (created.current) return;
       setFailure({ isVisible: true, message: signUpFailureMessage(error) });
     }
   };
