@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerSentryEventAxios } from '@/core/reporting/registerSentry';
@@ -265,5 +266,19 @@ describe('CheckoutErrorScreen', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Main'));
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(backKey.press()).toBe(false);
+  });
+
+  it('a back swipe ends with the same two moves as the back key', async () => {
+    const { navigation } = renderError();
+    await screen.findByRole('button', { name: 'Voltar para o carrinho' });
+    const checkout = navigation.getRootState()?.routes.find((route) => route.name === 'Auth')
+      ?.state as { key: string; routes: { key: string; name: string }[] };
+    const error = checkout.routes.find((route) => route.name === 'CheckoutError')!;
+    // What the stack dispatches once the swipe has taken the screen away.
+    act(() =>
+      navigation.dispatch({ ...StackActions.pop(), source: error.key, target: checkout.key }),
+    );
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Main'));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 });
