@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import storeWebHosts from './src/core/config/storeWebHosts.json';
+
 // The config loader cannot read the app's TypeScript modules, so the keys are listed here too;
 // a test keeps this list equal to the app's own.
 export const REQUIRED_BUILD_KEYS = [
@@ -34,26 +36,174 @@ export function googleMapsApiKey(env: NodeJS.ProcessEnv): string | undefined {
   return env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY?.trim() || undefined;
 }
 
+/** Profiles whose builds go out to shoppers or testers: their native keys are all required. */
+export const RELEASE_PROFILES = ['production', 'stage'];
+
+export function isReleaseProfile(profile: string): boolean {
+  return RELEASE_PROFILES.includes(profile);
+}
+
+/**
+ * Keys only the native build reads (never the app's code, and never `EXPO_PUBLIC_`, so none of
+ * them can reach the JavaScript bundle). Release profiles need every one; other profiles fall
+ * back to the development samples below.
+ */
+export const NATIVE_BUILD_KEYS = [
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+  'FACEBOOK_DISPLAY_NAME',
+  'UPDATES_URL',
+  'UPDATES_CODE_SIGNING_CERTIFICATE',
+  'RUNTIME_VERSION_POLICY',
+] as const;
+
+export type NativeBuildKey = (typeof NATIVE_BUILD_KEYS)[number];
+
+/**
+ * What the preview and CI build with: sample files that name no real Firebase project, a made-up
+ * Facebook app, an update address that resolves nowhere and a certificate whose key was thrown
+ * away, so such a build accepts no update at all.
+ */
+export const DEVELOPMENT_NATIVE_VALUES: Readonly<Record<NativeBuildKey, string>> = {
+  GOOGLE_SERVICES_JSON: 'dev/native/google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: 'dev/native/GoogleService-Info.plist',
+  FACEBOOK_APP_ID: '000000000000000',
+  FACEBOOK_CLIENT_TOKEN: '00000000000000000000000000000000',
+  FACEBOOK_DISPLAY_NAME: 'Varel',
+  UPDATES_URL: 'https://updates.invalid/varel-development',
+  UPDATES_CODE_SIGNING_CERTIFICATE: 'dev/native/updates-certificate.pem',
+  RUNTIME_VERSION_POLICY: 'appVersion',
+};
+
+const RUNTIME_VERSION_POLICIES = ['appVersion', 'nativeVersion', 'fingerprint'] as const;
+type RuntimeVersionPolicy = (typeof RUNTIME_VERSION_POLICIES)[number];
+
+export type NativeBuildValues = Record<NativeBuildKey, string> & {
+  /** Sentry's organisation and project: without both, the build uploads nothing. */
+  SENTRY_ORG?: string;
+  SENTRY_PROJECT?: string;
+};
+
+/** The native keys of a build; a release build without one stops and names it. */
+export function readNativeBuildKeys(env: NodeJS.ProcessEnv, profile: string): NativeBuildValues {
+  const release = isReleaseProfile(profile);
+  const values = {} as NativeBuildValues;
+  const missing: string[] = [];
+  for (const key of NATIVE_BUILD_KEYS) {
+    const value = env[key]?.trim();
+    if (value) values[key] = value;
+    else if (release) missing.push(key);
+    else values[key] = DEVELOPMENT_NATIVE_VALUES[key];
+  }
+  if (missing.length > 0) {
+    throw new Error(`Missing native build configuration for "${profile}": ${missing.join(', ')}`);
+  }
+  if (!(RUNTIME_VERSION_POLICIES as readonly string[]).includes(values.RUNTIME_VERSION_POLICY)) {
+    throw new Error(
+      `RUNTIME_VERSION_POLICY must be one of ${RUNTIME_VERSION_POLICIES.join(', ')}, not "${values.RUNTIME_VERSION_POLICY}"`,
+    );
+  }
+  // Updates are code the app runs: a release fetches them only over https.
+  if (release && !values.UPDATES_URL.startsWith('https://')) {
+    throw new Error('UPDATES_URL must be an https address in a release build');
+  }
+  const org = env.SENTRY_ORG?.trim();
+  const project = env.SENTRY_PROJECT?.trim();
+  if (org) values.SENTRY_ORG = org;
+  if (project) values.SENTRY_PROJECT = project;
+  return values;
+}
+
+/**
+ * The web hosts the app claims for its links, from the host list the link parser reads: a
+ * release build claims the store's own site only.
+ */
+export function claimedLinkHosts(profile: string): string[] {
+  const { host, stagingHost, testHost } = storeWebHosts;
+  const live = [host, `www.${host}`];
+  return isReleaseProfile(profile) ? live : [...live, stagingHost, `www.${stagingHost}`, testHost];
+}
+
+function sentryPlugins(native: NativeBuildValues): ExpoConfig['plugins'] {
+  const { SENTRY_ORG: organization, SENTRY_PROJECT: project } = native;
+  // The upload token is a secret: sentry-cli reads SENTRY_AUTH_TOKEN from the build's environment.
+  if (organization && project) return [['@sentry/react-native', { organization, project }]];
+  return ['@sentry/react-native', './plugins/withSentryUploadsOff'];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = requireBuildKeys(process.env);
+  const native = readNativeBuildKeys(process.env, build.PROFILE);
+  const release = isReleaseProfile(build.PROFILE);
+  const linkHosts = claimedLinkHosts(build.PROFILE);
   return {
     ...config,
     name: 'Varel',
     slug: 'varel',
     version: '1.0.0',
-    scheme: 'varel',
+    scheme: storeWebHosts.appScheme,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    android: { package: build.PACKAGE_NAME },
+    runtimeVersion: { policy: native.RUNTIME_VERSION_POLICY as RuntimeVersionPolicy },
+    updates: {
+      enabled: release,
+      url: native.UPDATES_URL,
+      // The app looks for an update each time it returns to the foreground (src/platform/updates).
+      checkAutomatically: 'NEVER',
+      // Every update must carry a signature of this certificate's key.
+      codeSigningCertificate: native.UPDATES_CODE_SIGNING_CERTIFICATE,
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    },
+    android: {
+      package: build.PACKAGE_NAME,
+      googleServicesFile: native.GOOGLE_SERVICES_JSON,
+      // The store's links open the app once the site's assetlinks.json names it.
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: linkHosts.map((host) => ({ scheme: 'https', host })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
     ios: {
       bundleIdentifier: build.PACKAGE_NAME,
       supportsTablet: false,
+      googleServicesFile: native.GOOGLE_SERVICE_INFO_PLIST,
+      associatedDomains: linkHosts.map((host) => `applinks:${host}`),
       // Saved bank slips and invoices show in the Files app, under the app's own folder.
       infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-secure-store',
+      // The status and navigation bars follow the app's light style on Android too.
+      'expo-system-ui',
+      // Firebase's iOS pods are static frameworks, installed by CocoaPods.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      '@react-native-firebase/crashlytics',
+      '@react-native-firebase/perf',
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: native.FACEBOOK_APP_ID,
+          clientToken: native.FACEBOOK_CLIENT_TOKEN,
+          displayName: native.FACEBOOK_DISPLAY_NAME,
+          // The SDK starts with the app (the events adapter never starts it), but the app sends its
+          // own events, from production only: the SDK collects nothing by itself.
+          isAutoInitEnabled: true,
+          autoLogAppEventsEnabled: false,
+          advertiserIDCollectionEnabled: false,
+          iosUserTrackingPermission: false,
+        },
+      ],
+      // Push through Apple's production service for release builds, its sandbox otherwise.
+      ['onesignal-expo-plugin', { mode: release ? 'production' : 'development' }],
+      ...(sentryPlugins(native) ?? []),
       // The store map; iOS draws Apple's map, which needs no key.
       ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey(process.env) }],
       // Photos attached to support tickets; the system shows these texts when it asks.

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
+import { DEVELOPMENT_NATIVE_VALUES } from '../app.config';
 import { devCardKeys } from '../dev/api/domain/cardKeys';
 import { buildServer } from '../dev/api/server';
 
@@ -46,6 +47,10 @@ export function previewBuildEnv(apiUrl: string): Record<string, string> {
   for (const [key, value] of Object.entries(defaults)) {
     const name = `EXPO_PUBLIC_${key}`;
     env[name] = key === 'API_URL' ? value : (process.env[name] ?? value);
+  }
+  // The native build's own keys (sample files, no real project), read by app.config.ts alone.
+  for (const [key, value] of Object.entries(DEVELOPMENT_NATIVE_VALUES)) {
+    env[key] = process.env[key] ?? value;
   }
   return env;
 }

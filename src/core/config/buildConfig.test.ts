@@ -90,3 +90,141 @@ describe('app config', () => {
     }
   });
 });
+
+describe('native build keys', () => {
+  const {
+    default: appConfig,
+    DEVELOPMENT_NATIVE_VALUES,
+    NATIVE_BUILD_KEYS,
+    readNativeBuildKeys,
+  } = require('../../../app.config');
+
+  const given: Record<string, string> = {
+    GOOGLE_SERVICES_JSON: 'release/google-services.json',
+    GOOGLE_SERVICE_INFO_PLIST: 'release/GoogleService-Info.plist',
+    FACEBOOK_APP_ID: '123456789012345',
+    FACEBOOK_CLIENT_TOKEN: 'client-token',
+    FACEBOOK_DISPLAY_NAME: 'Varel',
+    UPDATES_URL: 'https://updates.example.com/varel',
+    UPDATES_CODE_SIGNING_CERTIFICATE: 'release/updates-certificate.pem',
+    RUNTIME_VERSION_POLICY: 'fingerprint',
+  };
+
+  /** Runs the config with these variables set (undefined: removed), then puts everything back. */
+  function withEnv<T>(vars: Record<string, string | undefined>, run: () => T): T {
+    const before = { ...process.env };
+    for (const [key, value] of Object.entries(vars)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+    try {
+      return run();
+    } finally {
+      process.env = before;
+    }
+  }
+
+  const cleared = Object.fromEntries(
+    [...NATIVE_BUILD_KEYS, 'SENTRY_ORG', 'SENTRY_PROJECT'].map((key) => [key, undefined]),
+  );
+  const configFor = (profile: string, vars: Record<string, string | undefined> = {}) =>
+    withEnv({ ...cleared, EXPO_PUBLIC_PROFILE: profile, ...vars }, () => appConfig({ config: {} }));
+  const plugin = (config: { plugins: unknown[] }, name: string) =>
+    config.plugins.find((entry) => entry === name || (Array.isArray(entry) && entry[0] === name));
+
+  it.each(['production', 'stage'])(
+    'stops a %s build naming every native key it lacks',
+    (profile) => {
+      const env = { ...given };
+      delete env.FACEBOOK_CLIENT_TOKEN;
+      env.UPDATES_URL = '  ';
+      expect(() => readNativeBuildKeys(env, profile)).toThrow(
+        `Missing native build configuration for "${profile}": FACEBOOK_CLIENT_TOKEN, UPDATES_URL`,
+      );
+    },
+  );
+
+  it('lets other profiles build with the development samples, a given value winning', () => {
+    const values = readNativeBuildKeys({ FACEBOOK_APP_ID: ' 42 ' }, 'development');
+    expect(values).toEqual({ ...DEVELOPMENT_NATIVE_VALUES, FACEBOOK_APP_ID: '42' });
+  });
+
+  it.each([
+    [
+      'an update address that is not https, in a release',
+      { UPDATES_URL: 'http://updates.example.com' },
+      'production',
+      'UPDATES_URL must be an https address',
+    ],
+    [
+      'an unknown runtime version policy',
+      { RUNTIME_VERSION_POLICY: 'sdkVersion' },
+      'development',
+      'RUNTIME_VERSION_POLICY must be one of appVersion, nativeVersion, fingerprint',
+    ],
+  ])('refuses %s', (_, change, profile, message) => {
+    expect(() => readNativeBuildKeys({ ...given, ...change }, profile)).toThrow(message);
+  });
+
+  it.each([
+    ['production', true, 'production', ['varel.com.br', 'www.varel.com.br']],
+    ['stage', true, 'production', ['varel.com.br', 'www.varel.com.br']],
+    [
+      'development',
+      false,
+      'development',
+      [
+        'varel.com.br',
+        'www.varel.com.br',
+        'staging.varel.com.br',
+        'www.staging.varel.com.br',
+        'teste.varel.com.br',
+      ],
+    ],
+  ])(
+    'builds %s with updates on: %p, push mode %p and these link hosts',
+    (profile, updates, pushMode, hosts) => {
+      const config = configFor(profile, given);
+      expect(config.updates).toMatchObject({ enabled: updates, url: given.UPDATES_URL });
+      expect(config.runtimeVersion).toEqual({ policy: 'fingerprint' });
+      expect(plugin(config, 'onesignal-expo-plugin')).toEqual([
+        'onesignal-expo-plugin',
+        { mode: pushMode },
+      ]);
+      expect(config.android.intentFilters[0].data).toEqual(
+        hosts.map((host) => ({ scheme: 'https', host })),
+      );
+      expect(config.ios.associatedDomains).toEqual(hosts.map((host) => `applinks:${host}`));
+    },
+  );
+
+  it('hands the Firebase files and the Facebook values to their plugins', () => {
+    const config = configFor('production', given);
+    expect(config.android.googleServicesFile).toBe(given.GOOGLE_SERVICES_JSON);
+    expect(config.ios.googleServicesFile).toBe(given.GOOGLE_SERVICE_INFO_PLIST);
+    expect(plugin(config, 'react-native-fbsdk-next')).toEqual([
+      'react-native-fbsdk-next',
+      expect.objectContaining({
+        appID: given.FACEBOOK_APP_ID,
+        clientToken: given.FACEBOOK_CLIENT_TOKEN,
+        displayName: given.FACEBOOK_DISPLAY_NAME,
+      }),
+    ]);
+  });
+
+  it('uploads to Sentry only with both an organisation and a project', () => {
+    const withBoth = configFor('production', {
+      ...given,
+      SENTRY_ORG: 'varel',
+      SENTRY_PROJECT: 'app',
+    });
+    expect(plugin(withBoth, '@sentry/react-native')).toEqual([
+      '@sentry/react-native',
+      { organization: 'varel', project: 'app' },
+    ]);
+    expect(plugin(withBoth, './plugins/withSentryUploadsOff')).toBeUndefined();
+    const withOrgOnly = configFor('production', { ...given, SENTRY_ORG: 'varel' });
+    expect(plugin(withOrgOnly, '@sentry/react-native')).toBe('@sentry/react-native');
+    expect(plugin(withOrgOnly, './plugins/withSentryUploadsOff')).toBeDefined();
+  });
+});
