@@ -154,7 +154,8 @@ export function AddressList({
         bairro: addressData.district,
         cep: addressData.zip,
         cidade: { nome: addressData.city, uf: addressData.uf },
-        cidade_id: Number(addressData.cityId),
+        // A region stored without its city id gives 0, never NaN.
+        cidade_id: Number(addressData.cityId) || 0,
         endereco_tipo: 'Residencial',
         logradouro: addressData.street,
         padrao: false,

@@ -298,6 +298,22 @@ describe('the address form', () => {
     expect(screen.queryByText(/é diferente dos endereços cadastrados/)).toBeNull();
   });
 
+  it('"Cadastrar novo CEP" sends city id 0 for a region stored without one', async () => {
+    renderStep({
+      params: { redirectBecauseInsertZipCode: 'has_no_address' },
+      region: { ...campinas, cityId: '' },
+      belowDeliveryStep: true,
+    });
+    fireEvent.press(await screen.findByText('Cadastrar novo CEP'));
+    fireEvent.changeText(await screen.findByTestId('destinatario_nome'), 'Ana Souza');
+    fireEvent.changeText(screen.getByTestId('destinatario_telefone_ddd'), '19');
+    fireEvent.changeText(screen.getByTestId('destinatario_telefone'), '987654321');
+    fireEvent.changeText(screen.getByTestId('numero'), '10');
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
+    await waitFor(() => expect(calls('POST', '/consumers/addresses')).toHaveLength(1));
+    expect(calls('POST', '/consumers/addresses')[0]!.body).toMatchObject({ cidade_id: 0 });
+  });
+
   it('an edit under a redirect stays on the step', async () => {
     const { navigation } = renderStep({
       params: { redirectBecauseInsertZipCode: 'has_no_address' },

@@ -186,6 +186,7 @@ describe('CheckoutDeliveryWayScreen address loader', () => {
   it('no stored CEP: the main address; no main address: the form for a first one', async () => {
     renderStep();
     expect(within(await card()).getByText('Endereço principal')).toBeOnTheScreen();
+    expect(screen.getByText('Endereço de entrega')).toBeOnTheScreen();
     await waitFor(() => expect(overlay()).toBeNull());
 
     addresses = [work];
@@ -193,6 +194,8 @@ describe('CheckoutDeliveryWayScreen address loader', () => {
     renderStep();
     expect(await screen.findByText('form hasAddress=false')).toBeOnTheScreen();
     expect(quotes()).toHaveLength(0);
+    // No address yet: no heading over nothing.
+    expect(screen.queryByText('Endereço de entrega')).toBeNull();
   });
 });
 

@@ -42,8 +42,12 @@ export function CheckoutDeliveryWayScreen({
           icon={<CarSvg stroke={icon.default.colors.primary} />}
         />
         <Content>
-          <SectionTitle>{t('CHECKOUT_ORDER_DONE_ADDRESS_TITLE')}</SectionTitle>
-          {delivery.address ? <DeliveryAddress data={delivery.address} /> : null}
+          {delivery.address ? (
+            <>
+              <SectionTitle>{t('CHECKOUT_ORDER_DONE_ADDRESS_TITLE')}</SectionTitle>
+              <DeliveryAddress data={delivery.address} />
+            </>
+          ) : null}
           {delivery.quoteFailure ? (
             <QuoteFailure accessibilityRole="alert">{delivery.quoteFailure}</QuoteFailure>
           ) : null}
