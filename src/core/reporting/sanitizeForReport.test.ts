@@ -1,6 +1,7 @@
 import {
   REDACTED,
   maskSensitiveText,
+  reportableValue,
   reportableError,
   sanitizeForReport,
   sanitizeReportParams,
@@ -29,6 +30,10 @@ describe('maskSensitiveText', () => {
     ['token 7Hq2xK9pLm4vZt expirado', `token ${REDACTED} expirado`],
     ['Basic bWFyaWE6UzNuaGE=', REDACTED],
     ['fone 98765-4321 ou 3456 7890', `fone ${REDACTED} ou ${REDACTED}`],
+    ['cvv 731 recusado', `cvv ${REDACTED} recusado`],
+    ['CVV: 731', `CVV: ${REDACTED}`],
+    ['refresh rt6f2c9a1b7e falhou', `refresh ${REDACTED} falhou`],
+    ['session=s3ss9a1b7eQ', `session=${REDACTED}`],
   ])('masks %j', (text, masked) => {
     expect(maskSensitiveText(text)).toBe(masked);
   });
@@ -46,6 +51,7 @@ describe('maskSensitiveText', () => {
     'Senha incorreta',
     'The token refresh answered without an access token',
     'Basic authentication failed',
+    'session expired',
   ])('keeps %j', (text) => {
     expect(maskSensitiveText(text)).toBe(text);
   });
@@ -140,5 +146,34 @@ describe('reportableError', () => {
 
   it('describes a value that is not an error by its text', () => {
     expect(reportableError('sem conexão').message).toBe('sem conexão');
+  });
+});
+
+describe('reportableValue', () => {
+  it('keeps only the error fields of a record passed as the error', () => {
+    const record = {
+      name: 'CheckoutFailure',
+      message: 'Falhou',
+      code: 'E42',
+      status: 500,
+      errors: ['Sem estoque'],
+      mensagem_erro: 'Tente de novo',
+      pwd: 'hunter22',
+      pass: 'hunter22',
+      auth: 'x',
+      bearer: 'y',
+      refresh: 'z',
+      session: { id: 'abc' },
+      credentials: { login: 'ana' },
+      cod: '731',
+    };
+    expect(reportableValue(record)).toEqual({
+      name: 'CheckoutFailure',
+      message: 'Falhou',
+      code: 'E42',
+      status: 500,
+      errors: ['Sem estoque'],
+      mensagem_erro: 'Tente de novo',
+    });
   });
 });

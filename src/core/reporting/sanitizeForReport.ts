@@ -8,7 +8,7 @@ const SENSITIVE_KEY =
   /authorization|cookie|token|secret|passw|senha|cpf|cnpj|documento|e[-_]?mail|telefone|phone|celular|whats|cart[aã]o|card|cvv|ccv|cvc|security.?code|seguran[cç]a|vencimento|validade|expir|nascimento|birth|nome|name|holder|titular/i;
 
 // Keys whose value is a credential: what follows them in a text is masked.
-const SECRET_KEY = String.raw`(?:access_|refresh_|id_)?token|senha|password|passwd|pwd|secret|cvv|cvc|ccv`;
+const SECRET_KEY = String.raw`(?:access_|refresh_|id_)?token|refresh|session|senha|password|passwd|pwd|secret|cvv|cvc|ccv`;
 
 // Values that give a person or a credential away wherever they sit in a text, each with what it
 // becomes, applied in order.
@@ -22,6 +22,8 @@ const SENSITIVE_TEXT: readonly (readonly [RegExp, string])[] = [
     new RegExp(String.raw`\b(${SECRET_KEY})(["']?\s*[:=]\s*["']?)[^\s"'&,;]+`, 'gi'),
     `$1$2${REDACTED}`,
   ],
+  // "cvv 731", "CVV: 731": a card's security code is short, so the opaque rule below misses it.
+  [/\b(cvv|cvc|ccv)(\s*[:=]?\s*)\d{3,4}\b/gi, `$1$2${REDACTED}`],
   // "token 7Hq2xK9p…": an opaque value (with a digit) right after the key.
   [
     new RegExp(String.raw`\b(${SECRET_KEY})(\s+)(?=[^\s]*\d)[\w.~+/=-]{6,}`, 'gi'),
@@ -137,16 +139,38 @@ export function reportableError(error: unknown): Error {
   return copy;
 }
 
-/** The value a report captures: a masked text, a bare copy of an error, or a sanitized record. */
+// What a record thrown or passed as the error may show: any other field of it may be anything
+// (a form, a session), whatever its name says.
+const ERROR_RECORD_FIELDS: readonly string[] = [
+  'name',
+  'message',
+  'code',
+  'status',
+  'errors',
+  'mensagem_erro',
+];
+
+/** A record passed as the error, cut down to its error fields, scrubbed. */
+export function errorRecordFields(record: ReportRecord): ReportRecord {
+  const picked: ReportRecord = {};
+  for (const key of ERROR_RECORD_FIELDS) {
+    // Field by field: "name" here is the error's kind, not a person's.
+    const value = sanitizeValue(record[key], 1);
+    if (value !== undefined) picked[key] = value;
+  }
+  return picked;
+}
+
+/** The value a report captures: a masked text, a bare copy of an error, or a record's error fields. */
 export function reportableValue(value: unknown): unknown {
   if (typeof value === 'string') return maskSensitiveText(value);
-  if (isPlainRecord(value)) return sanitizeForReport(value);
+  if (isPlainRecord(value)) return errorRecordFields(value);
   return reportableError(value);
 }
 
-/** An error described for an extra: its name and masked message, or its sanitized fields. */
+/** An error described for an extra: its name and masked message, or a record's error fields. */
 export function errorSummary(value: unknown): unknown {
   if (value instanceof Error) return sanitizeValue(value, 0);
-  if (isPlainRecord(value)) return sanitizeForReport(value);
+  if (isPlainRecord(value)) return errorRecordFields(value);
   return maskSensitiveText(String(value));
 }

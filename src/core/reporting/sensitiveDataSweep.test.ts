@@ -215,6 +215,10 @@ const SPELLINGS: readonly [spelling: string, text: string, secret: string][] = [
   ['a password', 'senha=S3nh@Forte!', 'S3nh@Forte'],
   ['a password in English', 'password: hunter22hunter', 'hunter22hunter'],
   ['a security code', 'cvv=4729', '4729'],
+  ['a security code after a blank', 'cvv 5083', '5083'],
+  ['a security code after a colon', 'CVV: 6194', '6194'],
+  ['a token after the word refresh', 'refresh rt6f2c9a1b7e', 'rt6f2c9a1b7e'],
+  ['a token after the word session', 'session: s3ss9a1b7eQ', 's3ss9a1b7eQ'],
   ['a name in a query string', 'https://api.varel.test/v2/busca?q=Joana+Prado', 'Joana'],
 ];
 
@@ -279,6 +283,25 @@ const ENTRY_POINTS: readonly [string, EntryPoint][] = [
     'a report of a plain error record',
     (text, { reporting }) =>
       reporting.registerSentry({ error: { error: `Falha ${text}`, detalhe: text } }),
+  ],
+  [
+    'a report of a plain record without an error text',
+    (text, { reporting }) =>
+      reporting.registerSentry({
+        error: { code: 'E1', ...Object.fromEntries(LOOSE_KEYS.map((key) => [key, text])) },
+      }),
+  ],
+  [
+    'a plain record given to the event entry',
+    (text, { reporting }) =>
+      reporting.registerSentryEvent(Object.fromEntries(LOOSE_KEYS.map((key) => [key, text]))),
+  ],
+  [
+    'a plain record given to the HTTP entry',
+    (text, { reporting }) =>
+      reporting.registerSentryEventAxios(
+        Object.fromEntries(LOOSE_KEYS.map((key) => [key, { valor: text }])),
+      ),
   ],
   [
     'the context parameters of a report',
