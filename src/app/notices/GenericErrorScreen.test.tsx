@@ -32,6 +32,21 @@ describe('GenericErrorScreen', () => {
     ['a code alone', { code: 'abc' }, null],
     ['an empty message', { message: '', code: 'abc' }, null],
     ['an empty list', { message: [] }, null],
+    [
+      "the client's words for a 500",
+      { message: 'Request failed with status code 500', code: 'abc' },
+      'Mensagem: Por favor, tente novamente. (abc)',
+    ],
+    [
+      "the client's words for a drop",
+      { message: 'Network Error' },
+      'Mensagem: Por favor, tente novamente.',
+    ],
+    [
+      "the client's words for a time-out",
+      { message: ['timeout of 60000ms exceeded'] },
+      'Mensagem: Por favor, tente novamente.',
+    ],
   ])('shows the fixed texts and the message line for %s', (_case, params, line) => {
     openOnTop(params);
 

@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { isHttpClientText } from '@/core/api/httpFailure';
+import { tryAgainText } from '@/core/reporting/extractErrorMessage';
 import { Button } from '@/ui/button/Button';
 import { GenericErrorSvg } from '@/app/notices/GenericErrorSvg';
 import {
@@ -15,14 +17,22 @@ import {
 import type { GenericErrorParams, NoticeNavigation, NoticeRoute } from '@/app/notices/noticeRoutes';
 import { resetRootToMain } from '@/app/notices/resetRootToMain';
 
-/** The message as one text: a list joined with "," and no blank; anything else is not shown. */
-export function messageText(message: unknown): string {
+function joinedText(message: unknown): string {
   if (typeof message === 'string') return message;
   if (typeof message === 'number') return String(message);
   if (Array.isArray(message)) {
     return message.filter((part) => typeof part === 'string' || typeof part === 'number').join(',');
   }
   return '';
+}
+
+/**
+ * The message as one text: a list joined with "," and no blank; anything else is not shown. The
+ * HTTP client's own words ("Network Error") become the try-again text, whoever passed them.
+ */
+export function messageText(message: unknown): string {
+  const text = joinedText(message);
+  return text && isHttpClientText(text) ? tryAgainText() : text;
 }
 
 function codeText(code: unknown): string {

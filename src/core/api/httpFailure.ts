@@ -19,3 +19,21 @@ export function isServiceInterruption(error: unknown): boolean {
   const errors = (error.response.data as { errors?: unknown } | null | undefined)?.errors;
   return Array.isArray(errors) && errors[0] === 'Service Interruption';
 }
+
+// The HTTP client's own words for a failure, never meant for a shopper.
+const CLIENT_TEXTS: readonly RegExp[] = [
+  /^Request failed with status code \d+$/i,
+  /^Network Error$/i,
+  /^timeout of \d+ms exceeded$/i,
+  /^timeout exceeded$/i,
+  /^canceled$/i,
+  /^Request aborted$/i,
+  /^maxContentLength size of .* exceeded$/i,
+  /^Unreadable \w+/,
+];
+
+/** Whether a text is the client's own description of a failed call. */
+export function isHttpClientText(text: string): boolean {
+  const trimmed = text.trim();
+  return CLIENT_TEXTS.some((pattern) => pattern.test(trimmed));
+}

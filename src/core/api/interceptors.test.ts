@@ -8,6 +8,7 @@ import { withProfile } from '@test/withProfile';
 import * as analytics from '@/core/analytics/analytics';
 import { apiV2, apiV3 } from '@/core/api/clients';
 import { requestErrorInterceptor } from '@/core/api/interceptors';
+import { isUnreadableAnswer } from '@/core/api/unreadableAnswer';
 import * as navigation from '@/core/navigation/rootNavigation';
 import { refreshClient } from '@/core/session/refreshToken';
 import type * as Clients from '@/core/api/clients';
@@ -290,6 +291,37 @@ describe('a 401 answer', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(systemToast.show).not.toHaveBeenCalled();
     expect(crashLog).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an answer that is not JSON', () => {
+  it.each([
+    ['an HTML page', '<html><body>Erro</body></html>'],
+    ['a cut JSON text', '{"produtos": [{"id": 1'],
+  ])('fails a 200 with %s as unreadable, with the answer on the error', async (_case, body) => {
+    v2.onAny().reply(200, body);
+
+    const error = await failureOf(apiV2.post('/contact', { nome: 'x' }));
+
+    expect(isUnreadableAnswer(error)).toBe(true);
+    expect(error.response?.status).toBe(200);
+    expect(crashLog).toHaveBeenCalledWith(error);
+  });
+
+  it.each([
+    ['an empty body', [204, '']],
+    ['no body at all', [200, undefined]],
+    ['a JSON record', [200, { ok: true }]],
+  ] as const)('lets %s through', async (_case, [status, body]) => {
+    v2.onAny().reply(status, body);
+    await expect(apiV2.get('/x')).resolves.toMatchObject({ status });
+  });
+
+  it('lets a call that asked for a text read its text', async () => {
+    v2.onAny().reply(200, '<html>loja</html>');
+    await expect(apiV2.get('/page', { responseType: 'text' })).resolves.toMatchObject({
+      data: '<html>loja</html>',
+    });
   });
 });
 

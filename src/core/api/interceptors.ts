@@ -4,6 +4,7 @@ import { registerApiError } from '@/core/analytics/analytics';
 import { AXIOS_TIMEOUT } from '@/core/constants/constants';
 import { i18n } from '@/core/i18n/i18n';
 import { NavigateRoot } from '@/core/navigation/rootNavigation';
+import { isUnparsedText, UnreadableAnswerError } from '@/core/api/unreadableAnswer';
 import { refreshToken } from '@/core/session/refreshToken';
 import { tokenIsExpired } from '@/core/session/tokenIsExpired';
 import { PersistCreators } from '@/core/store/slices/persist';
@@ -174,7 +175,16 @@ export function requestErrorInterceptor(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
-/** Measures an answered call; hands the answer on unchanged, without waiting for the measure. */
+// Calls that ask for a text (the store pages) read it themselves.
+function expectsJson(config: InternalAxiosRequestConfig | undefined): boolean {
+  const type = config?.responseType;
+  return type === undefined || type === 'json';
+}
+
+/**
+ * Measures an answered call and hands the answer on unchanged, without waiting for the measure.
+ * A JSON call answered with a text that is not JSON fails as unreadable.
+ */
 export function responseInterceptor(answer: AxiosResponse): AxiosResponse {
   stopCancelTimer(answer.config);
   const metric = answer.config?.metadata?.httpMetric;
@@ -187,6 +197,11 @@ export function responseInterceptor(answer: AxiosResponse): AxiosResponse {
     } catch {
       // Measuring never changes an answer.
     }
+  }
+  if (expectsJson(answer.config) && isUnparsedText(answer.data)) {
+    const unreadable = new UnreadableAnswerError(answer);
+    registerApiError(unreadable);
+    throw unreadable;
   }
   return answer;
 }

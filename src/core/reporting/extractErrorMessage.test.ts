@@ -1,6 +1,10 @@
 import { httpFailure } from '@test/httpFailure';
 
+import { UnreadableAnswerError } from '@/core/api/unreadableAnswer';
+
 import { extractErrorMessage } from './extractErrorMessage';
+
+const TRY_AGAIN = 'Por favor, tente novamente.';
 
 const answered = (responseData: unknown) => httpFailure({ status: 422, responseData });
 
@@ -23,16 +27,30 @@ describe('extractErrorMessage', () => {
       { mensagem_erro: '', outro: 'y' },
     ],
     [
-      'then the error message when the body has no errors',
-      answered({ mensagem_erro: 'no top level' }),
-      'Request failed with status code 422',
+      'a plain error gives its message',
+      new Error('Arquivo não encontrado'),
+      'Arquivo não encontrado',
     ],
-    ['a network failure gives the client message', httpFailure(), 'timeout of 60000ms exceeded'],
-    ['a plain error gives its message', new Error('boom'), 'boom'],
-    ['an empty message falls to the error as text', new Error(''), 'Error'],
     ['a text is itself', 'falhou', 'falhou'],
   ])('%s', (_case, error, message) => {
     expect(extractErrorMessage(error)).toEqual(message);
+  });
+
+  it.each([
+    ['a 500 without a server text', httpFailure({ status: 500, responseData: '<html>' })],
+    ['an answer without errors', answered({ mensagem_erro: 'no top level' })],
+    ['a time-out', httpFailure()],
+    [
+      'a dropped call',
+      Object.assign(httpFailure(), { message: 'Network Error', code: 'ERR_NETWORK' }),
+    ],
+    ['an unreadable answer', new UnreadableAnswerError()],
+    ["the client's words passed on as a plain error", new Error('Network Error')],
+    ["the client's words as a text", 'Request failed with status code 500'],
+    ['an error without a message', new Error('')],
+    ['a value that is no error', 42],
+  ])("gives the try-again text, never the client's, for %s", (_case, error) => {
+    expect(extractErrorMessage(error)).toBe(TRY_AGAIN);
   });
 
   it.each([undefined, null])('gives nothing for %p', (error) => {

@@ -30,7 +30,7 @@ let recorder: ReturnType<typeof recordApiCalls>;
 
 beforeEach(() => {
   createAppStore();
-  recorder = recordApiCalls();
+  recorder = recordApiCalls([200, { id: 10, carrinhos_itens: [] }]);
 });
 afterEach(() => recorder.restore());
 

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { optionalTokenHeader, tokenHeader } from '@/core/api/authorization';
 import { apiV2 } from '@/core/api/clients';
+import { hasList, readableAnswer } from '@/core/api/unreadableAnswer';
 import { pathSegment } from '@/core/api/pathSegment';
 import { optionalPostalCodeDigits, postalCodeDigits } from '@/core/api/postalCodeDigits';
 import type {
@@ -17,6 +18,10 @@ type Id = number | string;
 
 const given = (value: Id | null | undefined): value is Id =>
   value !== undefined && value !== null && value !== '';
+
+// A cart without its list of lines is not an empty cart: its lines may well be on the server.
+const hasLines = hasList('carrinhos_itens');
+const isCartAnswer = (data: unknown) => (Array.isArray(data) ? data.length === 0 : hasLines(data));
 
 const cartPath = (cartId: Id) => `/cart/cart/${pathSegment(cartId, 'id')}`;
 
@@ -34,7 +39,10 @@ async function cartItems(
   cartId?: Id | null,
 ): Promise<AxiosResponse<CartRecord>> {
   const path = given(cartId) ? `/cart/cart-items/${pathSegment(cartId, 'id')}` : '/cart/cart-items';
-  return apiV2.post<CartRecord>(path, { ...body }, { headers: optionalTokenHeader(token) });
+  return readableAnswer(
+    await apiV2.post<CartRecord>(path, { ...body }, { headers: optionalTokenHeader(token) }),
+    hasLines,
+  );
 }
 
 /** The shopper's cart; an empty array when there is none. */
@@ -44,7 +52,7 @@ async function getCartItems(
   cartId?: Id | null,
 ): Promise<AxiosResponse<CartAnswer>> {
   const path = given(cartId) ? `/cart/get-cart/${pathSegment(cartId, 'id')}` : '/cart/get-cart';
-  return apiV2.get<CartAnswer>(path, {
+  const answer = await apiV2.get<CartAnswer>(path, {
     params: {
       recordCalculation: query.recordCalculation,
       returnCart: query.returnCart,
@@ -54,6 +62,7 @@ async function getCartItems(
     },
     headers: optionalTokenHeader(token),
   });
+  return readableAnswer(answer, isCartAnswer);
 }
 
 /** Sets the line's quantity and guarantee. */

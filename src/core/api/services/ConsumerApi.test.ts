@@ -245,7 +245,8 @@ describe('ConsumerApi calls', () => {
       undefined,
     ],
   ])('%s sends %s %s', async (_name, invoke, method, url, auth, body) => {
-    v2.onAny().reply(200, {});
+    // The address list is read as a list; every other answer here as a record.
+    v2.onAny().reply((config) => [200, config.url === '/consumers/addresses' ? [] : {}]);
     await invoke();
     const call = sent();
     expect(call).toMatchObject({ method, url, body });

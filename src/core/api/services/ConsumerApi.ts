@@ -3,6 +3,7 @@ import { string } from 'yup';
 
 import { lowerCaseTokenHeader, storedTokenHeader, tokenHeader } from '@/core/api/authorization';
 import { apiV2 } from '@/core/api/clients';
+import { isListBody, readableAnswer } from '@/core/api/unreadableAnswer';
 import { errorsText } from '@/core/api/errorsText';
 import { pathSegment } from '@/core/api/pathSegment';
 import { registerSentry } from '@/core/reporting/registerSentry';
@@ -150,8 +151,11 @@ function resetPassword(body: ResetPasswordRequest, userAgent: string): Promise<A
   return apiV2.post('/consumers/reset-password', body, { headers: { 'user-agent': userAgent } });
 }
 
-function getAddresses(token: Token): Promise<AxiosResponse<AddressRecord[]>> {
-  return apiV2.get<AddressRecord[]>('/consumers/addresses', { headers: tokenHeader(token) });
+async function getAddresses(token: Token): Promise<AxiosResponse<AddressRecord[]>> {
+  return readableAnswer(
+    await apiV2.get<AddressRecord[]>('/consumers/addresses', { headers: tokenHeader(token) }),
+    isListBody,
+  );
 }
 
 async function createAddress(body: AddressRequest): Promise<AxiosResponse> {

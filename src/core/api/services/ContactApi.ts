@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { lowerCaseTokenHeader } from '@/core/api/authorization';
 import { apiV2 } from '@/core/api/clients';
+import { isListBody, readableAnswer } from '@/core/api/unreadableAnswer';
 import { JSON_CONTENT } from '@/core/api/jsonContent';
 import { pathSegment } from '@/core/api/pathSegment';
 import type {
@@ -16,16 +17,16 @@ import type {
   StatesQuery,
 } from '@/core/types/contentRecords';
 
-function getReceivers(): Promise<AxiosResponse<ContactSubject[]>> {
-  return apiV2.get<ContactSubject[]>('/contact/receivers');
+async function getReceivers(): Promise<AxiosResponse<ContactSubject[]>> {
+  return readableAnswer(await apiV2.get<ContactSubject[]>('/contact/receivers'), isListBody);
 }
 
-function getStates(params: StatesQuery): Promise<AxiosResponse<StateRecord[]>> {
-  return apiV2.get<StateRecord[]>('/contact/states', { params });
+async function getStates(params: StatesQuery): Promise<AxiosResponse<StateRecord[]>> {
+  return readableAnswer(await apiV2.get<StateRecord[]>('/contact/states', { params }), isListBody);
 }
 
-function getCities(params: CitiesQuery): Promise<AxiosResponse<CityRecord[]>> {
-  return apiV2.get<CityRecord[]>('/contact/cities', { params });
+async function getCities(params: CitiesQuery): Promise<AxiosResponse<CityRecord[]>> {
+  return readableAnswer(await apiV2.get<CityRecord[]>('/contact/cities', { params }), isListBody);
 }
 
 function sendContact(body: ContactRequest): Promise<AxiosResponse> {

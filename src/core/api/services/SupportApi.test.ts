@@ -42,7 +42,8 @@ let recorder: ReturnType<typeof recordApiCalls>;
 
 beforeEach(() => {
   createAppStore({ preloadedState: { auth: { data: { accessToken: token, userName: 'Ana' } } } });
-  recorder = recordApiCalls();
+  // The tickets are read with their list, the types as a list.
+  recorder = recordApiCalls(({ url }) => [200, url.endsWith('/sac/types') ? [] : { data: [] }]);
 });
 afterEach(() => recorder.restore());
 

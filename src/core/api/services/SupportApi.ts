@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { storedLowerCaseTokenHeader } from '@/core/api/authorization';
 import { apiV2 } from '@/core/api/clients';
+import { hasList, isListBody, readableAnswer } from '@/core/api/unreadableAnswer';
 import { JSON_CONTENT } from '@/core/api/jsonContent';
 import { pathSegment } from '@/core/api/pathSegment';
 import { transformFilesIntoFormData } from '@/core/api/transformFilesIntoFormData';
@@ -39,7 +40,12 @@ async function multipartForm(
 }
 
 async function getSupportTickets(): Promise<AxiosResponse<SupportTicketsAnswer>> {
-  return apiV2.get<SupportTicketsAnswer>('/sac/tickets', { headers: storedLowerCaseTokenHeader() });
+  return readableAnswer(
+    await apiV2.get<SupportTicketsAnswer>('/sac/tickets', {
+      headers: storedLowerCaseTokenHeader(),
+    }),
+    hasList('data'),
+  );
 }
 
 /** One ticket with its messages. */
@@ -100,7 +106,10 @@ async function reopenTicket(ticketId: Id): Promise<AxiosResponse> {
 }
 
 async function getSupportTypes(): Promise<AxiosResponse<TicketTypeRecord[]>> {
-  return apiV2.get<TicketTypeRecord[]>('/sac/types', { headers: storedLowerCaseTokenHeader() });
+  return readableAnswer(
+    await apiV2.get<TicketTypeRecord[]>('/sac/types', { headers: storedLowerCaseTokenHeader() }),
+    isListBody,
+  );
 }
 
 /** Where an attachment can be downloaded or shown. */

@@ -42,7 +42,11 @@ function signIn() {
 
 beforeEach(() => {
   signIn();
-  recorder = recordApiCalls();
+  // The contact lists are read as lists, the searches as records with their products.
+  recorder = recordApiCalls(({ url }) => [
+    200,
+    /\/contact\/\w+\?|\/contact\/\w+$/.test(url) ? [] : { products: [] },
+  ]);
 });
 afterEach(() => recorder.restore());
 

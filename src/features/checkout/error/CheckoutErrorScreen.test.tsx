@@ -125,7 +125,7 @@ function cartServer(normal: CartItemRecord[] | null, purchase: CartItemRecord[] 
     const url = new URL(call.url);
     if (call.method === 'GET' && url.pathname.includes('/get-cart')) {
       if (url.pathname.endsWith('/900')) return [200, cartOf(900, purchase)];
-      return [200, normalCart ?? {}];
+      return [200, normalCart ?? []];
     }
     if (call.method === 'POST' && url.pathname.endsWith('/cart/cart')) {
       normalCart = cartOf(77, [call.body as never]);
