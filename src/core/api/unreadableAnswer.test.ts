@@ -28,7 +28,7 @@ const READERS: readonly [string, Reader, unknown, unknown][] = [
     { products: [{ id: 1 }], size: 1 },
     { produtos: [] },
   ],
-  ['the campaign products', () => SearchApi.getHotsite({ slug: 'casa' }), { products: [] }, {}],
+  ['the campaign products', () => SearchApi.getHotsite({ name: 'casa' }), { products: [] }, {}],
   ['the addresses', () => ConsumerApi.getAddresses(token), [], { addresses: [] }],
   ['the tickets', () => SupportApi.getSupportTickets(), { data: [] }, []],
   ['the ticket types', () => SupportApi.getSupportTypes(), [{ id: 1, nome: 'Troca' }], {}],
@@ -54,6 +54,7 @@ const SENDS: readonly [string, Reader][] = [
   ['the bank-slip e-mail', () => ConsumerApi.sendPaymentSlipByEmail(42)],
   ['the contact send', () => ContactApi.sendContact({ nome: 'Ana' } as never)],
   ['the ticket reply', () => SupportApi.sendSupportMessage(7, 'Olá')],
+  ['the ticket send', () => SupportApi.createTicket({ mensagem: 'Olá', pedido_id: 9, tipo_id: 1 })],
 ];
 
 let recorder: ReturnType<typeof recordApiCalls> | undefined;
