@@ -100,6 +100,41 @@ describe('deep links refused, without a crash', () => {
   });
 });
 
+describe('the values a search link carries', () => {
+  const categories = (count: number) => Array.from({ length: count }, (_, i) => `c${i}`);
+  const search = (title: string, list: string[] = ['fogoes']) =>
+    `varel://buscar/departments/${encodeURIComponent(title)}/-/${list.join(',')}`;
+
+  it('keeps a title with accents and symbols as it is', () => {
+    const title = 'Fogões & Cia. 50% — “ofertas” (até 10x)';
+    expect(routed(search(title))).toMatchObject({ params: { title } });
+  });
+
+  it.each([
+    ['a control character', 'Fog\u0000ões'],
+    ['a line break', 'Fogões\nOfertas'],
+    ['a right-to-left mark', 'Fog\u202eões'],
+    ['a title over 120 characters', 'a'.repeat(121)],
+  ])('opens no search with %s in the title', (_case, title) => {
+    expect(routed(search(title))).toBe('refused');
+    expect(getStateFromPath(`/buscar/departments/${encodeURIComponent(title)}/-/fogoes`)).toBe(
+      undefined,
+    );
+  });
+
+  it('bounds the list of categories', () => {
+    expect(routed(search('Cozinha', categories(50)))).toMatchObject({
+      params: { categories: categories(50) },
+    });
+    // Short enough for the link limit, too many for a search.
+    expect(routed(search('Cozinha', categories(51)))).toBe('refused');
+    expect(getStateFromPath(`/buscar/departments/Cozinha/-/${categories(200).join(',')}`)).toBe(
+      undefined,
+    );
+    expect(routed(search('Cozinha', categories(10_000)))).toBe('refused');
+  });
+});
+
 describe('the container path reader', () => {
   it('reads the browser path of a product and leaves the query unread', () => {
     expect(getStateFromPath('/produto/5/12?showClose=true')).toEqual({

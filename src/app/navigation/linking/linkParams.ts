@@ -6,6 +6,8 @@ const ID = /^[1-9][0-9]{0,14}$/;
 const SLUG = /^[a-z0-9-]{1,150}$/;
 const TOKEN = /^[A-Za-z0-9._~-]{1,512}$/;
 const MAX_TITLE_LENGTH = 120;
+// A search filters by a handful of categories; a long list is a crafted link, not a shopper's.
+export const MAX_LIST_LENGTH = 50;
 
 /** An id: the digits of a whole number from 1 to 15 digits long. */
 export const isDigits = (value: string | undefined): value is string =>
@@ -23,6 +25,14 @@ export const isTitle = (value: string | undefined): value is string =>
   value.trim() !== '' &&
   value.length <= MAX_TITLE_LENGTH &&
   !hasHiddenCharacter(value);
+
+/** A list value: at most `MAX_LIST_LENGTH` entries, each of the form `isEntry` checks. */
+export function isBoundedList(
+  list: readonly string[],
+  isEntry: (value: string) => boolean,
+): boolean {
+  return list.length <= MAX_LIST_LENGTH && list.every(isEntry);
+}
 
 /** A product id as the number its route carries. */
 export function productId(value: string | undefined): number | undefined {

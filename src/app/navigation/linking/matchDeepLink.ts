@@ -1,4 +1,10 @@
-import { isDigits, isSlug, isTitle, productId } from '@/app/navigation/linking/linkParams';
+import {
+  isBoundedList,
+  isDigits,
+  isSlug,
+  isTitle,
+  productId,
+} from '@/app/navigation/linking/linkParams';
 import type { LinkTarget } from '@/app/navigation/linking/linkOrigins';
 import type { RootStackParamList } from '@/core/navigation/types';
 
@@ -37,7 +43,7 @@ function searchResult([origin, title, slug, categories, ...extra]: string[]):
   if (!isSlug(origin) || !isTitle(title) || extra.length > 0) return undefined;
   if (slug !== undefined && !isSlug(slug)) return undefined;
   const list = categories?.split(',');
-  if (list && !list.every(isSlug)) return undefined;
+  if (list && !isBoundedList(list, isSlug)) return undefined;
   const params: NonNullable<RootStackParamList['SearchResult']> = { origin, title };
   if (slug !== undefined && slug !== EMPTY_SEGMENT) params.slug = slug;
   if (list) params.categories = list;
