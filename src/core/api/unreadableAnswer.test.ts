@@ -41,7 +41,7 @@ const READERS: readonly [string, Reader, unknown, unknown][] = [
     { id: 10, carrinhos_itens: [] },
     { id: 10 },
   ],
-  ['the cart that is not there', () => CartApi.getCartItems({} as never, token), [], [{ id: 1 }]],
+  ['the cart that is not there', () => CartApi.getCartItems({} as never, token), [{ id: 1 }], {}],
   [
     "the cart's quote",
     () => CartApi.cartItems({ cep: '01234567' } as never, token, 10),

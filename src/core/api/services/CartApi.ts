@@ -20,8 +20,10 @@ const given = (value: Id | null | undefined): value is Id =>
   value !== undefined && value !== null && value !== '';
 
 // A cart without its list of lines is not an empty cart: its lines may well be on the server.
+// A list (and whatever is not a record) is the read's "no cart".
 const hasLines = hasList('carrinhos_itens');
-const isCartAnswer = (data: unknown) => (Array.isArray(data) ? data.length === 0 : hasLines(data));
+const isCartAnswer = (data: unknown) =>
+  typeof data !== 'object' || data === null || Array.isArray(data) || hasLines(data);
 
 const cartPath = (cartId: Id) => `/cart/cart/${pathSegment(cartId, 'id')}`;
 
@@ -41,7 +43,7 @@ async function cartItems(
   const path = given(cartId) ? `/cart/cart-items/${pathSegment(cartId, 'id')}` : '/cart/cart-items';
   return readableAnswer(
     await apiV2.post<CartRecord>(path, { ...body }, { headers: optionalTokenHeader(token) }),
-    hasLines,
+    isCartAnswer,
   );
 }
 
