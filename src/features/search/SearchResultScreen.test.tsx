@@ -214,6 +214,24 @@ describe('failures', () => {
     });
     expect(JSON.stringify(report.context)).not.toContain('ana@exemplo.com');
   });
+
+  it.each<[string, Reply]>([
+    ['a 500 without a text', [500, '']],
+    ['an HTML page with a 200', [200, '<html><body>Bad gateway</body></html>']],
+    ['a 200 without its products', [200, { size: 0 }]],
+  ])(
+    'opens the generic error with the try-again text, never an empty result, on %s',
+    async (_case, answer) => {
+      const { navigation } = drawResults(search, () => answer);
+      await waitFor(() =>
+        expect(navigation.getCurrentRoute()).toMatchObject({
+          name: 'GenericError',
+          params: { message: 'Por favor, tente novamente.' },
+        }),
+      );
+      expect(screen.queryByText(/Não encontramos nenhum resultado/)).toBeNull();
+    },
+  );
 });
 
 describe('a product press', () => {
