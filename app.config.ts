@@ -133,6 +133,20 @@ function sentryPlugins(native: NativeBuildValues): ExpoConfig['plugins'] {
   return ['@sentry/react-native', './plugins/withSentryUploadsOff'];
 }
 
+// Two text tokens name the family "Inter" with a weight instead of a face. Android draws a
+// family's weights only from a font-family resource, which the font plugin writes at build time
+// from the same files the app loads as faces (iOS groups those faces by the family inside them).
+const INTER = 'node_modules/@expo-google-fonts/inter';
+export const INTER_FAMILY_FONTS = {
+  fontFamily: 'Inter',
+  fontDefinitions: [
+    { path: `${INTER}/400Regular/Inter_400Regular.ttf`, weight: 400 },
+    { path: `${INTER}/500Medium/Inter_500Medium.ttf`, weight: 500 },
+    { path: `${INTER}/600SemiBold/Inter_600SemiBold.ttf`, weight: 600 },
+    { path: `${INTER}/700Bold/Inter_700Bold.ttf`, weight: 700 },
+  ],
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = requireBuildKeys(process.env);
   const native = readNativeBuildKeys(process.env, build.PROFILE);
@@ -204,6 +218,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Push through Apple's production service for release builds, its sandbox otherwise.
       ['onesignal-expo-plugin', { mode: release ? 'production' : 'development' }],
       ...(sentryPlugins(native) ?? []),
+      ['expo-font', { android: { fonts: [INTER_FAMILY_FONTS] } }],
       // The store map; iOS draws Apple's map, which needs no key.
       ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey(process.env) }],
       // Photos attached to support tickets; the system shows these texts when it asks.

@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { WEB_URL, browserForFile, screenshot, tab, visibleText, withAppPage } from './harness';
+import { openAccountTab } from './accountWalk';
+import {
+  WEB_URL,
+  browserForFile,
+  screenshot,
+  tab,
+  visibleButton,
+  visibleText,
+  withAppPage,
+} from './harness';
 
 const browser = browserForFile();
 
@@ -54,6 +63,36 @@ test('the tab bar draws its labels in Inter, from the shipped files', async () =
       `${family} is ready to draw`,
     );
     await screenshot(page, 'fonts-tab-bar');
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('a text that names the family "Inter" with a weight draws from its own Inter file', async () => {
+  await withAppPage(browser(), 'fonts-family', async ({ page, consoleErrors }) => {
+    await openAccountTab(page);
+    await visibleButton(page, 'Contato').click();
+    // The contact notice takes the theme's text title: the family "Inter", weight normal.
+    const notice = visibleText(page, /^Dúvidas sobre compras feitas/);
+    await notice.waitFor();
+    const style = await notice.evaluate((node) => {
+      const { fontFamily, fontWeight } = getComputedStyle(node);
+      return { family: fontFamily.replace(/["']/g, '').split(',')[0]!.trim(), weight: fontWeight };
+    });
+    assert.deepEqual(style, { family: 'Inter', weight: '400' });
+    // Each weight of the family has a file behind it, so no text of it falls back to a serif.
+    const weights = await page.evaluate(async () => {
+      await Promise.all(
+        ['400', '500', '600', '700'].map((weight) => document.fonts.load(`${weight} 14px Inter`)),
+      );
+      const found: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/["']/g, '') === 'Inter')
+          found.push(`${face.weight} ${face.status}`);
+      });
+      return found.sort();
+    });
+    assert.deepEqual(weights, ['400 loaded', '500 loaded', '600 loaded', '700 loaded']);
+    await screenshot(page, 'fonts-family-contact');
     assert.deepEqual(consoleErrors, []);
   });
 });

@@ -106,6 +106,8 @@ export type AppPage = { page: Page; consoleErrors: string[] };
 export type AppPageOptions = {
   /** Runs on the fresh context before the page opens (a stored session, say). */
   setUp?: (context: BrowserContext) => Promise<void>;
+  /** The page's width in CSS pixels (a phone's); 412 unless told. */
+  width?: number;
 };
 
 /**
@@ -118,7 +120,9 @@ export async function withAppPage(
   body: (app: AppPage) => Promise<void>,
   options: AppPageOptions = {},
 ): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 412, height: 915 },
+  });
   try {
     await options.setUp?.(context);
   } catch (error) {

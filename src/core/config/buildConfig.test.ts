@@ -1,3 +1,8 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { FACE_WEIGHTS } from '@/platform/fonts/faces';
+
 import {
   BUILD_CONFIG_KEYS,
   getBuildConfig,
@@ -87,6 +92,21 @@ describe('app config', () => {
     } finally {
       if (before === undefined) delete process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY;
       else process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY = before;
+    }
+  });
+
+  it('gives Android the family "Inter" from the shipped face files, each at its weight', () => {
+    const fontPlugin = appConfig({ config: {} }).plugins.find(
+      (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-font',
+    );
+    const [family] = fontPlugin[1].android.fonts;
+    expect(family.fontFamily).toBe('Inter');
+    const definitions = family.fontDefinitions as { path: string; weight: number }[];
+    // Same weights as the faces the app loads, each from the file of that face.
+    expect(definitions.map(({ weight }) => String(weight))).toEqual(Object.values(FACE_WEIGHTS));
+    for (const { path, weight } of definitions) {
+      expect(path).toMatch(new RegExp(`/Inter_${weight}[A-Za-z]+\\.ttf$`));
+      expect(existsSync(join(__dirname, '../../..', path))).toBe(true);
     }
   });
 });

@@ -8,7 +8,8 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 
 import type { FontFace } from './types';
 
-const FACE_FILES: Record<FontFace, number> = {
+/** The shipped file of each face: an asset id on phones, the file's address in the browser. */
+export const FACE_FILES: Record<FontFace, number | string> = {
   'Inter-Regular': Inter_400Regular,
   'Inter-Medium': Inter_500Medium,
   'Inter-SemiBold': Inter_600SemiBold,

@@ -1,5 +1,6 @@
 import { toStyleSheet, type css } from 'styled-components/native';
 
+import { FACE_WEIGHTS, FONT_FAMILY } from '@/platform/fonts/faces';
 import { theme } from '@/ui/theme/theme';
 
 const SECTIONS = [
@@ -303,14 +304,22 @@ describe('the built-in theme', () => {
     expect(borders.filter(({ value }) => !isBorder(value))).toEqual([]);
   });
 
-  it('builds every font token from Inter faces, known weights and allowed colours', () => {
-    const faces = ['Inter', 'Inter-Regular', 'Inter-Medium', 'Inter-SemiBold', 'Inter-Bold'];
+  it('builds every font token from a registered face or the family at a registered weight', () => {
+    const faces = Object.keys(FACE_WEIGHTS);
+    const familyWeights = Object.values(FACE_WEIGHTS) as string[];
+    const named: Record<string, string> = { normal: '400', bold: '700' };
     const weights = ['400', '500', '600', '700', 'normal', 'bold'];
     const wrong = fonts.filter(({ value }) => {
       const style = toStyleSheet(value as ReturnType<typeof css>) as Record<string, unknown>;
+      const family = style.fontFamily as string | undefined;
+      const weight = (style.fontWeight as string | undefined) ?? '400';
+      const drawable =
+        family === undefined ||
+        faces.includes(family) ||
+        (family === FONT_FAMILY && familyWeights.includes(named[weight] ?? weight));
       return (
         Object.keys(style).length === 0 ||
-        (style.fontFamily !== undefined && !faces.includes(style.fontFamily as string)) ||
+        !drawable ||
         (style.fontWeight !== undefined && !weights.includes(style.fontWeight as string)) ||
         (style.fontSize !== undefined && typeof style.fontSize !== 'number') ||
         (style.color !== undefined && !isColour(style.color))
@@ -318,6 +327,16 @@ describe('the built-in theme', () => {
     });
     expect(wrong).toEqual([]);
     expect(fonts.length).toBeGreaterThan(500);
+    // The two tokens that name the family keep it, with their weight.
+    expect(
+      [theme.text.default.fonts.title, theme.text.default.fonts.boldTitle].map((token) => {
+        const style = toStyleSheet(token as ReturnType<typeof css>) as Record<string, unknown>;
+        return [style.fontFamily, style.fontWeight];
+      }),
+    ).toEqual([
+      ['Inter', 'normal'],
+      ['Inter', 'bold'],
+    ]);
   });
 
   it('fails the type check on a token that does not exist', () => {
