@@ -31,7 +31,10 @@ export function formatCardBrandName(name: string | null | undefined): string | u
   return lookUp(LOGO_KEYS, name) ?? name;
 }
 
-/** A logo key as the in-house payment service's brand code ("hiper" → "hipercard"). */
+/**
+ * Maps a logo key, exactly as written ("hiper" → "hipercard"), to the in-house payment service's
+ * brand code. Order placement maps display names with its own function of the same name.
+ */
 export function formatCardBrandToQuivar(key: string | null | undefined): string | undefined {
   if (!key) return undefined;
   return lookUp(SERVICE_CODES, key) ?? key;

@@ -34,7 +34,11 @@ const BRAND_CODES: Readonly<Record<string, string>> = {
   mastercard: 'master',
 };
 
-/** The gateway's code of a brand name ("Mastercard" → "master"); other names stay as they are. */
+/**
+ * Maps the card validator's brand display name, in any case ("Mastercard" → "master"), to the
+ * payment service's code; other names stay as they are. The order-done module's function of the
+ * same name maps a logo key instead.
+ */
 export function formatCardBrandToQuivar(brandName: string): string {
   return BRAND_CODES[brandName.toLowerCase()] ?? brandName;
 }

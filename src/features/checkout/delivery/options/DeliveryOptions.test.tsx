@@ -54,6 +54,7 @@ describe('DeliveryOptions', () => {
 
   it('shows only the waiting indicator while loading', () => {
     renderOptions('normal', true);
+    expect(screen.getByTestId('delivery-options-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Normal')).toBeNull();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });

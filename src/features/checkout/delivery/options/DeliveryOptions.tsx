@@ -130,7 +130,11 @@ export const DeliveryOptions = memo(function DeliveryOptions({
     return (
       <Box>
         <Loading>
-          <ActivityIndicator size="small" color={deliveryWay.default.colors.primaryAddress} />
+          <ActivityIndicator
+            testID="delivery-options-loading"
+            size="small"
+            color={deliveryWay.default.colors.primaryAddress}
+          />
         </Loading>
       </Box>
     );
