@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { errorReporter } from '@/platform/sentry/mock';
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
+import { httpFailure } from '@test/httpFailure';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { ChangeEmailScreen } from '@/features/account/changeEmail/ChangeEmailScreen';
 import { ana, signedIn } from '@/features/account/updateAccount/testing/signedInShopper';
@@ -15,13 +16,15 @@ type Reply = [number, unknown?];
 
 let calls: ReturnType<typeof recordApiCalls>;
 let changeReply: Reply;
+let changeAnswer: (() => Reply | Promise<Reply>) | undefined;
 let consumer = ana;
 beforeEach(() => {
   changeReply = [200, {}];
+  changeAnswer = undefined;
   consumer = ana;
   calls = recordApiCalls((call: SentCall) => {
     const path = new URL(call.url).pathname;
-    if (path.endsWith('/change-email')) return changeReply;
+    if (path.endsWith('/change-email')) return changeAnswer ? changeAnswer() : changeReply;
     if (path.endsWith('/consumers')) return [200, consumer];
     if (path.endsWith('/addresses')) return [200, []];
     return [200, {}];
@@ -81,23 +84,47 @@ describe('ChangeEmailScreen', () => {
   it.each([
     [
       'a wrong password',
-      [400, { errors: ['A senha informada está incorreta.'] }],
+      () => [400, { errors: ['A senha informada está incorreta.'] }] as Reply,
       'A senha informada está incorreta.',
       0,
+      '',
     ],
-    ['another failure', [500, { errors: ['Falha interna.'] }], 'Falha interna.', 1],
+    [
+      'another failure',
+      () => [500, { errors: ['Falha interna.'] }] as Reply,
+      'Falha interna.',
+      1,
+      'Errada@2024',
+    ],
+    [
+      'a failure without a text',
+      () => [500, { errors: [''] }] as Reply,
+      'Por favor, tente novamente.',
+      1,
+      'Errada@2024',
+    ],
+    [
+      'a dropped call',
+      () => Promise.reject(httpFailure({ code: 'ERR_NETWORK' })),
+      'Por favor, tente novamente.',
+      1,
+      'Errada@2024',
+    ],
   ] as const)(
-    'on %s shows the text and empties the password',
-    async (_case, reply, text, reports) => {
-      changeReply = [...reply];
+    'on %s shows the text, keeps the new address and empties the password only for a refusal',
+    async (_case, reply, text, reports, passwordLeft) => {
+      changeAnswer = reply;
       renderWithProviders(<ChangeEmailScreen />, { preloadedState: signedIn() });
       await fill('Errada@2024', 'ana.nova@example.com', 'ana.nova@example.com');
       fireEvent.press(button());
 
       expect(await screen.findByText(text)).toBeOnTheScreen();
       expect(screen.getByText('Ops! Algo aconteceu.')).toBeOnTheScreen();
-      expect(screen.getByTestId('password')).toHaveDisplayValue('');
-      expect(errorReporter.capture).toHaveBeenCalledTimes(reports);
+      expect(screen.queryByText(/Network Error|status code/)).toBeNull();
+      expect(screen.getByTestId('password')).toHaveDisplayValue(passwordLeft);
+      expect(screen.getByTestId('new_email')).toHaveDisplayValue('ana.nova@example.com');
+      expect(screen.getByTestId('confirm_new_email')).toHaveDisplayValue('ana.nova@example.com');
+      await waitFor(() => expect(errorReporter.capture).toHaveBeenCalledTimes(reports));
       expect(JSON.stringify(errorReporter.capture.mock.calls)).not.toContain('Errada@2024');
     },
   );

@@ -26,6 +26,7 @@ import {
 } from '@/features/account/changeEmail/ChangeEmailScreen.styles';
 import { schemaValidation } from '@/features/account/changeEmail/changeEmailSchema';
 import { HookFormPasswordInput } from '@/features/account/password/HookFormPasswordInput';
+import { accountFailureText, firstServerErrorText } from '@/features/account/accountFailureText';
 
 const ORIGIN_SCREEN = 'Change E-mail screen';
 /** Refusals the shopper can mend, shown as the server words them. */
@@ -37,15 +38,8 @@ const EMPTY: ChangeEmailForm = { email: '', password: '', new_email: '', confirm
 
 const ignore = () => undefined;
 
-function firstErrorText(error: unknown): string | undefined {
-  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data
-    ?.errors;
-  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  return typeof first === 'string' ? first : undefined;
-}
-
 function isExpectedRefusal(error: unknown): boolean {
-  const first = firstErrorText(error);
+  const first = firstServerErrorText(error);
   return (
     httpFailureStatus(error) === 400 && first !== undefined && EXPECTED_REFUSALS.includes(first)
   );
@@ -75,7 +69,8 @@ export function ChangeEmailScreen() {
     name: ['password', 'new_email', 'confirm_new_email'],
   });
   const [loading, setLoading] = useState(false);
-  const [result, setResult] = useState({ isVisible: false, messageError: '' });
+  // `failed` alone tells the outcome: the modal never reads a failure as a success.
+  const [result, setResult] = useState({ isVisible: false, failed: false, messageError: '' });
   const sending = useRef(false);
   const newEmailRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
@@ -94,9 +89,11 @@ export function ChangeEmailScreen() {
       // The schema hands the new addresses over in small letters.
       await ConsumerApi.changeEmail({ ...values, email: userData?.email ?? '' }, token);
       if (token) refreshUser(token).catch(ignore);
-      setResult({ isVisible: true, messageError: '' });
+      setResult({ isVisible: true, failed: false, messageError: '' });
+      setValue('password', '');
     } catch (error) {
-      if (!isExpectedRefusal(error)) {
+      const refusal = isExpectedRefusal(error);
+      if (!refusal) {
         // The body holds the password.
         dropRequestBody(error);
         registerSentry({
@@ -105,10 +102,10 @@ export function ChangeEmailScreen() {
           originScreen: ORIGIN_SCREEN,
         });
       }
-      const text = firstErrorText(error) ?? (error instanceof Error ? error.message : '');
-      setResult({ isVisible: true, messageError: text || t('MODAL_SUBTITLE_ERROR') });
+      setResult({ isVisible: true, failed: true, messageError: accountFailureText(error) });
+      // A refusal asks for the password again; a fault keeps all that was typed for another try.
+      if (refusal) setValue('password', '');
     } finally {
-      setValue('password', '');
       Keyboard.dismiss();
       setLoading(false);
     }
@@ -122,9 +119,8 @@ export function ChangeEmailScreen() {
     });
   };
 
-  const failed = result.messageError !== '';
   const variation = getVariation({
-    error: failed,
+    error: result.failed,
     errorSubtitle: result.messageError,
     successSubtitle: t('CHANGE_EMAIL_MESSAGE_SUCCESS'),
     theme,

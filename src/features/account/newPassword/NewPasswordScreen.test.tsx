@@ -4,6 +4,7 @@ import { rootNavigationRef } from '@/core/navigation/rootNavigation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { errorReporter } from '@/platform/sentry/mock';
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
+import { httpFailure } from '@test/httpFailure';
 import {
   currentRoute,
   renderSignIn,
@@ -105,6 +106,35 @@ it('sends no token when the link carried none, and shows the refusal', async () 
   expect(resets()[0]!.body).toEqual({ password: PASSWORD, password_confirmation: PASSWORD });
   expect(passwordField()).toHaveDisplayValue(PASSWORD);
   expect(errorReporter.capture).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a dropped call', () => api(() => Promise.reject(httpFailure({ code: 'ERR_NETWORK' })))],
+  ['a server fault without a text', () => api([500, { errors: [''] }])],
+  ['a server fault without errors', () => api([500, {}])],
+  [
+    'an error without a message',
+    () => jest.mocked(deviceInfo.getUserAgent).mockRejectedValue(new Error()),
+  ],
+  [
+    'a thrown value that is no error',
+    () => jest.mocked(deviceInfo.getUserAgent).mockRejectedValue(''),
+  ],
+])('on %s tells the failure in pt-BR and stays with the typed values', async (_case, arrange) => {
+  arrange();
+  await openNewPassword();
+  type(PASSWORD);
+  finish();
+  expect(await screen.findByText('Ops! Algo aconteceu.')).toBeOnTheScreen();
+  expect(screen.getByText('Por favor, tente novamente.')).toBeOnTheScreen();
+  expect(screen.queryByText('Tudo certo!')).toBeNull();
+  expect(screen.queryByText(/Network Error|status code/)).toBeNull();
+
+  // The modal closes by itself; the shopper is still on the page, the values kept.
+  await waitFor(() => expect(screen.queryByText('Ops! Algo aconteceu.')).not.toBeVisible());
+  expect(currentRoute()?.name).toBe('NewPassword');
+  expect(passwordField()).toHaveDisplayValue(PASSWORD);
+  expect(confirmationField()).toHaveDisplayValue(PASSWORD);
 });
 
 it('sends once while the first request runs', async () => {

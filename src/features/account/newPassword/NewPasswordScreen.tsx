@@ -12,6 +12,7 @@ import { VersionCheck } from '@/core/versionCheck/VersionCheck';
 import { Button } from '@/ui/button/Button';
 import { getVariation } from '@/ui/modal/getVariation';
 import { Modal } from '@/ui/modal/Modal';
+import { accountFailureText } from '@/features/account/accountFailureText';
 import type { AccountScreenProps } from '@/features/account/accountRoutes';
 import { NewPasswordSchema } from '@/features/account/newPassword/NewPasswordSchema';
 import { Container, Fields, Title } from '@/features/account/newPassword/NewPasswordScreen.styles';
@@ -20,18 +21,10 @@ import { VPassword } from '@/features/account/password/VPassword';
 const MODAL_TIMEOUT_MS = 2000;
 
 type NewPasswordForm = { password: string; password_confirmation: string };
-type Result = { isVisible: boolean; messageError: string };
+/** `failed` alone tells the outcome: a failure whose text comes out empty is still a failure. */
+type Result = { isVisible: boolean; failed: boolean; messageError: string };
 
 const EMPTY_FORM: NewPasswordForm = { password: '', password_confirmation: '' };
-
-/** The server's first error text, or the error's own text. */
-function failureText(error: unknown): string {
-  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data
-    ?.errors;
-  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  if (typeof first === 'string' && first !== '') return first;
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Sets the password anew with the token of a reset link; no sign-in follows. */
 export function NewPasswordScreen({ navigation, route }: AccountScreenProps<'NewPassword'>) {
@@ -43,7 +36,11 @@ export function NewPasswordScreen({ navigation, route }: AccountScreenProps<'New
     defaultValues: EMPTY_FORM,
   });
   const [loading, setLoading] = useState(false);
-  const [result, setResult] = useState<Result>({ isVisible: false, messageError: '' });
+  const [result, setResult] = useState<Result>({
+    isVisible: false,
+    failed: false,
+    messageError: '',
+  });
   const busy = useRef(false);
 
   const send = async (form: NewPasswordForm) => {
@@ -56,9 +53,9 @@ export function NewPasswordScreen({ navigation, route }: AccountScreenProps<'New
       };
       const userAgent = await VersionCheck.getUserAgent();
       await ConsumerApi.resetPassword(body, userAgent);
-      setResult({ isVisible: true, messageError: '' });
+      setResult({ isVisible: true, failed: false, messageError: '' });
     } catch (error) {
-      setResult({ isVisible: true, messageError: failureText(error) });
+      setResult({ isVisible: true, failed: true, messageError: accountFailureText(error) });
     } finally {
       Keyboard.dismiss();
       setLoading(false);
@@ -74,16 +71,15 @@ export function NewPasswordScreen({ navigation, route }: AccountScreenProps<'New
   };
 
   const close = () => {
-    if (!result.messageError) {
+    if (!result.failed) {
       reset(EMPTY_FORM);
       navigation.navigate('Main', { screen: 'Home' });
     }
     setResult((current) => ({ ...current, isVisible: false }));
   };
 
-  const failed = result.messageError !== '';
   const variation = getVariation({
-    error: failed,
+    error: result.failed,
     errorSubtitle: result.messageError,
     successSubtitle: t('CHANGE_PASSWORD_MODAL_SUBTITLE_SUCCESS'),
     theme,
