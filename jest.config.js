@@ -16,6 +16,9 @@ const esmPackages = [
 module.exports = {
   // A bound for a test that hangs, not a pace to keep: Jest's own 5 s is missed on a loaded machine.
   testTimeout: 30_000,
+  // A worker that has grown past this after a file is replaced by a fresh one: with a worker per
+  // core, the grown ones otherwise crowd a shared machine's memory until every file crawls.
+  workerIdleMemoryLimit: '700MB',
   projects: [
     {
       displayName: 'app',
