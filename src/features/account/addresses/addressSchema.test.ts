@@ -45,6 +45,7 @@ describe('addressSchema', () => {
     ['destinatario_nome', '', 'Nome precisa ter no mínimo 3 caracteres'],
     ['destinatario_nome', 'Carla Ávila', 'Insira nome e sobrenome'],
     ['destinatario_nome', 'Carla [Souza]', 'Insira nome e sobrenome'],
+    ['destinatario_nome', `Carla ${'a'.repeat(29)}1`, 'Insira nome e sobrenome'],
     ['destinatario_nome', 'Carla '.repeat(11), 'Nome precisa ter no máximo 60 caracteres'],
     ['destinatario_telefone', '8 8765-1234', 'O primeiro dígito deve ser 9'],
     ['destinatario_telefone', '9 8765-123', 'Celular inválido'],

@@ -35,6 +35,7 @@ describe('step 1', () => {
     ['Ana Émile', 'Nome inválido'],
     ['Ana [Lemos]', 'Nome inválido'],
     ['Ana Le_mos', 'Nome inválido'],
+    [`Ana ${'a'.repeat(29)}1`, 'Nome inválido'],
     ['a'.repeat(30) + ' ' + 'b'.repeat(30), 'O nome deve ter no máximo 60 caracteres'],
   ])('refuses the name %j with %j', async (nome, message) => {
     expect(await messages(SignUpFirstStepSchema, { ...valid, nome })).toEqual({ nome: message });

@@ -33,6 +33,10 @@ describe('UpdateFormSchema', () => {
     ['a one-word name', { nome: 'Ana' }, 'Nome inválido'],
     ['a two-letter name', { nome: 'An' }, 'Utilize um nome maior que 3 caracteres.'],
     ['a name with a digit', { nome: 'Ana L3mos' }, 'Nome inválido'],
+    ['upper-case accented letters', { nome: 'Ana Émile Ávila' }, undefined],
+    ['brackets and an underscore', { nome: 'Ana [Le_mos]' }, 'Nome inválido'],
+    // Each further letter doubled a backtracking pattern's time: seconds at this length.
+    ['a pasted long word ending in a digit', { nome: `Ana ${'a'.repeat(29)}1` }, 'Nome inválido'],
     [
       'a birth date 18 years of 365 days and half a day back',
       { data_nascimento: '19/06/2008' },
@@ -61,7 +65,10 @@ describe('UpdateFormSchema', () => {
     ['WhatsApp off with a bad number', { wa_telefone: '1234' }, 'Número inválido'],
     ['WhatsApp off with a good number', { wa_telefone: '11987654321' }, undefined],
   ])('%s', async (_case, values, message) => {
+    const started = performance.now();
     expect(await messageFor(values)).toBe(message);
+    // A linear name pattern answers in microseconds; the bound only catches one that backtracks.
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it.each(['(11) 98765-4321', '11 98765-4321', '11987654321', '(21) 3456-7890'])(

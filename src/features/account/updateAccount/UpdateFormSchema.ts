@@ -1,13 +1,12 @@
 import { i18n } from '@/core/i18n/i18n';
 import { MAX_AGE, MIN_AGE } from '@/core/constants/constants';
+import { LATIN_FULL_NAME_PATTERN } from '@/core/validation/personName';
 import { convertDateBrToDayjs } from '@/core/utils/dateUtils';
 import { validationSchemaSetup as yup } from '@/core/validation/validationSchemaSetup';
 
 /** Area code, then a mobile (9 and a digit) or fixed number, masked or with one blank. */
 export const BRAZILIAN_PHONE = /^\(?[1-9]{2}\)? ?(?:[2-9]|9[1-9])[0-9]{3}-?[0-9]{4}$/;
 
-/** At least two words of name characters with single blanks; one trailing blank is tolerated. */
-const NAME_PATTERN = /^[A-Za-zÀ-ÿ']+\s([A-Za-zÀ-ÿ']+\s?)+$/;
 
 // The date check only reads the form: a day the month lacks (30/02) passes it and is then
 // refused by the age tests, whose strict reading finds no such day.
@@ -51,7 +50,7 @@ export function createUpdateFormSchema(now: number = Date.now()) {
       .required(t('UPDATE_USER_REQUIRED_NAME'))
       .min(3, t('UPDATE_USER_MINIMUM_LENGTH_NAME'))
       .max(60, t('UPDATE_USER_MAXIMUM_LENGTH_NAME'))
-      .matches(NAME_PATTERN, t('UPDATE_USER_INVALID_NAME')),
+      .matches(LATIN_FULL_NAME_PATTERN, t('UPDATE_USER_INVALID_NAME')),
     data_nascimento: yup
       .string()
       .nullable()

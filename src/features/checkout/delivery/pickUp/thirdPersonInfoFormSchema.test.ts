@@ -27,6 +27,8 @@ describe('the third person form', () => {
     // A single range A-z would let the brackets, "\", "^", "_" and "`" through.
     ['Zeb [Varel]', 'Nome inválido'],
     ['Zeb Var_el', 'Nome inválido'],
+    ['Zeb Émile Ávila', undefined],
+    [`Zeb ${'a'.repeat(29)}1`, 'Nome inválido'],
   ])('name %p: %p', async (name, message) => {
     expect((await firstErrors({ name, document: 'MG1234567' })).name).toBe(message);
   });

@@ -1,4 +1,5 @@
 import { i18n } from '@/core/i18n/i18n';
+import { LATIN_FULL_NAME_PATTERN } from '@/core/validation/personName';
 import { validationSchemaSetup as yup } from '@/core/validation/validationSchemaSetup';
 
 export const THIRD_PERSON_NAME_MAX_LENGTH = 60;
@@ -7,9 +8,6 @@ export const THIRD_PERSON_DOC_MIN_LENGTH = 6;
 /** What the name field drops of each edit: whatever was typed at the end that is no letter or blank. */
 export const THIRD_PERSON_NAME_INPUT_FILTER = /[^a-záàâãéèêíïóôõöúçñ ]+$/i;
 
-// A first word, one blank, then more words each followed by at most one blank. Letters are
-// A-Z and a-z apart: the single range A-z also lets "[ \ ] ^ _ `" through.
-const NAME_PATTERN = /^[A-Za-zÀ-ÿ']+\s([A-Za-zÀ-ÿ']\s?)+$/;
 const DOCUMENT_PATTERN = /^[0-9a-zA-Z]+$/;
 
 /** The third person who collects the order: full name and RG or CPF. */
@@ -20,7 +18,7 @@ export const ThirdPersonInfoFormSchema = yup.object({
     .required(i18n.t('PICK_UP_STORE_SELECTION_THIRD_PERSON_REQUIRED_NAME'))
     .min(3, i18n.t('UPDATE_USER_MINIMUM_LENGTH_NAME'))
     .max(THIRD_PERSON_NAME_MAX_LENGTH, i18n.t('UPDATE_USER_MAXIMUM_LENGTH_NAME'))
-    .matches(NAME_PATTERN, i18n.t('UPDATE_USER_INVALID_NAME')),
+    .matches(LATIN_FULL_NAME_PATTERN, i18n.t('UPDATE_USER_INVALID_NAME')),
   // The character rule comes first, so an empty document reads as one of wrong characters.
   document: yup
     .string()
