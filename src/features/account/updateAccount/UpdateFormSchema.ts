@@ -7,7 +7,6 @@ import { validationSchemaSetup as yup } from '@/core/validation/validationSchema
 /** Area code, then a mobile (9 and a digit) or fixed number, masked or with one blank. */
 export const BRAZILIAN_PHONE = /^\(?[1-9]{2}\)? ?(?:[2-9]|9[1-9])[0-9]{3}-?[0-9]{4}$/;
 
-
 // The date check only reads the form: a day the month lacks (30/02) passes it and is then
 // refused by the age tests, whose strict reading finds no such day.
 const LENIENT_BR_DATE = /^(0[1-9]|[12]\d|3[01])\/(0[1-9]|1[0-2])\/\d{4}$/;
