@@ -8,6 +8,7 @@ import { firebaseAnalytics, initAnalytics, isProduction } from '@/core/analytics
 import type { CheckoutNavigation } from '@/core/navigation/useCheckoutNavigation';
 import type { GuaranteeRecord } from '@/core/types/cartRecords';
 import type { AdRecord, ProductDetailsRecord } from '@/core/types/productRecords';
+import { openCartTab } from '@/features/cart/openCartTab';
 import type { SetOnAuthenticate } from '@/features/catalog/favorites/useOnFavorite';
 import { RegisterShowCaseAware } from '@/features/catalog/showcases/RegisterShowCaseAware';
 import { AddToCartResultModal } from '@/features/product/buy/AddToCartResultModal';
@@ -132,7 +133,7 @@ export function useProductCommerce(input: ProductCommerceInput) {
         maxAmountReachedMessage={buy.maxAmountReachedMessage}
         setModalAddCart={buy.setModalAddCart}
         onAddedClosed={() => navigation.navigate('Main', { screen: 'Home' })}
-        onSeeCart={() => navigation.navigate('Main', { screen: 'Cart' })}
+        onSeeCart={() => openCartTab(navigation)}
       />
       <WarningModal
         isOpen={favorite.warning.isOpen}

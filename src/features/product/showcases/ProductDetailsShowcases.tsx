@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useRoute } from '@react-navigation/native';
@@ -10,6 +10,7 @@ import { useOnFavorite, type SetOnAuthenticate } from '@/features/catalog/favori
 import type { RegisterShowcase } from '@/features/catalog/showcases/RegisterShowCaseAware';
 import { ShowCases } from '@/features/catalog/showcases/ShowCases';
 import { getShowcaseProp } from '@/features/catalog/showcases/showcaseLayout';
+import { useShowcaseRegistration } from '@/features/catalog/showcases/useShowcaseRegistration';
 
 export type ProductDetailsShowcasesProps = {
   productShowcases: readonly ShowcaseRecord[];
@@ -19,6 +20,25 @@ export type ProductDetailsShowcasesProps = {
 };
 
 const nothing = () => undefined;
+
+/**
+ * One shelf's container (16 px below it). The block reports its top inside this container, so the
+ * container's own top is added before it reaches the page's registry.
+ */
+function ShelfSlot({
+  registerShowcase,
+  children,
+}: {
+  registerShowcase?: RegisterShowcase;
+  children: (register: RegisterShowcase) => ReactNode;
+}) {
+  const { onContainerLayout, registerBlock } = useShowcaseRegistration(registerShowcase);
+  return (
+    <View testID="product-showcase-slot" style={{ marginBottom: 16 }} onLayout={onContainerLayout}>
+      {children(registerBlock)}
+    </View>
+  );
+}
 
 function ProductDetailsShowcasesComponent({
   productShowcases,
@@ -43,22 +63,24 @@ function ProductDetailsShowcasesComponent({
       {productShowcases.map((showcase, position) => {
         const layout = getShowcaseProp(showcase.feature);
         return (
-          <View key={showcase.id} style={{ marginBottom: 16 }}>
-            <ShowCases
-              showCase={showcase}
-              showCaseIndex={position}
-              title={showcase.title}
-              itemProps={layout}
-              titleType={layout.titleType}
-              favoriteVariationsIds={favoriteVariationsIds}
-              onFavorite={onFavorite}
-              handleProductClick={handleProductClick}
-              handleClickReference={nothing}
-              handleViewMore={nothing}
-              registerShowCase={registerShowcase}
-              testID="showcase-view-horizontal"
-            />
-          </View>
+          <ShelfSlot key={showcase.id} registerShowcase={registerShowcase}>
+            {(registerInSlot) => (
+              <ShowCases
+                showCase={showcase}
+                showCaseIndex={position}
+                title={showcase.title}
+                itemProps={layout}
+                titleType={layout.titleType}
+                favoriteVariationsIds={favoriteVariationsIds}
+                onFavorite={onFavorite}
+                handleProductClick={handleProductClick}
+                handleClickReference={nothing}
+                handleViewMore={nothing}
+                registerShowCase={registerInSlot}
+                testID="showcase-view-horizontal"
+              />
+            )}
+          </ShelfSlot>
         );
       })}
     </>

@@ -1,7 +1,10 @@
+import { View } from 'react-native';
+
 import type { ShowcaseRecord } from '@/core/types/catalogRecords';
 import type { SetOnAuthenticate } from '@/features/catalog/favorites/useOnFavorite';
 import { ShowcaseSkeleton } from '@/features/catalog/showcases/placeholders';
 import type { RegisterShowcase } from '@/features/catalog/showcases/RegisterShowCaseAware';
+import { useShowcaseRegistration } from '@/features/catalog/showcases/useShowcaseRegistration';
 import { ProductDetailsShowcases } from '@/features/product/showcases/ProductDetailsShowcases';
 
 export type ProductShowcasesTailProps = {
@@ -22,13 +25,18 @@ export function ProductShowcasesTail({
   registerShowcase,
   setOnAuthenticate,
 }: ProductShowcasesTailProps) {
+  // The shelves report their tops inside this view; the page's registry wants them in the
+  // scroll content, and is fed again whenever it is made anew.
+  const { onContainerLayout, registerBlock } = useShowcaseRegistration(registerShowcase);
   if (!reachedEnd || loading) return <ShowcaseSkeleton />;
   return (
-    <ProductDetailsShowcases
-      productShowcases={showcases}
-      handleProductClick={handleProductClick}
-      registerShowcase={registerShowcase}
-      setOnAuthenticate={setOnAuthenticate}
-    />
+    <View testID="product-showcases" onLayout={onContainerLayout}>
+      <ProductDetailsShowcases
+        productShowcases={showcases}
+        handleProductClick={handleProductClick}
+        registerShowcase={registerBlock}
+        setOnAuthenticate={setOnAuthenticate}
+      />
+    </View>
   );
 }

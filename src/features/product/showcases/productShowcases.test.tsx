@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { registerSentry } from '@/core/reporting/registerSentry';
 import type { PreloadedSlices } from '@/core/store/store';
+import { shelf } from '@/features/catalog/showcases/testing/showcaseFixtures';
 import { ProductDetailsScreen } from '@/features/product/ProductDetailsScreen';
 import { mixer } from '@/features/product/testing/productFixtures';
 import { recordApiCalls } from '@test/apiCalls';
@@ -66,6 +68,86 @@ describe('the product page shelves', () => {
     await waitFor(() => expect(productLoads()).toHaveLength(3));
     await screen.findByText('Cód.: SKU-11');
     expect(showcaseCalls()).toHaveLength(1);
+  });
+
+  function drawWithShelves(showcasesReply: [number, unknown]) {
+    api = recordApiCalls((call) => {
+      if (/\/v3\/products\/\d+/.test(call.url)) return [200, mixer];
+      if (call.url.includes('/extended-guarantee/')) return [200, { garantias: [] }];
+      if (call.url.includes('/showcases/')) return showcasesReply;
+      return [200, {}];
+    });
+    renderStack(
+      [{ name: 'ProductDetails', component: ProductDetailsScreen, initialParams: { id: 7 } }],
+      { preloadedState: { paymentMethods: { data: paymentMethodsOf.all }, ...AT_HOME } },
+    );
+  }
+  const layout = (node: Parameters<typeof fireEvent>[0], y: number, height = 800) =>
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y, width: 400, height } } });
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('product-details-scrollview'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 400, height: 800 },
+        contentSize: { width: 400, height: 4000 },
+      },
+    });
+  const impressions = async () => {
+    await act(async () => undefined);
+    return api.calls.filter(({ url }) => url.includes('/impression')).map(({ url }) => url);
+  };
+
+  it('count a shelf as seen when its top in the page reaches the bottom of the view', async () => {
+    drawWithShelves([200, { a: [shelf('a', 2, { title: 'Quem viu também viu' }), shelf('b', 2)] }]);
+    await screen.findByText('Cód.: SKU-11');
+    await waitFor(() => expect(showcaseCalls()).toHaveLength(1));
+    layout(screen.getByTestId('product-details-scrollview'), 0, 800);
+    // Near the end the shelves are drawn in place of their placeholder.
+    scrollTo(3000);
+    expect(await screen.findByText('Quem viu também viu')).toBeOnTheScreen();
+    // The shelves start 3000 px down the page; the second one 500 px below the first.
+    layout(screen.getByTestId('product-showcases'), 3000);
+    const [slotA, slotB] = screen.getAllByTestId('product-showcase-slot');
+    layout(slotA!, 0);
+    layout(slotB!, 500);
+    for (const block of screen.getAllByTestId('showcase-view-horizontal')) layout(block, 0);
+
+    scrollTo(2199);
+    expect(await impressions()).toEqual([]);
+    scrollTo(2200);
+    expect(await impressions()).toEqual(['https://engine.test/impression?showcase=a']);
+
+    // A shorter view makes a new registry: the shelves are handed to it again.
+    layout(screen.getByTestId('product-details-scrollview'), 0, 400);
+    const scrollShort = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('product-details-scrollview'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 400, height: 400 },
+          contentSize: { width: 400, height: 4000 },
+        },
+      });
+    const second = 'https://engine.test/impression?showcase=b';
+    scrollShort(3099);
+    expect(await impressions()).not.toContain(second);
+    scrollShort(3100);
+    expect(await impressions()).toContain(second);
+  });
+
+  it('report a failed request as "Product - Get Showcases" and draw no shelf', async () => {
+    drawWithShelves([500, {}]);
+    await screen.findByText('Cód.: SKU-11');
+    await waitFor(() =>
+      expect(registerSentry).toHaveBeenCalledWith(
+        expect.objectContaining({
+          context: expect.objectContaining({ name: 'Product - Get Showcases' }),
+          originScreen: 'Product Details screen',
+        }),
+      ),
+    );
+    layout(screen.getByTestId('product-details-scrollview'), 0, 800);
+    scrollTo(3000);
+    await waitFor(() => expect(screen.queryByTestId('showcase-skeleton')).toBeNull());
     expect(screen.queryByTestId('showcase-view-horizontal')).toBeNull();
   });
 });
