@@ -33,17 +33,14 @@ function sentBodies(page: Page, method: string, path: string): Record<string, un
   return bodies;
 }
 
-// The switch tells its state on the web only by its track's colour (no aria-checked).
-const ON_TRACK = 'rgb(13, 113, 240)';
-const OFF_TRACK = 'rgb(255, 255, 255)';
-
-async function switchShows(page: Page, track: string) {
-  await page.waitForFunction(
-    (expected) =>
-      (document.querySelector('[data-testid="push-publicidade"] > div') as HTMLElement | null)
-        ?.style.backgroundColor === expected,
-    track,
-  );
+/** Waits until the promotions switch tells the state asked for. */
+async function switchShows(page: Page, on: boolean) {
+  await page
+    .getByTestId('push-publicidade')
+    .and(page.getByRole('switch', { checked: on }))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
 }
 
 /** Waits for the result dialog's text, then for the dialog to close by itself. */
@@ -115,9 +112,9 @@ test('a signed-in shopper edits her data, fails a password change and turns off 
       await page.goBack();
       await tapText(page, 'Notificações');
       const toggle = page.getByTestId('push-publicidade').filter({ visible: true }).first();
-      await switchShows(page, ON_TRACK);
+      await switchShows(page, true);
       await toggle.click();
-      await switchShows(page, OFF_TRACK);
+      await switchShows(page, false);
       await waitUntilSettled(visibleText(page, 'Alteração realizada'));
       // The toast fades in where it stands.
       await page.waitForFunction(() =>

@@ -72,7 +72,8 @@ export function Button({
       $disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       cavyLabelPrefix="Button"
       disabled={disabled}
       onPress={press}

@@ -50,7 +50,8 @@ export function Checkbox({ checked, disabled = false, onPress, ...boxProps }: Ch
       onPress={press}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: shown, disabled }}
+      aria-checked={shown}
+      aria-disabled={disabled}
       {...boxProps}
     />
   );

@@ -43,10 +43,7 @@ function draw({ initialData, ...props }: Setup = {}) {
 
 const square = (label: string, id: string) => screen.getByTestId(`${label}-${id}`);
 const tickedSquares = () =>
-  screen
-    .getAllByRole('checkbox')
-    .filter((box) => box.props.accessibilityState?.checked)
-    .map((box) => box.props.testID);
+  screen.queryAllByRole('checkbox', { checked: true }).map((box) => box.props.testID);
 
 // The list renders its rows in batches on timers of its own.
 beforeEach(() => jest.useFakeTimers());

@@ -181,7 +181,7 @@ export function Dropdown({
         ref={fieldRef}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={openList}
         {...fieldProps}
       >

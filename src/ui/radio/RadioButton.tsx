@@ -33,7 +33,8 @@ export function RadioButton({
       testID="radio-button"
       hitSlop={defaultHitSlop}
       accessibilityRole="radio"
-      accessibilityState={{ checked, disabled: Boolean(touchableProps.disabled) }}
+      aria-checked={checked}
+      aria-disabled={Boolean(touchableProps.disabled)}
       onPress={press}
       {...touchableProps}
     >

@@ -57,12 +57,7 @@ function Dot({ index, size, color }: { index: number; size: number; color: strin
 /** The kit's loading indicator: a turning ring ("Circle") or three dots bouncing in turn. */
 export function Spinner({ type = 'ThreeBounce', size = SPINNER_SIZE, color }: SpinnerProps) {
   return (
-    <SpinnerBox
-      $size={size}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-    >
+    <SpinnerBox $size={size} accessible accessibilityRole="progressbar" aria-busy>
       {type === 'Circle' ? (
         <TurningCircle size={size} color={color} />
       ) : (

@@ -52,7 +52,8 @@ export function Switch({
       progress={progress}
       onPress={press}
       disabled={disabled}
-      accessibilityState={{ checked: shown, disabled }}
+      aria-checked={shown}
+      aria-disabled={disabled}
       {...areaProps}
     />
   );

@@ -71,7 +71,7 @@ describe('SwitchForm', () => {
 
     await user.press(screen.getByText('Quero receber ofertas'));
 
-    expect(toggle().props.accessibilityState.checked).toBe(toggled);
+    expect(screen.getByRole('switch', { checked: toggled })).toBe(toggle());
     expect(onPress).toHaveBeenCalledTimes(toggled ? 1 : 0);
   });
 

@@ -5,6 +5,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
+import { accessibility } from '@/platform/accessibility';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { useCavyHelper } from '@/ui/testHooks/useCavyHelper';
 import { highlightSide, historyIndices } from '@/app/navigation/main/highlightSide';
@@ -70,7 +71,7 @@ function VTabBarItemComponent({
       ref={hookRef}
       activeOpacity={1}
       accessibilityRole="button"
-      accessibilityState={focused ? { selected: true } : {}}
+      {...accessibility.selectedButton(focused)}
       accessibilityLabel={options.tabBarAccessibilityLabel}
       testID={options.tabBarButtonTestID}
       onPress={() => onPress(index)}

@@ -139,8 +139,8 @@ describe('AddressModalForm', () => {
     ],
   ])('"Endereço principal" with %s', (_case, props, on, locked) => {
     renderForm(props);
-    const main = screen.getByTestId('endereco_principal');
-    expect(main.props.accessibilityState).toEqual({ checked: on, disabled: locked });
+    const main = screen.getByRole('switch', { checked: on, disabled: locked });
+    expect(main).toBe(screen.getByTestId('endereco_principal'));
   });
 
   it('ignores a second "Adicionar" while the first save runs', async () => {

@@ -158,9 +158,7 @@ describe('AddressesScreen', () => {
     await waitFor(() => expect(calls('PATCH')).toHaveLength(1));
     expect(calls('PATCH')[0].url).toMatch(/\/consumers\/addresses\/2\/default$/);
     await waitFor(() => expect(calls('GET')).toHaveLength(2));
-    await waitFor(() =>
-      expect(screen.getByTestId('switch-id-2').props.accessibilityState.checked).toBe(true),
-    );
+    await waitFor(() => expect(screen.getByTestId('switch-id-2')).toBeChecked());
     expect(pushDevice.tags.get('cidade')).toBe('São Paulo');
   });
 
@@ -182,7 +180,8 @@ describe('AddressesScreen', () => {
     expect(gone('Definir endereço de entrega')).toBe(true);
     fireEvent.press(screen.getByText('Adicionar endereço'));
     const main = await screen.findByTestId('endereco_principal');
-    expect(main.props.accessibilityState).toEqual({ checked: true, disabled: true });
+    expect(main).toBeChecked();
+    expect(main).toBeDisabled();
   });
 
   it('"Editar" opens the form of that address; a save closes it and reloads', async () => {

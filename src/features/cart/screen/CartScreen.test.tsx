@@ -346,7 +346,7 @@ describe('CartScreen: quantity and removal', () => {
     );
     expect(store.getState().persist.shippingMethod).toBe('');
     const busy = screen.getAllByRole('button', { name: 'Remover' });
-    expect(busy.every((action) => action.props.accessibilityState.busy)).toBe(true);
+    busy.forEach((action) => expect(action).toBeBusy());
     fireEvent.press(busy[0]);
     expect(calls.filter((call) => call.method === 'DELETE')).toHaveLength(1);
     await act(async () => removal.release([200, cartOf([cartLine({ offer: 11, quantity: 2 })])]));

@@ -59,7 +59,7 @@ export function SmartDeliveryOffers({
         <ShrinkFeedback
           onPress={() => setOpen((was) => !was)}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           accessibilityLabel={title}
         >
           <S.BlockHeader open={open}>

@@ -42,7 +42,7 @@ function drawCard(props: Partial<ProductCardProps> = {}, methods: PaymentMethodR
 }
 
 const heart = () => screen.getByTestId('favorite-button-12');
-const shownAsFavorite = () => heart().props.accessibilityState?.checked;
+const shownAsFavorite = () => screen.queryAllByRole('button', { selected: true }).includes(heart());
 
 describe('the price block', () => {
   type Expected = {
@@ -316,7 +316,7 @@ describe('the heart', () => {
     fireEvent.press(heart());
     redraw({ id: 13, variationId: '130', isFavorite: true });
     const recycled = screen.getByTestId('favorite-button-13');
-    expect(recycled.props.accessibilityState.checked).toBe(true);
+    expect(recycled).toBeSelected();
     fireEvent.press(recycled);
     expect(onFavorite).toHaveBeenCalledTimes(2);
     expect(onFavorite).toHaveBeenLastCalledWith(expect.objectContaining({ productId: 13 }));

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
+import { accessibility } from '@/platform/accessibility';
 import {
   filledHeartOpacity,
   filledHeartScale,
@@ -56,7 +57,7 @@ export function AnimatedFavorite({
       accessibilityRole="button"
       // Named by what a press does next; the state says whether it is a favourite now.
       accessibilityLabel={t(checked ? 'FAVORITES_REMOVE_LABEL' : 'FAVORITES_ADD_LABEL')}
-      accessibilityState={{ checked, selected: checked }}
+      {...accessibility.selectedButton(checked)}
       onPress={onPress}
       style={[styles.centred, { width: target, height: target }]}
     >

@@ -11,7 +11,7 @@ function drawHeart(props: FavoriteProps) {
 }
 
 const heart = () => screen.getByTestId('heart');
-const shown = () => heart().props.accessibilityState.checked;
+const shown = () => screen.queryAllByRole('button', { selected: true }).includes(heart());
 
 describe('Favorite', () => {
   it('shows the owner’s value as soon as it is drawn, and follows it while enabled', () => {

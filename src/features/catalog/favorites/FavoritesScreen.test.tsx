@@ -460,9 +460,9 @@ describe('removing a favourite', () => {
         'Você tem certeza que deseja excluir esse produto da sua lista de favoritos?',
       ),
     ).toBeOnTheScreen();
-    expect(heartOf(1).props.accessibilityState.checked).toBe(false);
+    expect(heartOf(1)).not.toBeSelected();
     fireEvent.press(screen.getByText('Cancelar'));
-    expect(heartOf(1).props.accessibilityState.checked).toBe(true);
+    expect(heartOf(1)).toBeSelected();
     expect(recorder.calls.filter((call) => call.method === 'DELETE')).toHaveLength(0);
   });
 
@@ -527,7 +527,7 @@ describe('removing a favourite', () => {
     expect(
       await screen.findByText('Ocorreu um erro ao remover o produto dos favoritos'),
     ).toBeOnTheScreen();
-    expect(heartOf(1).props.accessibilityState.checked).toBe(true);
+    expect(heartOf(1)).toBeSelected();
     expect(screen.getByText('Produto 1')).toBeOnTheScreen();
     expect(store.getState().favorite.data).toEqual(listed);
     expect(registerSentry).toHaveBeenCalledWith(

@@ -49,10 +49,7 @@ function openItem(
 
 const tick = (label: string, id: string) => fireEvent.press(screen.getByTestId(`${label}-${id}`));
 const ticked = () =>
-  screen
-    .getAllByRole('checkbox')
-    .filter((box) => box.props.accessibilityState?.checked)
-    .map((box) => box.props.testID);
+  screen.queryAllByRole('checkbox', { checked: true }).map((box) => box.props.testID);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -25,7 +25,7 @@ export function OrderByOption({ label, value, selected, onSelect, testID }: Orde
         activeOpacity={PRESSED_OPACITY}
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={() => onSelect(label, value)}
         testID={testID}
       >

@@ -35,10 +35,7 @@ function openSort(
 }
 
 const selected = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => row.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 describe('OrderByScreen', () => {

@@ -140,7 +140,7 @@ const nameOf = (card: ReturnType<typeof cards>[number]) =>
 const shownNames = () => cards().map(nameOf);
 const checkedNames = () =>
   cards()
-    .filter((card) => within(card).getByRole('radio').props.accessibilityState?.checked)
+    .filter((card) => within(card).queryByRole('radio', { checked: true }) !== null)
     .map(nameOf);
 function cardOf(name: string) {
   const card = cards().find((entry) => nameOf(entry) === name);
@@ -266,9 +266,7 @@ describe('the address form', () => {
     list = [];
     renderStep({ region: campinas });
     expect(await screen.findByTestId('logradouro')).toHaveDisplayValue('Rua Barão de Jaguara');
-    expect(screen.getByTestId('endereco_principal').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByTestId('endereco_principal')).toBeChecked();
   });
 
   it('"Cadastrar novo CEP" fills it from the region, not as the main address', async () => {
@@ -276,9 +274,7 @@ describe('the address form', () => {
     fireEvent.press(await screen.findByText('Cadastrar novo CEP'));
     expect(await screen.findByTestId('cep')).toHaveDisplayValue('13010-200');
     expect(screen.getByTestId('bairro')).toHaveDisplayValue('Centro');
-    expect(screen.getByTestId('endereco_principal').props.accessibilityState).toMatchObject({
-      checked: false,
-    });
+    expect(screen.getByTestId('endereco_principal')).not.toBeChecked();
   });
 
   it('a new address saved under a redirect goes back to the delivery step', async () => {

@@ -9,6 +9,7 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { accessibility } from '@/platform/accessibility';
 import {
   Chip,
   ChipText,
@@ -49,7 +50,7 @@ function OptionChip({ option, index, isLast, selected, onPress, onLayout }: Chip
       ref={cavyRef}
       testID={`attribute-selection-item-${option.attributeValue}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...accessibility.selectedButton(selected)}
       $selected={selected}
       $isLast={isLast}
       onPress={() => onPress(option, index)}

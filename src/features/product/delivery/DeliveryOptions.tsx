@@ -22,6 +22,7 @@ import { DeliveryTruckSvg } from '@/features/product/delivery/DeliveryTruckSvg';
 import { PickUpInStoreCardSkeleton } from '@/features/product/delivery/PickUpInStoreCardSkeleton';
 import { PickUpInStoreDetails } from '@/features/product/delivery/PickUpInStoreDetails';
 import { ShippingDetails } from '@/features/product/delivery/ShippingDetails';
+import { accessibility } from '@/platform/accessibility';
 import { ShrinkFeedback } from '@/ui/feedback/ShrinkFeedback';
 import { VText } from '@/ui/text/VText';
 
@@ -196,7 +197,7 @@ function DeliveryOptionsComponent({
                     minScale={0.97}
                     style={{ width: '50%' }}
                     accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    {...accessibility.selectedButton(selected)}
                     onPress={() => selectDeliveryOption(entry)}
                   >
                     <WayButton $selected={selected} $even={position % 2 === 0}>

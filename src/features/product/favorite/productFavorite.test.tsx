@@ -63,7 +63,7 @@ describe('the product page heart', () => {
     await waitFor(() =>
       expect(screen.queryByText('Selecione um(a) cor para continuar')).toBeNull(),
     );
-    expect(heart().props.accessibilityState.checked).toBe(false);
+    expect(heart()).not.toBeSelected();
     expect(api.calls.filter((call) => call.url.includes('/favorites'))).toHaveLength(0);
     expect(navigation.getCurrentRoute()?.name).toBe('ProductDetails');
   });

@@ -119,7 +119,7 @@ function ProductAvailableComponent({
             testID={`cart-remove-button-${offerId}`}
             accessibilityRole="button"
             accessibilityLabel={t('PRODUCT_CART_DECREASE')}
-            accessibilityState={{ disabled: minusDisabled }}
+            aria-disabled={minusDisabled}
             disabled={minusDisabled}
             onPress={pressMinus}
           >

@@ -69,7 +69,7 @@ function RemoveAction({ translation, id, loading, onPress }: RemoveActionProps) 
         testID={`swipeable-remove-${id}`}
         accessibilityRole="button"
         accessibilityLabel={t('COMMON_REMOVE')}
-        accessibilityState={{ busy: loading }}
+        aria-busy={loading}
         onPress={onPress}
         style={{ flex: 1 }}
       >

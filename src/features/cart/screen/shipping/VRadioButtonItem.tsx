@@ -53,7 +53,7 @@ export function VRadioButtonItem({
   return (
     <Row
       accessibilityRole="radio"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={label}
       {...rowProps}
     >

@@ -98,7 +98,6 @@ function OptionRow({
         ref={ref}
         testID={`radio-select-delivery-option-${index}`}
         accessibilityRole="radio"
-        accessibilityState={{ checked }}
         aria-checked={checked}
         accessibilityLabel={typeof option.entrega === 'string' ? option.entrega : undefined}
         onPress={onPress}

@@ -96,7 +96,7 @@ export const InstallmentSelector = memo(function InstallmentSelector({
       <ContainerSelector
         testID="checkout-card-installments"
         accessibilityRole="button"
-        accessibilityState={{ disabled: onlyOne }}
+        aria-disabled={onlyOne}
         disabled={onlyOne}
         $error={showMessage}
         onPress={() =>
