@@ -17,6 +17,7 @@ export function OrderLineImage({ line }: { line: OrderLineRecord | undefined }) 
   );
   return (
     <ImageThumbor
+      alt={line?.titulo ?? ''}
       uri={url || defaultImage}
       width={IMAGE_WIDTH}
       contentFit="contain"

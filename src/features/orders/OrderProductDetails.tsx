@@ -42,6 +42,7 @@ export function OrderProductDetails({ product, onPress }: OrderProductDetailsPro
         <S.Row>
           <S.Picture>
             <ImageThumbor
+              alt={product.titulo}
               uri={url || defaultImage}
               width={IMAGE_WIDTH}
               contentFit="contain"

@@ -18,8 +18,8 @@ function Pictures() {
   return (
     <View>
       <Pressable testID="redraw" onPress={() => setDraws((draws) => draws + 1)} />
-      <ImageThumbor testID="shoe" uri={shoe} width={200.4} height={100} />
-      <ImageThumbor testID="bag" uri={bag} quality={60} />
+      <ImageThumbor alt="Tênis" testID="shoe" uri={shoe} width={200.4} height={100} />
+      <ImageThumbor alt="Bolsa" testID="bag" uri={bag} quality={60} />
     </View>
   );
 }
@@ -53,7 +53,9 @@ describe('ImageThumbor', () => {
   });
 
   it('loads nothing without an address', () => {
-    renderWithProviders(<ImageThumbor testID="empty" uri="" />, { withoutNavigation: true });
+    renderWithProviders(<ImageThumbor alt="Sem foto" testID="empty" uri="" />, {
+      withoutNavigation: true,
+    });
     expect(requested('empty')).toEqual([]);
   });
 
@@ -91,11 +93,28 @@ describe('ImageThumbor', () => {
   it('passes the view its own properties and still tells the caller of a failure', () => {
     const onError = jest.fn();
     renderWithProviders(
-      <ImageThumbor testID="logo" uri={shoe} contentFit="contain" onError={onError} />,
+      <ImageThumbor alt="Logo" testID="logo" uri={shoe} contentFit="contain" onError={onError} />,
       { withoutNavigation: true },
     );
     expect(screen.getByTestId('logo').props.contentFit).toBe('contain');
     fail('logo');
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ error: 'HTTP 502' }));
+  });
+
+  it('says what a picture shows, and leaves a decorative one out for screen readers', () => {
+    renderWithProviders(
+      <View>
+        <ImageThumbor alt="Tênis de corrida" testID="shoe" uri={shoe} />
+        <ImageThumbor decorative testID="drawing" uri={bag} />
+      </View>,
+      { withoutNavigation: true },
+    );
+    expect(screen.getByLabelText('Tênis de corrida')).toBe(screen.getByTestId('shoe'));
+    const drawing = screen.getByTestId('drawing');
+    expect(drawing.props).toMatchObject({
+      accessible: false,
+      accessibilityLabel: '',
+      importantForAccessibility: 'no',
+    });
   });
 });

@@ -5,26 +5,41 @@ import { useAppSelector } from '@/core/store/useAppSelector';
 import { getImageSourceThumbor, setThumborError } from '@/ui/image/thumborHelpers';
 import { thumborUri } from '@/ui/image/thumborUri';
 
-export type ImageThumborProps = Omit<ImageProps, 'source'> & {
-  /** Plain address of the picture; empty draws nothing and requests nothing. */
-  uri?: string;
-  /** Recompression quality asked of the service. */
-  quality?: number;
-  /** Picture format asked of the service. */
-  format?: string;
-  /** Width asked of the service, px; the shown size comes from the style. */
-  width?: number;
-  /** Height asked of the service, px. */
-  height?: number;
-  /** Asks the service to trim uniform borders. */
-  trim?: boolean;
-  /** Horizontal alignment segment of the crop, written unchanged. */
-  horizontalAlign?: string;
-  /** Vertical alignment segment of the crop, written unchanged. */
-  verticalAlign?: string;
-  /** Asks for smart cropping. */
-  smart?: boolean;
-};
+/**
+ * Every picture either says what it shows, read aloud and written as the page's `alt`, or is
+ * marked decorative and hidden from assistive technology.
+ */
+export type PictureAlternative =
+  | {
+      /** What the picture shows (a product picture carries the product's name). */ alt: string;
+      decorative?: never;
+    }
+  | { alt?: never; /** A drawing that adds nothing to the texts around it. */ decorative: true };
+
+export type ImageThumborProps = Omit<
+  ImageProps,
+  'source' | 'alt' | 'accessibilityLabel' | 'accessible'
+> &
+  PictureAlternative & {
+    /** Plain address of the picture; empty draws nothing and requests nothing. */
+    uri?: string;
+    /** Recompression quality asked of the service. */
+    quality?: number;
+    /** Picture format asked of the service. */
+    format?: string;
+    /** Width asked of the service, px; the shown size comes from the style. */
+    width?: number;
+    /** Height asked of the service, px. */
+    height?: number;
+    /** Asks the service to trim uniform borders. */
+    trim?: boolean;
+    /** Horizontal alignment segment of the crop, written unchanged. */
+    horizontalAlign?: string;
+    /** Vertical alignment segment of the crop, written unchanged. */
+    verticalAlign?: string;
+    /** Asks for smart cropping. */
+    smart?: boolean;
+  };
 
 /**
  * A catalogue picture asked from the image-resizing service at the size the screen needs. For a
@@ -41,6 +56,8 @@ export function ImageThumbor({
   horizontalAlign,
   verticalAlign,
   smart = false,
+  alt,
+  decorative,
   onError,
   ...imageProps
 }: ImageThumborProps) {
@@ -72,5 +89,11 @@ export function ImageThumbor({
     onError?.(event);
   };
 
-  return <Image source={source} onError={handleError} {...imageProps} />;
+  // The web image takes its `alt` from the label alone: an empty one marks it decorative there,
+  // and phones skip a view that is no accessibility element.
+  const alternative = decorative
+    ? { accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' as const }
+    : { accessible: true, accessibilityLabel: alt };
+
+  return <Image source={source} onError={handleError} {...alternative} {...imageProps} />;
 }

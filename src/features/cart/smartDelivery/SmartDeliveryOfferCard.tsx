@@ -72,6 +72,7 @@ export function SmartDeliveryOfferCard({
         <S.LeftColumn>
           <PromotionPercentageTag percentageDiscount={offer.discountPercentage} />
           <ImageThumbor
+            alt={offer.title}
             uri={image}
             contentFit="contain"
             style={{ width: '100%', aspectRatio: 1 / 0.74 }}

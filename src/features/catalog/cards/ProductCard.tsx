@@ -111,6 +111,7 @@ function ProductCardComponent(props: ProductCardProps) {
           {unavailable ? (
             <ProductNotAvailable
               image={image}
+              name={name ?? ''}
               index={index}
               showRankingNumber={showRankingNumber}
               variant={variant}
@@ -121,6 +122,7 @@ function ProductCardComponent(props: ProductCardProps) {
                 {showRankingNumber ? <Ranking testID="ranking">{index + 1}</Ranking> : null}
                 <PictureArea style={getVariantIcon(variant)}>
                   <ImageThumbor
+                    alt={name ?? ''}
                     uri={image}
                     quality={CARD_PICTURE_QUALITY}
                     width={CARD_PICTURE_WIDTH}

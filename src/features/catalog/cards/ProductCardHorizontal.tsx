@@ -46,14 +46,14 @@ export type ProductCardHorizontalProps = Omit<
   'variant' | 'isFavoriteScreen' | 'colorAndVoltageText' | 'numberColors' | 'color' | 'textColor'
 >;
 
-type ProductNotAvailableProps = { image?: string; hasLivelo: boolean };
+type ProductNotAvailableProps = { image?: string; name: string; hasLivelo: boolean };
 
 /** The showcase card's unavailable body, as tall as its neighbours with or without the strip. */
-export function ProductNotAvailable({ image, hasLivelo }: ProductNotAvailableProps) {
+export function ProductNotAvailable({ image, name, hasLivelo }: ProductNotAvailableProps) {
   const { t } = useTranslation();
   return (
     <UnavailableBody testID="product-not-available" $hasLivelo={hasLivelo}>
-      <ImageThumbor uri={image} contentFit="contain" style={PRODUCT_PICTURE_STYLE} />
+      <ImageThumbor alt={name} uri={image} contentFit="contain" style={PRODUCT_PICTURE_STYLE} />
       <NotAvailableTitleBox>
         <NotAvailableTitle>{t('PRODUCT_UNAVAILABLE')}</NotAvailableTitle>
       </NotAvailableTitleBox>
@@ -107,7 +107,7 @@ function ProductCardHorizontalComponent(props: ProductCardHorizontalProps) {
           <Separator testID="card-separator" />
           {showRankingNumber ? <Ranking testID="ranking">{index + 1}</Ranking> : null}
           {isAvailable === false ? (
-            <ProductNotAvailable image={image} hasLivelo={hasLivelo} />
+            <ProductNotAvailable image={image} name={name ?? ''} hasLivelo={hasLivelo} />
           ) : (
             <Content $hasLivelo={hasLivelo}>
               <HeaderRow>
@@ -127,6 +127,7 @@ function ProductCardHorizontalComponent(props: ProductCardHorizontalProps) {
               </HeaderRow>
               <PictureArea>
                 <ImageThumbor
+                  alt={name ?? ''}
                   uri={image}
                   quality={CARD_PICTURE_QUALITY}
                   width={CARD_PICTURE_WIDTH}

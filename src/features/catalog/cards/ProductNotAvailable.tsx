@@ -16,6 +16,8 @@ import { ImageThumbor } from '@/ui/image/ImageThumbor';
 
 export type ProductNotAvailableProps = {
   image?: string;
+  /** The product's name, said for its picture. */
+  name: string;
   index?: number;
   showRankingNumber?: boolean;
   variant?: ProductCardVariant;
@@ -24,6 +26,7 @@ export type ProductNotAvailableProps = {
 /** A card's body for a product out of the catalogue for now. */
 export function ProductNotAvailable({
   image,
+  name,
   index = 0,
   showRankingNumber = false,
   variant,
@@ -34,7 +37,7 @@ export function ProductNotAvailable({
     <UnavailableContent $direction={direction}>
       {showRankingNumber ? <Ranking testID="ranking">{index + 1}</Ranking> : null}
       <PictureArea style={getVariantIcon(variant)}>
-        <ImageThumbor uri={image} contentFit="contain" style={PRODUCT_PICTURE_STYLE} />
+        <ImageThumbor alt={name} uri={image} contentFit="contain" style={PRODUCT_PICTURE_STYLE} />
       </PictureArea>
       <NotAvailableDetails testID="product-not-available" $direction={direction}>
         <NotAvailableTitleBox>

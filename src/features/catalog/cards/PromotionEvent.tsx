@@ -10,7 +10,9 @@ const SIZE = 42;
 function PromotionEventComponent({ promotionEventUri }: PromotionEventProps) {
   if (!promotionEventUri) return null;
   return (
+    // The event's badge comes without a text of its own; the card's texts stand without it.
     <ImageThumbor
+      decorative
       testID="promotion-event-image"
       uri={promotionEventUri}
       contentFit="contain"

@@ -50,7 +50,9 @@ function DepartmentTileComponent({ department, index, onPress }: DepartmentTileP
         <DepartmentTileDecoration />
         <PictureArea>
           {picture ? (
+            // The cell itself carries the department's name.
             <ImageThumbor
+              decorative
               testID="department-picture"
               uri={picture}
               quality={100}

@@ -36,6 +36,7 @@ export function ReferenceTitle({ reference, handleClick }: ReferenceTitleProps) 
         onPress={press}
       >
         <ImageThumbor
+          alt={reference.name ?? ''}
           uri={reference.images?.default}
           width={100}
           contentFit="contain"

@@ -176,6 +176,7 @@ function ProductListBySellerComponent({
                 <Line key={`${line.anuncio_id}-${index}`}>
                   <LineRow>
                     <Picture
+                      alt={line.variacao?.titulo ?? ''}
                       testID={`product-image-default-${index}-${groupIndex}`}
                       uri={line.imagem?.url || getImageDefault('Order Done', line.anuncio?.sku)}
                       width={imageWidth}

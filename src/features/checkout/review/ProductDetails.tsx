@@ -107,6 +107,7 @@ function ProductDetailsComponent({
         <ImageBox>
           {imageUrl ? (
             <Picture
+              alt={data.variacao?.titulo ?? ''}
               testID={`product-image-${at}`}
               uri={imageUrl}
               width={IMAGE_WIDTH}
@@ -114,6 +115,7 @@ function ProductDetailsComponent({
             />
           ) : (
             <Picture
+              alt={data.variacao?.titulo ?? ''}
               testID={`product-image-default-${at}`}
               uri={getImageDefault(IMAGE_SCREEN_NAME, data.anuncio.sku)}
               width={IMAGE_WIDTH}

@@ -73,7 +73,9 @@ function MenuCarouselList({
               end={directionEnd}
               style={StyleSheet.absoluteFill}
             />
+            {/* The entry's button carries its name. */}
             <ImageThumbor
+              decorative
               uri={item.midia_mobile_url || item.icone || ''}
               width={imageSize * 3}
               height={imageSize * 3}

@@ -141,6 +141,7 @@ export const DynamicItems = memo(function DynamicItems({
         if (!hotsite.logoUrl) return null;
         return (
           <ImageThumbor
+            alt={hotsite.title}
             testID="logo-image"
             uri={hotsite.logoUrl}
             quality={100}

@@ -175,7 +175,9 @@ export function LiveloScreen() {
                 { backgroundColor: theme.livelo.default.colors.categoryBackground },
               ]}
             >
+              {/* The category's press carries its label. */}
               <ImageThumbor
+                decorative
                 uri={category.image}
                 width={124}
                 height={124}

@@ -89,7 +89,9 @@ export function ServiceCardScreen() {
     <Screen>
       <ScrollView testID="service-card-screen" contentContainerStyle={styles.content}>
         <PictureBox>
+          {/* An illustration; the service's title follows as the screen's heading. */}
           <ImageThumbor
+            decorative
             uri={service.image}
             width={1200}
             contentFit="cover"

@@ -57,7 +57,9 @@ function StandAloneBannerComponent({
       accessibilityLabel={accessibilityLabel}
     >
       {placeholderVisible ? <StandAloneBannerSkeleton /> : null}
+      {/* The press area around the picture carries its name. */}
       <ImageThumbor
+        decorative
         testID={testID ? `${testID}-picture` : undefined}
         uri={image}
         quality={100}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 
 import type { RootStackScreenProps } from '@/core/navigation/types';
@@ -18,6 +19,7 @@ const SETTLE_MS = 500;
 
 /** An attached picture, whole, on a page of its own. */
 export function ImagePreviewScreen({ route }: RootStackScreenProps<'ImagePreview'>) {
+  const { t } = useTranslation();
   const imageUrl = route.params?.imageUrl ?? '';
   const [settled, setSettled] = useState(false);
 
@@ -32,6 +34,7 @@ export function ImagePreviewScreen({ route }: RootStackScreenProps<'ImagePreview
       <ScrollView testID="image-preview-screen" contentContainerStyle={content}>
         {imageUrl ? (
           <ImageThumbor
+            alt={t('SUPPORT_IMAGE_PREVIEW')}
             testID="image-content"
             uri={imageUrl}
             quality={100}

@@ -150,6 +150,7 @@ function CartCardItemComponent({
         <ProductRow testID={`card-product-button-${product.id}`} onPress={openProduct}>
           <PictureBox>
             <ImageThumbor
+              alt={product.variacao?.titulo ?? ''}
               testID={pictureUrl ? 'cart-product-image' : 'cart-product-image-default'}
               uri={picture}
               width={PICTURE_WIDTH}

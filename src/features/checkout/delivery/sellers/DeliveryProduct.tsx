@@ -127,6 +127,7 @@ export const DeliveryProduct = memo(function DeliveryProduct({
         <PictureBox>
           {imageUrl ? (
             <Picture
+              alt={product.variacao?.titulo ?? ''}
               testID={`product-image-${seller}-${line}`}
               uri={imageUrl}
               width={IMAGE_WIDTH}
@@ -134,6 +135,7 @@ export const DeliveryProduct = memo(function DeliveryProduct({
             />
           ) : (
             <Picture
+              alt={product.variacao?.titulo ?? ''}
               testID={`product-image-default-${seller}-${line}`}
               uri={getImageDefault('Delivery way', anuncio.sku)}
               width={IMAGE_WIDTH}
