@@ -7,6 +7,7 @@ import { AuthCreators } from '@/core/store/slices/auth';
 import { pushDevice } from '@/platform/oneSignal/mock';
 import { errorReporter } from '@/platform/sentry/mock';
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
+import { httpFailure } from '@test/httpFailure';
 import { renderStack } from '@test/renderStack';
 import { formValuesOf } from '@/features/account/updateAccount/consumerUpdateRequest';
 import { ana, signedIn } from '@/features/account/updateAccount/testing/signedInShopper';
@@ -126,26 +127,42 @@ describe('UpdateAccountScreen', () => {
   });
 
   it.each([
-    ['the phone refusal', INVALID_PHONE_FORMAT, 0],
-    ['the name refusal', 'Nome inválido', 0],
-    ['any other failure', 'Falha simulada.', 1],
-  ])('after %s says "Por favor, tente novamente."', async (_case, text, reports) => {
-    putReply = () => [422, { errors: [text] }];
-    const { store } = renderScreen();
-    await screen.findByDisplayValue('Ana Lemos');
-    fireEvent.changeText(nameField(), 'Ana Lemos Souza');
-    fireEvent.press(saveButton());
+    [
+      'the phone refusal',
+      (): Reply | Promise<Reply> => [422, { errors: [INVALID_PHONE_FORMAT] }],
+      0,
+    ],
+    ['the name refusal', (): Reply | Promise<Reply> => [422, { errors: ['Nome inválido'] }], 0],
+    ['any other failure', (): Reply | Promise<Reply> => [500, { errors: ['Falha simulada.'] }], 1],
+    [
+      'a dropped call',
+      (): Reply | Promise<Reply> => Promise.reject(httpFailure({ code: 'ERR_NETWORK' })),
+      1,
+    ],
+  ])(
+    'after %s says "Por favor, tente novamente." and keeps what was typed',
+    async (_case, reply, reports) => {
+      putReply = reply;
+      const { store } = renderScreen();
+      await screen.findByDisplayValue('Ana Lemos');
+      fireEvent.changeText(nameField(), 'Ana Lemos Souza');
+      fireEvent.changeText(screen.getByTestId('update-user-birthdate'), '01021990');
+      fireEvent.press(saveButton());
 
-    expect(await screen.findByText('Por favor, tente novamente.')).toBeOnTheScreen();
-    expect(screen.getByText('Ops! Algo aconteceu.')).toBeOnTheScreen();
-    expect(store.getState().auth.userData?.nome).toBe('Ana Lemos');
-    expect(errorReporter.capture).toHaveBeenCalledTimes(reports);
-    if (reports) {
-      const report = JSON.stringify(errorReporter.capture.mock.calls[0]);
-      expect(report).toContain('Update user Data');
-      expect(report).not.toMatch(/Ana|98765|ana\.lemos|390/);
-    }
-  });
+      expect(await screen.findByText('Por favor, tente novamente.')).toBeOnTheScreen();
+      expect(screen.getByText('Ops! Algo aconteceu.')).toBeOnTheScreen();
+      expect(screen.queryByText(/Falha simulada|Network Error/)).toBeNull();
+      expect(store.getState().auth.userData?.nome).toBe('Ana Lemos');
+      expect(nameField()).toHaveDisplayValue('Ana Lemos Souza');
+      expect(screen.getByTestId('update-user-birthdate')).toHaveDisplayValue('01/02/1990');
+      await waitFor(() => expect(errorReporter.capture).toHaveBeenCalledTimes(reports));
+      if (reports) {
+        const report = JSON.stringify(errorReporter.capture.mock.calls[0]);
+        expect(report).toContain('Update user Data');
+        expect(report).not.toMatch(/Ana|98765|ana\.lemos|390|1990/);
+      }
+    },
+  );
 
   it('sends one update for two quick presses', async () => {
     const answer = deferred<Reply>();

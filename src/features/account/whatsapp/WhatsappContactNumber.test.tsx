@@ -95,8 +95,12 @@ describe('WhatsappContactNumber', () => {
     fireEvent.changeText(await screen.findByTestId('whatsapp-contact-phone-number'), '11987654321');
     fireEvent.press(cadastrar());
     expect(await screen.findByText('Ops! Algo aconteceu.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Número de WhatsApp inválido|Network Error/)).toBeNull();
     expect(screen.queryByText('WhatsApp cadastrado com sucesso!')).toBeNull();
     expect(store.getState().auth.userData?.wa_aceite_notificacao).toBe(0);
+    // What was typed stays for another try.
+    expect(numberField()).toHaveDisplayValue('(11) 98765-4321');
+    await waitFor(() => expect(cadastrar()).not.toBeBusy());
   });
 
   it('sends one save for two quick presses', async () => {
