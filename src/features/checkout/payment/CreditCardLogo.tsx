@@ -26,6 +26,15 @@ function Mastercard({ width, height }: { width: number; height: number }) {
   );
 }
 
+// A bold letter is about this share of its size wide.
+const BOLD_LETTER_WIDTH = 0.62;
+
+/** The label's size: as large as the box allows, small enough that the whole name fits in it. */
+function labelFontSize(label: string, width: number): number {
+  const fits = (width * 0.9) / (BOLD_LETTER_WIDTH * label.length);
+  return Math.min(Math.max(8, width / 5), fits);
+}
+
 /** The logo of a card brand by its key; nothing inside the box for another key. */
 export function CreditCardLogo({ type, width, height }: CreditCardLogoProps) {
   const drawing = type ? DRAWINGS[type] : undefined;
@@ -52,7 +61,7 @@ export function CreditCardLogo({ type, width, height }: CreditCardLogoProps) {
           <SvgText
             x={width / 2}
             y={drawnHeight / 2 + 4}
-            fontSize={Math.max(8, width / 5)}
+            fontSize={labelFontSize(drawing.label, width)}
             fontWeight="bold"
             fill={drawing.ink}
             textAnchor="middle"

@@ -56,6 +56,8 @@ describe('while the payment is awaited', () => {
     expect(screen.getByText(`Realize o pagamento até ${limit}`)).toBeOnTheScreen();
     expect(screen.getByText(WARNING)).toBeOnTheScreen();
     expect(screen.queryByText(/O pagamento venceu/)).toBeNull();
+    expect(screen.getByTestId('pix-svg')).toBeOnTheScreen();
+    expect(screen.getByTestId('round-bullet')).toHaveTextContent('1');
   });
 
   it('with a limit a minute ago says when it expired, and nothing else', () => {

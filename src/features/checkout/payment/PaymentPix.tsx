@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import styled from 'styled-components/native';
+import styled, { useTheme } from 'styled-components/native';
 
 import { brasiliaInstant, formatBrasiliaDateTime } from '@/core/utils/brasiliaTime';
 import { clipboard } from '@/platform/clipboard';
@@ -9,11 +9,13 @@ import { Input } from '@/ui/input/Input';
 import { VFormatCurrency } from '@/ui/money/VFormatCurrency';
 import { VText } from '@/ui/text/VText';
 import { useVToast } from '@/ui/toast/useVToast';
+import { RoundBullet } from '@/features/checkout/orderDone/PaymentBilletStyles';
 import {
   BannerWarning,
   TextAttentionWarning,
   TextWarning,
 } from '@/features/checkout/payment/BannerWarning';
+import { ClockSvg, CopySvg, PixResultSvg } from '@/features/checkout/payment/pixIcons';
 
 export type PaymentPixProps = {
   statusPayment: string;
@@ -55,17 +57,11 @@ const Body = styled(VText)`
 const Bold = styled(VText)`
   ${({ theme }) => theme.paymentMethod.default.fonts.textBold}
 `;
-const Bullet = styled.View`
-  width: 20px;
-  height: 20px;
-  border-radius: 10px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.icon.default.colors.primary};
+const StepText = styled(Body)`
+  flex: 1;
 `;
-const BulletNumber = styled(VText)`
-  color: #ffffff;
-  font-size: 12px;
+const ExpiryText = styled(Body)`
+  flex: 1;
 `;
 
 const STEPS = [
@@ -83,6 +79,7 @@ export function PaymentPix({
   expirationDate,
 }: PaymentPixProps) {
   const { t } = useTranslation();
+  const { icon } = useTheme();
   const { VToast, showVToast } = useVToast();
   const pending = statusPayment === 'pendente';
   const expired = pixHasExpired(expirationDate);
@@ -98,6 +95,7 @@ export function PaymentPix({
   return (
     <Container>
       <Row testID="order-done-pix-container">
+        <PixResultSvg testID="pix-svg" color={icon.default.colors.clipboardStroke} />
         <Title>{t('COMMON_PIX')}</Title>
         <Body>{t('CHECKOUT_ORDER_DONE_TOTAL_AMOUNT')}</Body>
         <VFormatCurrency value={(total ?? 0) + shippingPrice} prefix="R$" />
@@ -107,10 +105,10 @@ export function PaymentPix({
           <Title>{t('CHECKOUT_ORDER_DONE_TITLE_INSTRUCTION_PIX')}</Title>
           {STEPS.map((key, index) => (
             <Row key={key}>
-              <Bullet testID={index === 0 ? 'round-bullet' : undefined}>
-                <BulletNumber>{index + 1}</BulletNumber>
-              </Bullet>
-              <Body>{t(key)}</Body>
+              <RoundBullet testID={index === 0 ? 'round-bullet' : undefined}>
+                {index + 1}
+              </RoundBullet>
+              <StepText>{t(key)}</StepText>
             </Row>
           ))}
           <Body>{t('CHECKOUT_ORDER_DONE_CODE_PIX')}</Body>
@@ -119,14 +117,18 @@ export function PaymentPix({
             variantColor="secondary"
             title={t('CHECKOUT_ORDER_DONE_COPY_PIX_CODE')}
             testID="copy-pix-code-button"
+            icons={{ left: <CopySvg /> }}
             onPress={copy}
           />
-          <Body>
-            {t('CHECKOUT_ORDER_DONE_TEXT_EXPIRATION_PIX')}{' '}
-            <Bold>
-              {limit} {t('CHECKOUT_ORDER_DONE_TEXT_BOLD_EXPIRATION_PIX')}
-            </Bold>
-          </Body>
+          <Row>
+            <ClockSvg color={icon.default.colors.secondary} />
+            <ExpiryText>
+              {t('CHECKOUT_ORDER_DONE_TEXT_EXPIRATION_PIX')}{' '}
+              <Bold>
+                {limit} {t('CHECKOUT_ORDER_DONE_TEXT_BOLD_EXPIRATION_PIX')}
+              </Bold>
+            </ExpiryText>
+          </Row>
           <BannerWarning>
             <TextAttentionWarning>
               {t('CHECKOUT_DELIVERY_PIX_BOX_WARNING_ATTENTION')}{' '}

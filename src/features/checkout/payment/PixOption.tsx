@@ -44,6 +44,13 @@ const Step = styled.View`
   flex-direction: row;
   gap: 6px;
 `;
+// The step's number keeps its width: "1 ." never breaks over two lines.
+const StepNumber = styled(Body)`
+  flex-shrink: 0;
+`;
+const StepText = styled(Body)`
+  flex: 1;
+`;
 const TotalBox = styled.View`
   padding: 12px;
   border-radius: 6px;
@@ -111,8 +118,10 @@ export const PixOption = memo(function PixOption({
             <Body>{t('CHECKOUT_DELIVERY_PIX_TITLE_INSTRUCTION_PAYMENT')}</Body>
             {STEPS.map((step) => (
               <Step key={step}>
-                <Body>{t(`CHECKOUT_DELIVERY_PIX_INSTRUCTION_PAYMENT_${step}_ENUMERATE`)}</Body>
-                <Body>{t(`CHECKOUT_DELIVERY_PIX_INSTRUCTION_PAYMENT_${step}`)}</Body>
+                <StepNumber numberOfLines={1}>
+                  {t(`CHECKOUT_DELIVERY_PIX_INSTRUCTION_PAYMENT_${step}_ENUMERATE`)}
+                </StepNumber>
+                <StepText>{t(`CHECKOUT_DELIVERY_PIX_INSTRUCTION_PAYMENT_${step}`)}</StepText>
               </Step>
             ))}
             <BannerWarning>

@@ -3,7 +3,12 @@ import { useForm } from 'react-hook-form';
 
 import { ACCEPTED_CREDIT_CARD_BRANDS } from '@/core/constants/constants';
 import { HookFormCardNumberInput } from '@/features/checkout/payment/card/HookFormCardNumberInput';
-import { chooseBrand, logoRowPositions } from '@/features/checkout/payment/card/cardBrandLogos';
+import {
+  chooseBrand,
+  ICONS_DIMENSIONS,
+  logoRowPositions,
+  logoRowTop,
+} from '@/features/checkout/payment/card/cardBrandLogos';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 describe('the brand shown for the candidates', () => {
@@ -16,9 +21,20 @@ describe('the brand shown for the candidates', () => {
     expect(chooseBrand(candidates, ACCEPTED_CREDIT_CARD_BRANDS)).toBe(brand);
   });
 
-  it('spreads the logos by the window width', () => {
-    expect(logoRowPositions(360)).toEqual([0, 50, 100, 150, 200, 250, 300]);
-    expect(logoRowPositions(420)[1]).toBeCloseTo(60);
+  it.each([328, 358, 390])(
+    'spreads the logos evenly over a row %p wide, none past its end',
+    (row) => {
+      const positions = logoRowPositions(row);
+      const gaps = positions.slice(1).map((x, i) => x - positions[i]! - ICONS_DIMENSIONS[i]!.width);
+      gaps.forEach((gap) => expect(gap).toBeCloseTo(gaps[0]!));
+      expect(positions[0]).toBe(0);
+      expect(positions[6]! + ICONS_DIMENSIONS[6].width).toBeCloseTo(row);
+    },
+  );
+
+  it('centres every logo on the row’s middle line', () => {
+    const middles = ICONS_DIMENSIONS.map((logo) => logoRowTop(logo) + logo.height / 2);
+    expect(new Set(middles).size).toBe(1);
   });
 });
 

@@ -28,6 +28,7 @@ import {
   ICONS_DIMENSIONS,
   logoOfBrand,
   logoRowPositions,
+  logoRowTop,
   type BrandLogo,
 } from '@/features/checkout/payment/card/cardBrandLogos';
 import { HookFormInputMask, type HookFormInputMaskProps } from '@/ui/form/HookFormInputMask';
@@ -98,14 +99,17 @@ type MovingLogoProps = {
 
 function MovingLogo({ logo, rowX, inSlot, target, inactiveOpacity, active }: MovingLogoProps) {
   const x = useSharedValue(rowX);
-  const y = useSharedValue(0);
+  const y = useSharedValue(logoRowTop(logo));
   useEffect(() => {
     // A new target replaces the running movement from wherever the logo is.
     x.value = withTiming(inSlot ? target.x : rowX, { duration: MOVE_MS });
-    y.value = withTiming(inSlot ? target.y + (GENERIC_HEIGHT - logo.height) / 2 : 0, {
-      duration: MOVE_MS,
-    });
-  }, [inSlot, logo.height, rowX, target.x, target.y, x, y]);
+    y.value = withTiming(
+      inSlot ? target.y + (GENERIC_HEIGHT - logo.height) / 2 : logoRowTop(logo),
+      {
+        duration: MOVE_MS,
+      },
+    );
+  }, [inSlot, logo, rowX, target.x, target.y, x, y]);
   const moving = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }],
   }));
@@ -141,8 +145,10 @@ export function HookFormCardNumberInput<T extends FieldValues>({
   ...inputProps
 }: HookFormCardNumberInputProps<T>) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
-  const positions = logoRowPositions(width);
+  const { width: windowWidth } = useWindowDimensions();
+  // The row spans the field's own width, known once it is laid out.
+  const [rowWidth, setRowWidth] = useState<number>();
+  const positions = logoRowPositions(rowWidth ?? windowWidth - 32);
   const { field } = useController({ control, name });
   const [brand, setBrand] = useState<string | undefined>();
   const [brandShown, setBrandShown] = useState(false);
@@ -181,7 +187,12 @@ export function HookFormCardNumberInput<T extends FieldValues>({
   const hasNumber = Boolean(field.value);
 
   return (
-    <FormHookContainer>
+    <FormHookContainer
+      onLayout={(event: LayoutChangeEvent) => {
+        const measured = event.nativeEvent.layout.width;
+        if (measured > 0) setRowWidth(measured);
+      }}
+    >
       <View onLayout={onInputLayout}>
         <HookFormInputMask
           testID="checkout-card-number"

@@ -23,9 +23,20 @@ export function chooseBrand(
   return candidates.find((candidate) => accepted.includes(candidate.type))?.type;
 }
 
-/** Each logo's place in the row; narrow windows (≤ 384) spread them a little tighter. */
-export function logoRowPositions(windowWidth: number): number[] {
-  const gap = (windowWidth - LOGOS_WIDTH) / (windowWidth <= 384 ? 7.5 : 7);
+/** The row's height: the tallest logo; the others sit centred in it. */
+export const LOGO_ROW_HEIGHT = Math.max(...ICONS_DIMENSIONS.map((logo) => logo.height));
+
+/** A logo's top in the row, so that every logo shares the row's middle line. */
+export function logoRowTop(logo: BrandLogo): number {
+  return (LOGO_ROW_HEIGHT - logo.height) / 2;
+}
+
+/**
+ * Each logo's left edge in a row `rowWidth` wide: the first at the start, the last ending at the
+ * row's end, equal gaps between (none when the row is narrower than the logos).
+ */
+export function logoRowPositions(rowWidth: number): number[] {
+  const gap = Math.max(0, (rowWidth - LOGOS_WIDTH) / (ICONS_DIMENSIONS.length - 1));
   const positions: number[] = [];
   let x = 0;
   for (const logo of ICONS_DIMENSIONS) {

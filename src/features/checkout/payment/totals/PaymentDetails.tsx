@@ -41,7 +41,7 @@ export const PaymentDetails = memo(function PaymentDetails({
   return (
     <BoxInformationPayment testID="payment-details">
       <PaymentLabelContainer>
-        <TitleText>{t('CHECKOUT_DELIVERY_PAYMENT_METHOD_TOTAL_ORDER')}</TitleText>
+        <TitleText numberOfLines={1}>{t('CHECKOUT_DELIVERY_PAYMENT_METHOD_TOTAL_ORDER')}</TitleText>
       </PaymentLabelContainer>
       <InfoContainer>
         {amounts.discount !== 0 ? (

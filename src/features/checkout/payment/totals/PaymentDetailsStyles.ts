@@ -8,8 +8,10 @@ export const BoxInformationPayment = styled.View`
   align-items: flex-start;
 `;
 
+// Sized by its title, which stays on one line: the amounts take the rest of the row.
 export const PaymentLabelContainer = styled.View`
-  width: 108px;
+  flex-shrink: 0;
+  margin-right: 12px;
 `;
 
 export const InfoContainer = styled.View`
