@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startApi, startStatic } from './stack';
 
@@ -28,6 +29,30 @@ function get(base: string, path: string): Promise<Answer> {
   });
 }
 
+/** A script above the size a server bothers to compress. */
+const BIG_SCRIPT = `${'console.log("Departamentos");\n'.repeat(200)}run();`;
+
+/** The raw answer to a GET that says it accepts `encoding`. */
+function getEncoded(base: string, path: string, encoding: string) {
+  const { hostname, port } = new URL(base);
+  return new Promise<{ status: number; encoding: string; raw: Buffer }>((done, fail) => {
+    const headers = { 'accept-encoding': encoding };
+    const call = request({ host: hostname, port, path, method: 'GET', headers }, (response) => {
+      const parts: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => parts.push(chunk));
+      response.on('end', () =>
+        done({
+          status: response.statusCode ?? 0,
+          encoding: String(response.headers['content-encoding'] ?? ''),
+          raw: Buffer.concat(parts),
+        }),
+      );
+    });
+    call.on('error', fail);
+    call.end();
+  });
+}
+
 const PAGE = '<!doctype html><html lang="pt-BR"><body><div id="root"></div></body></html>';
 
 describe('the preview server', () => {
@@ -41,6 +66,7 @@ describe('the preview server', () => {
     mkdirSync(join(exportDir, '_expo', 'static', 'js', 'web'), { recursive: true });
     writeFileSync(join(exportDir, 'index.html'), PAGE);
     writeFileSync(join(exportDir, '_expo', 'static', 'js', 'web', 'index-1.js'), 'run();');
+    writeFileSync(join(exportDir, '_expo', 'static', 'js', 'web', 'big-1.js'), BIG_SCRIPT);
     // Beside the export, never inside it.
     writeFileSync(join(folder, 'secret.txt'), 'not for the browser');
     [web, api] = await Promise.all([startStatic(exportDir, 0), startApi(0)]);
@@ -70,6 +96,25 @@ describe('the preview server', () => {
     expect(script.status).toBe(200);
     expect(script.type).toContain('javascript');
     expect(script.body).toBe('run();');
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const)(
+    'sends a script compressed with %s to a browser that accepts it',
+    async (name, unpack) => {
+      const answer = await getEncoded(web.url, '/_expo/static/js/web/big-1.js', name);
+      expect(answer.status).toBe(200);
+      expect(answer.encoding).toBe(name);
+      expect(answer.raw.length).toBeLessThan(BIG_SCRIPT.length / 4);
+      expect(unpack(answer.raw).toString('utf8')).toBe(BIG_SCRIPT);
+    },
+  );
+
+  it('sends the script as it is to a client that accepts no encoding', async () => {
+    const answer = await get(web.url, '/_expo/static/js/web/big-1.js');
+    expect(answer.body).toBe(BIG_SCRIPT);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { createServer as createNetServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
@@ -115,6 +116,8 @@ function namesMissingFile(path: string): boolean {
  */
 export async function startStatic(dir: string, port: number) {
   const app = Fastify({ logger: false });
+  // Compressed as a real deployment's server would, so a load here weighs what a shopper's does.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   await app.register(fastifyStatic, { root: resolve(dir), wildcard: true });
   app.setNotFoundHandler((request, reply) => {
     const [path = '/'] = request.url.split('?');
