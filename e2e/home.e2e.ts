@@ -5,8 +5,10 @@ import {
   API_URL,
   WEB_URL,
   browserForFile,
+  clearFault,
   screenshot,
   setFault,
+  visibleButton,
   visibleText,
   withAppPage,
 } from './harness';
@@ -57,17 +59,44 @@ test('a shopper follows a bubble, a content page and the first slide from the ho
   });
 });
 
-test('a failed menu keeps the placeholders and shows no help card', async () => {
+test('a failed menu and slider each show a failure line whose "Tentar novamente" loads them again', async () => {
   await withAppPage(browser(), 'home-menu-fault', async ({ page }) => {
-    await setFault('GET /v1/menus/:slug', { status: 500 });
-    await page.goto(WEB_URL);
-    await page.getByTestId('main-scroll-view').waitFor();
-    await page.getByTestId('banner-carousel').first().waitFor();
-    await page.getByTestId('menu-carousel-skeleton').waitFor();
-    await page.getByTestId('offers-banner-skeleton').waitFor();
-    await screenshot(page, 'home-menu-fault');
+    const menu = 'GET /v1/menus/:slug';
+    const banners = 'GET /v1/banners';
+    await setFault(menu, { drop: true });
+    await setFault(banners, { status: 200, body: '<html><body>Bad gateway</body></html>' });
+    try {
+      await page.goto(WEB_URL);
+      await visibleText(page, 'Não foi possível carregar os atalhos.').waitFor();
+      await visibleText(page, 'Não foi possível carregar os banners.').waitFor();
+      await screenshot(page, 'home-menu-fault');
 
-    assert.equal(await page.getByText('Receba ofertas exclusivas').count(), 0);
-    assert.equal(await page.getByText('Precisa de ajuda?').count(), 0);
+      // No placeholder is left where the failure line stands, and nothing is told in English.
+      for (const placeholder of [
+        'menu-carousel-skeleton',
+        'banner-skeleton',
+        'offers-banner-skeleton',
+      ]) {
+        assert.equal(await page.getByTestId(placeholder).filter({ visible: true }).count(), 0);
+      }
+      assert.equal(await page.getByText('Receba ofertas exclusivas').count(), 0);
+      assert.equal(await page.getByText('Precisa de ajuda?').count(), 0);
+      assert.doesNotMatch(await page.locator('body').innerText(), /Network Error|status code/);
+    } finally {
+      await clearFault(menu);
+      await clearFault(banners);
+    }
+
+    await page
+      .getByRole('button', { name: 'Tentar novamente' })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await visibleText(page, 'Celulares').waitFor();
+    await visibleText(page, 'Receba ofertas exclusivas').waitFor();
+    await visibleButton(page, 'Tentar novamente').click();
+    await page.getByTestId('banner-carousel').first().waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Tentar novamente' }).count(), 0);
+    await screenshot(page, 'home-menu-fault-retried');
   });
 });

@@ -1,6 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { slowAnswer } from '@test/slowAnswer';
+
 import { apiV1 } from '@/core/api/clients';
+import { AXIOS_TIMEOUT } from '@/core/constants/constants';
 import { CarouselCreators } from '@/core/store/slices/carousel';
 import { MenuCreators } from '@/core/store/slices/menu';
 import { createAppStore } from '@/core/store/store';
@@ -60,28 +63,35 @@ describe('the slider banners', () => {
     expect(store.getState().carousel.data).toEqual([banner(2)]);
   });
 
+  it.each([['with null banners', [200, { banners: null }]]] as [string, Reply][])(
+    'store an empty list for an answer %s',
+    async (_case, reply) => {
+      const store = createAppStore({ preloadedState: { carousel: { data: [banner(1)] } } });
+      v1.onGet('/banners?area_slug=slider-home').reply(...reply);
+
+      store.dispatch(CarouselCreators.requestCarousel());
+      await settle();
+
+      expect(store.getState().carousel.data).toEqual([]);
+    },
+  );
+
   it.each([
-    ['without banners', [200, {}]],
-    ['with null banners', [200, { banners: null }]],
-  ] as [string, Reply][])('store an empty list for an answer %s', async (_case, reply) => {
-    const store = createAppStore({ preloadedState: { carousel: { data: [banner(1)] } } });
-    v1.onGet('/banners?area_slug=slider-home').reply(...reply);
+    ['a 500', [500]],
+    ['an answer without banners', [200, {}]],
+    ['an HTML page', [200, '<html></html>']],
+  ] as [string, Reply][])(
+    'keep the banners shown so far and mark the request failed on %s',
+    async (_case, reply) => {
+      const store = createAppStore({ preloadedState: { carousel: { data: [banner(1)] } } });
+      v1.onGet('/banners?area_slug=slider-home').reply(...reply);
 
-    store.dispatch(CarouselCreators.requestCarousel());
-    await settle();
+      store.dispatch(CarouselCreators.requestCarousel());
+      await settle();
 
-    expect(store.getState().carousel.data).toEqual([]);
-  });
-
-  it('keep the banners shown so far when the request fails', async () => {
-    const store = createAppStore({ preloadedState: { carousel: { data: [banner(1)] } } });
-    v1.onGet('/banners?area_slug=slider-home').reply(500);
-
-    store.dispatch(CarouselCreators.requestCarousel());
-    await settle();
-
-    expect(store.getState().carousel.data).toEqual([banner(1)]);
-  });
+      expect(store.getState().carousel).toEqual({ data: [banner(1)], failed: true });
+    },
+  );
 });
 
 describe('the menu', () => {
@@ -104,14 +114,37 @@ describe('the menu', () => {
     expect(store.getState().menu.items).toEqual([menuItem(2)]);
   });
 
-  it('keeps the items shown so far when the request fails', async () => {
-    const store = createAppStore({ preloadedState: { menu: { items: [menuItem(1)] } } });
-    v1.onGet(/^\/menus\//).reply(500);
+  it.each([
+    ['a 500', [500]],
+    ['an answer without items', [200, { menu: [] }]],
+  ] as [string, Reply][])(
+    'keeps the items shown so far, marked failed, on %s',
+    async (_case, reply) => {
+      const store = createAppStore({ preloadedState: { menu: { items: [menuItem(1)] } } });
+      v1.onGet(/^\/menus\//).reply(...reply);
 
-    store.dispatch(MenuCreators.requestMenu('menu-topo-categoria-principal'));
-    await settle();
+      store.dispatch(MenuCreators.requestMenu('menu-topo-categoria-principal'));
+      await settle();
 
-    expect(store.getState().menu.items).toEqual([menuItem(1)]);
+      expect(store.getState().menu).toEqual({ items: [menuItem(1)], failed: true });
+    },
+  );
+
+  it('fails a menu still unanswered at the client time-out, like any failure', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = createAppStore();
+      v1.onGet(/^\/menus\//).reply(slowAnswer(AXIOS_TIMEOUT + 5_000, [200, { itens: [] }]));
+
+      store.dispatch(MenuCreators.requestMenu('menu-topo-categoria-principal'));
+      await jest.advanceTimersByTimeAsync(AXIOS_TIMEOUT - 1);
+      expect(store.getState().menu.failed).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(store.getState().menu.failed).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('never sends a slug that does not fit a path, and keeps the items', async () => {

@@ -120,10 +120,20 @@ describe('creators that take one record', () => {
     expect(read(reducers(loaded(), action))).toEqual(expected);
   });
 
-  it('keeps the banners shown so far when the request fails', () => {
+  it('keeps the banners shown so far when the request fails, marked failed until asked again', () => {
     const shown = run(CarouselCreators.requestCarouselSuccess({ banners: [{ id: 1 }] }));
     const failed = reducers(shown, CarouselCreators.requestCarouselFailure());
-    expect(failed.carousel).toBe(shown.carousel);
+    expect(failed.carousel.data).toBe(shown.carousel.data);
+    expect(failed.carousel.failed).toBe(true);
+    expect(reducers(failed, CarouselCreators.requestCarousel()).carousel.failed).toBe(false);
+  });
+
+  it('keeps the menu shown so far when the request fails, marked failed until asked again', () => {
+    const shown = run(MenuCreators.requestMenuSuccess({ items: [{ id: 1 } as never] }));
+    const failed = reducers(shown, MenuCreators.requestMenuFailure());
+    expect(failed.menu.items).toBe(shown.menu.items);
+    expect(failed.menu.failed).toBe(true);
+    expect(reducers(failed, MenuCreators.requestMenu('menu')).menu.failed).toBe(false);
   });
 });
 

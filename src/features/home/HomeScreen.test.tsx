@@ -30,12 +30,20 @@ const slide = (id: number, picture = true): BannerItem => ({
   banner: { id: id + 1000, imagem_mobile: picture ? { url: `https://img.test/${id}.png` } : null },
 });
 
-type Answers = { menu?: MenuItem[]; banners?: BannerItem[]; minimumVersion?: string };
+type Answers = {
+  menu?: MenuItem[];
+  banners?: BannerItem[];
+  minimumVersion?: string;
+  /** Answers in place of the normal one, by path, until emptied. */
+  faults?: Record<string, [number, unknown?]>;
+};
 let api: ReturnType<typeof recordApiCalls>;
 let answers: Answers;
 
 function reply(call: SentCall): [number, unknown?] {
   const path = new URL(call.url).pathname;
+  const fault = answers.faults?.[path];
+  if (fault) return fault;
   if (path.startsWith('/v1/menus/')) return [200, { itens: answers.menu ?? [] }];
   if (path === '/v1/banners') return [200, { banners: answers.banners ?? [] }];
   if (path === '/v2/consumers/should-force-update') return [200, answers.minimumVersion ?? '0.0.1'];
@@ -135,6 +143,36 @@ describe('home page', () => {
     );
     expect(screen.queryByTestId('banner-skeleton') !== null).toBe(shown === 0);
   });
+
+  const MENU = '/v1/menus/menu-topo-categoria-principal';
+  it.each<[string, [number, unknown?]]>([
+    ['a 500', [500, { errors: ['Falha simulada.'] }]],
+    ['an HTML page with a 200', [200, '<html><body>Bad gateway</body></html>']],
+    ['a 200 without its list', [200, { mensagem: 'ok' }]],
+  ])(
+    'draws a failure line, not a placeholder for good, for bubbles and slider after %s',
+    async (_case, fault) => {
+      answers.faults = { [MENU]: fault, '/v1/banners': fault };
+      renderHome();
+
+      expect(await screen.findByText('Não foi possível carregar os atalhos.')).toBeOnTheScreen();
+      expect(await screen.findByText('Não foi possível carregar os banners.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('menu-carousel-skeleton')).toBeNull();
+      expect(screen.queryByTestId('banner-skeleton')).toBeNull();
+      expect(screen.queryByTestId('offers-banner-skeleton')).toBeNull();
+      expect(screen.getAllByRole('button', { name: 'Tentar novamente' })).toHaveLength(2);
+
+      // The server is back: each line loads its own part again.
+      answers.faults = {};
+      const [menuRetry, slidesRetry] = screen.getAllByRole('button', { name: 'Tentar novamente' });
+      fireEvent.press(menuRetry);
+      expect(await screen.findByRole('button', { name: 'Celulares' })).toBeOnTheScreen();
+      expect(screen.getByText('Receba ofertas exclusivas')).toBeOnTheScreen();
+      fireEvent.press(slidesRetry);
+      expect((await screen.findAllByTestId('banner-carousel')).length).toBeGreaterThan(0);
+      expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+    },
+  );
 
   it('asks only for the slider again on a pull to refresh, and ends the indicator at once', async () => {
     await renderLoadedHome();

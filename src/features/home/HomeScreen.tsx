@@ -25,6 +25,7 @@ import {
   useRoute,
   useScrollToTop,
 } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Easing, useSharedValue } from 'react-native-reanimated';
 import styled, { useTheme } from 'styled-components/native';
 
@@ -44,6 +45,7 @@ import { storePageUrl } from '@/core/versionCheck/storePageUrl';
 import { Header } from '@/ui/header/Header';
 import { BackToTopButton } from '@/ui/listControls/BackToTopButton';
 import { useBackToTopButton } from '@/ui/listControls/useBackToTopButton';
+import { LoadFailureLine } from '@/ui/loadFailure/LoadFailureLine';
 import { Skeletonizer } from '@/ui/skeleton/Skeletonizer';
 import { useProgressLoop } from '@/ui/skeleton/useProgressLoop';
 import { appExit } from '@/platform/appExit';
@@ -110,13 +112,16 @@ function reportedQuery({ deviceId: _deviceId, ...query }: ShowcaseQuery): Showca
  */
 export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeScreenProps) {
   const navigation = useNavigation<HomeNavigation>();
+  const { t } = useTranslation();
   const { name: routeName } = useRoute();
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const focused = useIsFocused();
   const { redirectMenu } = useNavigateMenu();
   const menuItems = useAppSelector((state) => state.menu.items);
+  const menuFailed = useAppSelector((state) => state.menu.failed === true);
   const carouselData = useAppSelector((state) => state.carousel.data);
+  const carouselFailed = useAppSelector((state) => state.carousel.failed === true);
   const isInCheckoutFlux = useAppSelector((state) => state.persist.isInCheckoutFlux);
 
   const [exitDialogVisible, setExitDialogVisible] = useState(false);
@@ -140,10 +145,16 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
     (item) => item?.banner?.imagem_mobile != null,
   );
 
+  const requestMenu = useCallback(
+    () => dispatch(MenuCreators.requestMenu(HOME_MENU_SLUG)),
+    [dispatch],
+  );
+  const requestSlides = useCallback(() => dispatch(CarouselCreators.requestCarousel()), [dispatch]);
+
   useEffect(() => {
-    dispatch(MenuCreators.requestMenu(HOME_MENU_SLUG));
-    dispatch(CarouselCreators.requestCarousel());
-  }, [dispatch]);
+    requestMenu();
+    requestSlides();
+  }, [requestMenu, requestSlides]);
 
   useFocusEffect(
     useCallback(() => {
@@ -275,6 +286,13 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
                 colorLabel={primary}
               />
             </View>
+          ) : menuFailed ? (
+            // A failed load never leaves its placeholder for good.
+            <LoadFailureLine
+              message={t('HOME_MENU_LOAD_FAILED')}
+              onRetry={requestMenu}
+              testID="menu-load-failure"
+            />
           ) : (
             <MenuCarouselSkeleton />
           )}
@@ -282,6 +300,12 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
             <View style={styles.slider}>
               <HomeSlider data={slides} />
             </View>
+          ) : carouselFailed ? (
+            <LoadFailureLine
+              message={t('HOME_BANNERS_LOAD_FAILED')}
+              onRetry={requestSlides}
+              testID="banners-load-failure"
+            />
           ) : (
             <Skeletonizer controlledProgress={shimmer} style={styles.sliderPlaceholder}>
               <BannerSkeleton />
@@ -290,7 +314,7 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
           {menuLoaded ? (
             <ReceiveOffersBanner onPress={() => navigation.navigate('RegisterForOffers')} />
           ) : (
-            <OffersBannerSkeleton visible={menuItems != null} />
+            <OffersBannerSkeleton visible={menuItems != null && !menuFailed} />
           )}
           <HomeShowcases
             handleProductClick={openProduct}

@@ -44,4 +44,6 @@ export const homeEn = {
   POINT: '{{point}} point',
   POINTS: '{{point}} points',
   POINTS_UPPERCASE: '{{point}} Points',
+  HOME_MENU_LOAD_FAILED: 'The shortcuts could not be loaded.',
+  HOME_BANNERS_LOAD_FAILED: 'The banners could not be loaded.',
 } satisfies EnglishGroup<typeof homePt>;

@@ -67,4 +67,6 @@ export const homePt = {
   POINT: '{{point}} ponto',
   POINTS: '{{point}} pontos',
   POINTS_UPPERCASE: '{{point}} Pontos',
+  HOME_MENU_LOAD_FAILED: 'Não foi possível carregar os atalhos.',
+  HOME_BANNERS_LOAD_FAILED: 'Não foi possível carregar os banners.',
 } as const satisfies Dictionary;

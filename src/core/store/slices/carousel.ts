@@ -8,9 +8,10 @@ import {
 import { createReducer } from '@/core/store/createReducer';
 import type { BannerItem } from '@/core/types/catalogRecords';
 
-export type CarouselState = { data: BannerItem[] };
+/** `failed`: the latest request failed; the banners shown so far stay. */
+export type CarouselState = { data: BannerItem[]; failed?: boolean };
 
-export const INITIAL_STATE: CarouselState = { data: [] };
+export const INITIAL_STATE: CarouselState = { data: [], failed: false };
 
 export const { Types: CarouselCreatorTypes, Creators: CarouselCreators } = createActions({
   requestCarousel: bare(),
@@ -23,9 +24,12 @@ type CarouselAction = ActionOf<typeof CarouselCreators>;
 const Types = CarouselCreatorTypes;
 
 export const carousel = createReducer<CarouselState, CarouselAction>(INITIAL_STATE, {
+  [Types.REQUEST_CAROUSEL]: (state) => ({ ...state, failed: false }),
   [Types.REQUEST_CAROUSEL_SUCCESS]: (state, { banners }) => ({
     ...state,
     data: Array.isArray(banners) ? banners : [],
+    failed: false,
   }),
-  // "REQUEST_CAROUSEL" only starts the request; a failure keeps the banners shown so far.
+  // A failure keeps the banners shown so far; the page offers to load them again.
+  [Types.REQUEST_CAROUSEL_FAILURE]: (state) => ({ ...state, failed: true }),
 });
