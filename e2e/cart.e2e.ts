@@ -12,7 +12,7 @@ import {
   visibleText,
   withAppPage,
 } from './harness';
-import { openGuestCart } from './session';
+import { guestCart as guestCartOf, openGuestCart } from './session';
 
 const browser = browserForFile();
 
@@ -84,4 +84,60 @@ test('a guest cart: seller cards, stock warnings, a quantity, a removal and a re
     },
     guestCart,
   );
+});
+
+test('two quantity changes at once: when the newer fails, the cart shows what the server holds', async () => {
+  await withAppPage(
+    browser(),
+    'cart-overlapping-writes',
+    async ({ page }) => {
+      await page.goto(WEB_URL);
+      await tab(page, 'Carrinho').click();
+      await page.getByTestId('cart-amount-101011').waitFor();
+      assert.equal(await count(page, 101011).textContent(), '01');
+      // The first change answers late but well; the second, sent meanwhile, fails.
+      await setFault('PUT /v2/cart/cart/:cartId', { delayMs: 2500, times: 1 });
+      await page.getByTestId('cart-add-button-101011').click();
+      await setFault('PUT /v2/cart/cart/:cartId', { status: 500, times: 1 });
+      await page.getByTestId('cart-add-button-101012').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="cart-amount-101011"]')?.textContent === '02',
+      );
+      assert.equal(await count(page, 101012).textContent(), '01');
+      await visibleText(page, /^Carrinho \(3\)$/).waitFor();
+      await screenshot(page, 'cart-overlapping-writes');
+    },
+    guestCartOf([
+      { adId: 101011, quantity: 1 },
+      { adId: 101012, quantity: 1 },
+    ]),
+  );
+});
+
+test('browser back from the cart returns to the product it came from, and the history stays bounded', async () => {
+  await withAppPage(browser(), 'cart-browser-back', async ({ page }) => {
+    // The shelves fail on every page: the walk goes on without them.
+    await setFault('GET /v1/showcases/by-page', { status: 500 });
+    await page.goto(`${WEB_URL}/produto/113/11301`);
+    await visibleText(page, 'Liquidificador Vitta Casa 1200 W 3 L').waitFor();
+    const depth = () => page.evaluate(() => history.length);
+    const nodes = () => page.evaluate(() => document.querySelectorAll('*').length);
+    let firstRound: { depth: number; nodes: number } | undefined;
+    for (let round = 0; round < 20; round += 1) {
+      await page.getByTestId('cart-icon').filter({ visible: true }).first().click();
+      await page.waitForURL(/\/carrinho$/);
+      await visibleText(page, /^Carrinho \(\d+\)$/).waitFor();
+      await page.goBack();
+      await page.waitForURL(/\/produto\/113\/11301$/);
+      await visibleText(page, 'Liquidificador Vitta Casa 1200 W 3 L').waitFor();
+      if (round === 0) {
+        await screenshot(page, 'cart-browser-back-product');
+        firstRound = { depth: await depth(), nodes: await nodes() };
+      }
+    }
+    assert.ok(firstRound);
+    assert.ok((await depth()) <= firstRound.depth + 1, 'the history grows by no entry a round');
+    const last = await nodes();
+    assert.ok(last < firstRound.nodes * 1.5, `DOM nodes ${firstRound.nodes} → ${last}`);
+  });
 });

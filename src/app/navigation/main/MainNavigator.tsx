@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { createBottomTabNavigator, type BottomTabTypeBag } from '@react-navigation/bottom-tabs';
@@ -21,6 +22,9 @@ type MainTabTypeBag = Omit<BottomTabTypeBag<MainTabParamList, undefined>, 'Scree
 const Tab = createBottomTabNavigator<MainTabParamList, undefined, MainTabTypeBag>();
 
 const screenOptions: MainTabOptions = { headerShown: false };
+// In the browser, back on a tab bar opened over another screen (the cart from a product) must
+// close that tab bar, not switch it to Home: the tabs only go back through the tabs visited.
+const backBehavior = Platform.OS === 'web' ? 'history' : undefined;
 
 function screenLayout({ route, children }: { route: { key: string }; children: ReactNode }) {
   return <FocusedOnly routeKey={route.key}>{children}</FocusedOnly>;
@@ -46,6 +50,7 @@ export function MainNavigator({ navigation, route }: RootStackScreenProps<'Main'
 
   return (
     <Tab.Navigator
+      backBehavior={backBehavior}
       tabBar={(props) => <VTabBar {...props} />}
       screenOptions={screenOptions}
       screenLayout={screenLayout}
