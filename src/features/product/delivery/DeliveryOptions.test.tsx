@@ -173,5 +173,23 @@ describe('DeliveryOptions', () => {
       ),
     );
     expect(navigate).toHaveBeenCalledTimes(1);
+    // The shopper is told the store did not open.
+    expect(
+      await screen.findByText('Algo deu errado. Por favor, tente novamente mais tarde.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('an empty answer for the store is a failed read, not an empty store page', async () => {
+    api = recordApiCalls([200, '']);
+    draw({
+      adverts: [offer(11, 1, [pickUp])],
+      pickUpInStore: [store(5, { prazo_dias: 1 }), store(6, { prazo_dias: 2 })],
+    });
+    fireEvent.press(screen.getByText('Consultar lojas disponíveis'));
+    fireEvent.press(screen.getAllByText('Sobre a loja')[0]!);
+    expect(
+      await screen.findByText('Algo deu errado. Por favor, tente novamente mais tarde.'),
+    ).toBeOnTheScreen();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

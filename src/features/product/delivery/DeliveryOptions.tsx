@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 
 import { ShippingApi } from '@/core/api/services/ShippingApi';
+import { isRecordBody, readableAnswer } from '@/core/api/unreadableAnswer';
 import { PICK_UP_IN_STORE_DELIVERY_WAY_KEY } from '@/core/constants/constants';
 import type { CheckoutNavigation } from '@/core/navigation/useCheckoutNavigation';
 import { registerSentry } from '@/core/reporting/registerSentry';
@@ -88,6 +89,11 @@ const Footer = styled.View`
   background-color: ${({ theme }) => theme.productDetails.default.colors.observation};
 `;
 
+const StoreFailure = styled(VText)`
+  ${({ theme }) => theme.hookFormInputs.default.fonts.error}
+  margin-top: 8px;
+`;
+
 const Note = styled(VText)`
   ${({ theme }) => theme.productDetails.default.fonts.observation}
 `;
@@ -139,10 +145,13 @@ function DeliveryOptionsComponent({
     if (offer) onSelectedOffer(offer);
   };
 
+  const [storeFailure, setStoreFailure] = useState<string | undefined>(undefined);
   const handleGoToAboutStore = useCallback(
     async (storeId: number) => {
+      setStoreFailure(undefined);
       try {
-        const { data } = await ShippingApi.getStoreById(storeId);
+        const answer = await ShippingApi.getStoreById(storeId);
+        const { data } = readableAnswer(answer, isRecordBody, 'store');
         navigation.navigate('PickUpStoreDetails', {
           storeInfo: data,
           showPickUpWarningAdvise: false,
@@ -153,9 +162,11 @@ function DeliveryOptionsComponent({
           error,
           originScreen: 'Product details screen',
         });
+        // The shopper pressed for the store: say it did not open.
+        setStoreFailure(t('GENERIC_ERROR_SOMETHING_WRONG'));
       }
     },
-    [navigation],
+    [navigation, t],
   );
   const onPressAboutStore = useCallback(
     (storeId: number) => void handleGoToAboutStore(storeId),
@@ -233,6 +244,9 @@ function DeliveryOptionsComponent({
             ) : (
               <Section testID="pick-up-store-info">
                 <PickUpInStoreDetails data={pickUpInStore} onPressAboutStore={onPressAboutStore} />
+                {storeFailure ? (
+                  <StoreFailure accessibilityRole="alert">{storeFailure}</StoreFailure>
+                ) : null}
               </Section>
             )
           ) : null}

@@ -58,13 +58,21 @@ const Field = styled.View`
   margin-right: 12px;
 `;
 
-/** The server's text of a refused postal code, when it gave one. */
+type LookupFailure = {
+  response?: { status?: number; data?: { errors?: { mensagem_erro?: unknown } } };
+};
+
+/**
+ * The server's text of a refused postal code, when it gave one. A failure that is not a refusal
+ * (no answer, a server fault, an answer without the address) asks to try again instead.
+ */
 function refusalText(error: unknown): string {
-  const message = (error as { response?: { data?: { errors?: { mensagem_erro?: unknown } } } })
-    ?.response?.data?.errors?.mensagem_erro;
-  return typeof message === 'string' && message !== ''
-    ? message
-    : i18n.t('PRODUCT_DETAILS_SHIPPING_INVALID_CODE');
+  const response = (error as LookupFailure | null)?.response;
+  const message = response?.data?.errors?.mensagem_erro;
+  if (typeof message === 'string' && message !== '') return message;
+  const status = response?.status;
+  const refused = status !== undefined && status >= 400 && status < 500;
+  return i18n.t(refused ? 'PRODUCT_DETAILS_SHIPPING_INVALID_CODE' : 'MODAL_SUBTITLE_ERROR');
 }
 
 function ZipCodeFormComponent({

@@ -164,6 +164,16 @@ describe('the postal code on the product page', () => {
     expect(store.getState().persist.addressData).toBeNull();
   });
 
+  it('a lookup answered without the address is a failure: the form says so and keeps the CEP', async () => {
+    zipReply = () => [200, ''];
+    const { store } = draw(AT_HOME);
+    await screen.findByText('Cód.: SKU-11');
+    typeZip('04567010');
+    expect(await screen.findByText('Por favor, tente novamente.')).toBeOnTheScreen();
+    expect(store.getState().persist.addressData?.zip).toBe('01234-567');
+    expect(screen.getByDisplayValue(/04567/)).toBeOnTheScreen();
+  });
+
   it.each([
     [
       'the offer’s',

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ShippingApi } from '@/core/api/services/ShippingApi';
+import { isRecordBody, readableAnswer } from '@/core/api/unreadableAnswer';
 import { removeHyphen } from '@/core/helpers/removeHyphen';
 import { i18n } from '@/core/i18n/i18n';
 import { registerSentry } from '@/core/reporting/registerSentry';
@@ -119,8 +120,14 @@ export function useDeliveryQuotes({ product, offer, choice, quantity }: Delivery
       const seq = ++typedSeq.current;
       setDeliveryWait((current) => ({ ...current, on: true, product: latestProduct.current }));
       try {
-        const { data } = await ShippingApi.getAddressByZipCode(typed);
-        if (seq !== typedSeq.current || !data) return;
+        const answer = await ShippingApi.getAddressByZipCode(typed);
+        if (seq !== typedSeq.current) return;
+        // An answer without the address is a failed lookup, not a CEP stored as nothing.
+        const { data } = readableAnswer(
+          answer,
+          (body) => isRecordBody(body) && Boolean((body as { zipcode?: unknown }).zipcode),
+          'address',
+        );
         setQuote(quoteOf(data));
         dispatch(
           PersistCreators.setPersistAddress({
