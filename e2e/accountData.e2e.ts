@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openAccountTab } from './accountWalk';
 import {
   browserForFile,
+  clearFault,
   resetApi,
   screenshot,
   setFault,
@@ -124,6 +125,80 @@ test('a signed-in shopper edits her data, fails a password change and turns off 
       );
       await screenshot(page, 'account-notifications-off');
       assert.deepEqual(changes, [{ push_publicidade: false }]);
+    },
+    signedIn,
+  );
+});
+
+test('faults on the personal data, the password and the e-mail keep what was typed, in pt-BR', async () => {
+  await resetApi();
+  await withAppPage(
+    browser(),
+    'account-data-faults',
+    async ({ page }) => {
+      await openAccountTab(page);
+      await tapText(page, 'Dados pessoais');
+      const name = visiblePlaceholder(page, 'Zeb Varel');
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('input')].some(
+          (input) => input.value === 'Ana Beatriz Lemos',
+        ),
+      );
+
+      // A dropped save: the try-again text, the typed name still in its field.
+      try {
+        await setFault('PUT /v2/consumers', { drop: true });
+        await name.fill('ana beatriz souza');
+        await visibleButton(page, 'Salvar informações').click();
+        await seeDialog(page, 'Por favor, tente novamente.', 'account-data-dropped');
+        assert.equal(await name.inputValue(), 'ana beatriz souza');
+        assert.equal(await visibleText(page, /Network Error/).count(), 0);
+      } finally {
+        await clearFault('PUT /v2/consumers');
+      }
+
+      // A server fault on the password change: the three fields stay.
+      await visibleButton(page, 'Alterar senha').click();
+      try {
+        await setFault('PATCH /v2/consumers/change-password', { status: 500, times: 1 });
+        await visiblePlaceholder(page, 'Digite sua senha atual').fill('Varel@2024');
+        await visiblePlaceholder(page, 'Digite a nova senha').fill('Nova@20245');
+        await visiblePlaceholder(page, 'Confirme a nova senha').fill('Nova@20245');
+        await visibleButton(page, 'Atualizar').click();
+        await seeDialog(page, 'Por favor, tente novamente.', 'account-password-fault');
+        assert.equal(
+          await visiblePlaceholder(page, 'Digite sua senha atual').inputValue(),
+          'Varel@2024',
+        );
+        assert.equal(
+          await visiblePlaceholder(page, 'Digite a nova senha').inputValue(),
+          'Nova@20245',
+        );
+      } finally {
+        await clearFault('PATCH /v2/consumers/change-password');
+      }
+
+      // A dropped e-mail change: pt-BR, never the client's words, and the new address kept.
+      await page.goBack();
+      await visibleButton(page, 'Salvar informações').waitFor();
+      await page.goBack();
+      await tapText(page, 'Alterar meu e-mail');
+      try {
+        await setFault('PATCH /v2/consumers/change-email', { drop: true });
+        await visiblePlaceholder(page, 'Digite sua senha').fill('Varel@2024');
+        await visiblePlaceholder(page, 'Digite seu novo e-mail').fill('ana.nova@example.com');
+        await visiblePlaceholder(page, 'Confirme seu novo e-mail').fill('ana.nova@example.com');
+        await visibleButton(page, 'Atualizar e-mail').click();
+        await seeDialog(page, 'Por favor, tente novamente.', 'account-email-dropped');
+        assert.equal(await visibleText(page, /Network Error/).count(), 0);
+        assert.equal(
+          await visiblePlaceholder(page, 'Digite seu novo e-mail').inputValue(),
+          'ana.nova@example.com',
+        );
+        assert.equal(await visiblePlaceholder(page, 'Digite sua senha').inputValue(), 'Varel@2024');
+      } finally {
+        await clearFault('PATCH /v2/consumers/change-email');
+      }
     },
     signedIn,
   );

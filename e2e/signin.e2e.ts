@@ -9,6 +9,7 @@ import {
   API_URL,
   WEB_URL,
   browserForFile,
+  clearFault,
   screenshot,
   setFault,
   tab,
@@ -145,4 +146,66 @@ test('a second press of Continue while the sign-in runs sends no second request'
     },
     { setUp: holdGuestCart },
   );
+});
+
+test("server faults on the lookup and the sign-in are told as faults, never as the shopper's", async () => {
+  await withAppPage(browser(), 'signin-faults', async ({ page }) => {
+    await page.goto(WEB_URL);
+    await tab(page, 'Favoritos').click();
+    await page.getByRole('heading', { name: 'Bem-vindo' }).waitFor();
+    await page.getByRole('button', { name: 'Entre ou crie com e-mail ou CPF' }).click();
+    await page.getByLabel('E-mail ou número do CPF').fill(CPF);
+    await page.getByTestId('valid-login').waitFor();
+
+    // A failed lookup sends a registered shopper neither to sign-up nor on: the step stays.
+    try {
+      await setFault('GET /v2/consumers/exists', { status: 500, times: 1 });
+      await visibleButton(page, 'Continuar').click();
+      await visibleText(
+        page,
+        'Não foi possível verificar seu cadastro. Por favor, tente novamente.',
+      ).waitFor();
+      assert.equal(await page.getByTestId('test-sign-up-first-step-screen').isVisible(), false);
+      assert.equal(await page.getByLabel('E-mail ou número do CPF').inputValue(), CPF);
+      await screenshot(page, 'signin-lookup-failed');
+
+      await setFault('GET /v2/consumers/exists', { drop: true });
+      await visibleButton(page, 'Continuar').click();
+      await visibleText(
+        page,
+        'Não foi possível verificar seu cadastro. Por favor, tente novamente.',
+      ).waitFor();
+      assert.equal(await page.getByTestId('test-sign-up-first-step-screen').isVisible(), false);
+    } finally {
+      await clearFault('GET /v2/consumers/exists');
+    }
+
+    // Once the lookup answers, the same press goes on to the password.
+    await visibleButton(page, 'Continuar').click();
+    await page.getByPlaceholder('Digite sua senha').waitFor();
+
+    try {
+      // A dropped call stays dropped until cleared: the browser tries a dropped one again.
+      for (const fault of [{ status: 500 }, { drop: true }]) {
+        await setFault('POST /v1/auth/login', fault);
+        await page.getByPlaceholder('Digite sua senha').fill(PASSWORD);
+        await visibleButton(page, 'Continuar').click();
+        await visibleText(
+          page,
+          'Não foi possível entrar na sua conta. Por favor, tente novamente.',
+        ).waitFor();
+        assert.equal(await visibleText(page, 'Senha informada está incorreta.').isVisible(), false);
+        assert.equal(await page.getByPlaceholder('Digite sua senha').inputValue(), PASSWORD);
+        await clearFault('POST /v1/auth/login');
+      }
+      await screenshot(page, 'signin-login-failed');
+    } finally {
+      await clearFault('POST /v1/auth/login');
+    }
+
+    // The fault was not the password's: the same password signs in.
+    await visibleButton(page, 'Continuar').click();
+    await visibleText(page, '12 Itens favoritados').waitFor();
+    await screenshot(page, 'signin-after-faults');
+  });
 });

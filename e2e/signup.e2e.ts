@@ -7,6 +7,7 @@ import {
   API_URL,
   WEB_URL,
   browserForFile,
+  clearFault,
   screenshot,
   setFault,
   tab,
@@ -137,5 +138,83 @@ test('a shopper who forgot the password asks for the link from the password step
     await visibleButton(page, 'Ok').click();
     await page.getByLabel('E-mail ou número do CPF').filter({ visible: true }).waitFor();
     assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('failed checks are told as faults, and a created account is never shown as failed', async () => {
+  const email = 'outra.cliente@example.com';
+  const cpf = '11144477735';
+  const lookupFailed =
+    'Não foi possível verificar se já há um cadastro. Por favor, tente novamente.';
+  await withAppPage(browser(), 'signup-faults', async ({ page }) => {
+    await identify(page, email);
+
+    // Step 1: the CPF check fails; neither "already registered" nor a pass.
+    await page.getByTestId('test-sign-up-first-step-screen').waitFor();
+    await visibleLabel(page, 'CPF*').fill(cpf);
+    await visibleLabel(page, 'Nome completo*').fill('outra cliente varel');
+    try {
+      await setFault('GET /v2/consumers/exists', { status: 500, times: 1 });
+      await visibleButton(page, 'Continuar').click();
+      await visibleText(page, lookupFailed).waitFor();
+      assert.equal(await visibleText(page, 'CPF informado já está cadastrado').isVisible(), false);
+      assert.equal(await visibleLabel(page, 'Nome completo*').inputValue(), 'outra cliente varel');
+      await screenshot(page, 'signup-cpf-check-failed');
+    } finally {
+      await clearFault('GET /v2/consumers/exists');
+    }
+    await visibleButton(page, 'Continuar').click();
+
+    // Step 2: the e-mail check is dropped.
+    await page.getByTestId('test-sign-up-second-step-screen').waitFor();
+    await visibleLabel(page, 'Confirme seu e-mail*').fill(email);
+    try {
+      await setFault('GET /v2/consumers/exists', { drop: true });
+      await visibleButton(page, 'Continuar').click();
+      await visibleText(page, lookupFailed).waitFor();
+      assert.equal(
+        await visibleText(page, 'E-mail informado já está cadastrado').isVisible(),
+        false,
+      );
+      await screenshot(page, 'signup-email-check-failed');
+    } finally {
+      await clearFault('GET /v2/consumers/exists');
+    }
+    await visibleButton(page, 'Continuar').click();
+
+    await page.getByTestId('test-sign-up-third-step-screen').waitFor();
+    await visibleButton(page, 'Continuar').click();
+
+    // Step 4: the account is created, then the address load fails.
+    await page.getByTestId('test-sign-up-fourth-step-screen').waitFor();
+    await visiblePlaceholder(page, 'Digite sua senha').fill(PASSWORD);
+    await visiblePlaceholder(page, 'Confirmar senha').fill(PASSWORD);
+    await page.getByTestId('test-wa-switch-notification').filter({ visible: true }).click();
+    try {
+      await setFault('GET /v2/consumers/addresses', { status: 500, times: 1 });
+      await visibleButton(page, 'Finalizar').click();
+      await waitUntilSettled(visibleButton(page, 'Finalizar'));
+      const finish = visibleButton(page, 'Finalizar');
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[role="button"]')].some(
+            (element) =>
+              element.textContent === 'Finalizar' &&
+              element.getAttribute('aria-disabled') === 'true',
+          ),
+        undefined,
+        { timeout: 30000 },
+      );
+      assert.equal(await finish.isVisible(), true);
+      assert.equal(await visibleText(page, 'Ops! Algo aconteceu.').isVisible(), false);
+      await screenshot(page, 'signup-created-then-failed');
+    } finally {
+      await clearFault('GET /v2/consumers/addresses');
+    }
+    const exists = await fetch(`${API_URL}/v2/consumers/exists?email=${encodeURIComponent(email)}`);
+    assert.equal(exists.status, 200);
+    const stored = await page.evaluate(() => ({ ...localStorage }));
+    const auth = JSON.parse(stored['secure:persist:auth'] ?? '{}') as { data?: string };
+    assert.ok((JSON.parse(auth.data ?? '{}') as { accessToken?: string }).accessToken);
   });
 });
