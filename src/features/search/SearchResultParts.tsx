@@ -17,6 +17,7 @@ import {
 } from '@/features/search/SearchResultStyles';
 import { ProductPlaceHolder } from '@/features/catalog/showcases/placeholders';
 import { Button } from '@/ui/button/Button';
+import { SearchSvg } from '@/ui/icons/SearchSvg';
 import { FilterButton } from '@/ui/listControls/FilterButton';
 import { Skeletonizer } from '@/ui/skeleton/Skeletonizer';
 
@@ -61,13 +62,21 @@ export const HeaderComponent = memo(function HeaderComponent({
   );
 });
 
-/** Nothing matched: the term in quotes and a way to a new search. */
+const EMPTY_PICTURE_WIDTH = 50;
+
+/** Nothing matched: a picture, the term in quotes and a way to a new search. */
 export function EmptyList({ slug }: { slug?: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation<SearchNavigation>();
   return (
     <EmptyArea testID="search-empty-list">
-      <EmptyText>
+      <SearchSvg
+        testID="search-empty-picture"
+        width={EMPTY_PICTURE_WIDTH}
+        height={EMPTY_PICTURE_WIDTH}
+        aria-hidden
+      />
+      <EmptyText testID="search-not-found">
         {t('SEARCH_NOT_FOUND_WARNING_MESSAGE')} <EmptySlug>{`"${slug ?? ''}"`}</EmptySlug>
       </EmptyText>
       <EmptyText>{t('SEARCH_NOT_FOUND_SUGGESTED_ACTION')}</EmptyText>

@@ -188,6 +188,9 @@ describe('failures', () => {
       'Não encontramos nenhum resultado para "xyzw"',
     );
     expect(screen.queryByTestId('total-results')).toBeNull();
+    expect(
+      screen.getByTestId('search-empty-picture', { includeHiddenElements: true }).props.width,
+    ).toBe(50);
     expect(registerSentry).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Fazer nova busca'));
     await waitFor(() =>
@@ -249,6 +252,28 @@ describe('a product press', () => {
     const click = recorder.calls.find((call) => call.url.includes('/click?'));
     expect(click?.url).toMatch(
       /\/click\?trackingId=t1&source=app&deviceId=.+&interactionType=PRODUCT_VIEW&userId=9$/,
+    );
+  });
+
+  it('keeps a product known only by the engine id, so the grid matches the count', async () => {
+    const withoutId: Partial<ReturnType<typeof product>> = product(4);
+    delete withoutId.id;
+    const { navigation } = drawResults(search, () => [
+      200,
+      {
+        ...pageOf(1, 2, 0),
+        products: [product(3), withoutId, { ...product(5), mainSku: undefined }],
+      },
+    ]);
+    expect(await screen.findByText('2 produtos encontrados')).toBeOnTheScreen();
+    expect(screen.getByText('Produto 3')).toBeOnTheScreen();
+    expect(screen.queryByText('Produto 5')).toBeNull();
+    fireEvent.press(screen.getByText('Produto 4'));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'ProductDetails',
+        params: { id: 4, filters: { variationId: '40' } },
+      }),
     );
   });
 

@@ -30,7 +30,7 @@ import { useBackToTopButton } from '@/ui/listControls/useBackToTopButton';
 
 export type SearchResultScreenProps = { setOnAuthenticate: SetOnAuthenticate };
 
-const keyOf = (product: SearchProduct) => String(product.id);
+const keyOf = (product: SearchProduct) => `${productIdOf(product)}-${product.mainSku}`;
 
 /**
  * The products of a search term, a department, a campaign or a link, in a grid of two columns,

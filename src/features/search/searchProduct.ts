@@ -12,15 +12,22 @@ export type SearchAnswer = { products: SearchProduct[]; total: number; filters: 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** An answer read defensively: products without an id or variation are left out. */
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A product the grid can open: the engine's product id or the record's, and its variation. */
+function isOpenable(product: unknown): product is SearchProduct {
+  if (!isRecord(product) || !present(product.mainSku)) return false;
+  const engineId = isRecord(product.collectInfo) ? product.collectInfo.productId : undefined;
+  return present(engineId) || present(product.id);
+}
+
+/**
+ * An answer read defensively: products the card cannot open (no id of either kind, or no
+ * variation) are left out.
+ */
 export function readSearchAnswer(data: unknown): SearchAnswer {
   const answer = isRecord(data) ? data : {};
-  const products = Array.isArray(answer.products)
-    ? answer.products.filter(
-        (product): product is SearchProduct =>
-          isRecord(product) && product.id !== undefined && product.mainSku !== undefined,
-      )
-    : [];
+  const products = Array.isArray(answer.products) ? answer.products.filter(isOpenable) : [];
   const size = Number(answer.size);
   const filters = Array.isArray(answer.filters)
     ? answer.filters.filter(
