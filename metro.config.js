@@ -90,6 +90,9 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= process.env.EXPO_UNSTABLE_METRO_OPTIM
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's font files (src/platform/fonts/loadFaces.web.ts).
+config.resolver.assetExts.push('woff2');
+
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(
   async (...args) => loadSharedChunkLate(await expoSerializer(...args)),

@@ -41,6 +41,10 @@ function faceStatuses(page: Page): Promise<Record<string, string[]>> {
 
 test('the tab bar draws its labels in Inter, from the shipped files', async () => {
   await withAppPage(browser(), 'fonts-tab-bar', async ({ page, consoleErrors }) => {
+    const fontFiles: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
+    });
     await page.goto(WEB_URL);
     await tab(page, 'Departamentos').waitFor();
 
@@ -61,6 +65,12 @@ test('the tab bar draws its labels in Inter, from the shipped files', async () =
     assert.ok(
       await page.evaluate((face) => document.fonts.check(`12px "${face}"`), family),
       `${family} is ready to draw`,
+    );
+    // The browser takes the compact WOFF2 files, one per weight, never the phones' TTF ones.
+    assert.equal(fontFiles.length, FACES.length, fontFiles.join(', '));
+    assert.ok(
+      fontFiles.every((path) => path.endsWith('.woff2')),
+      fontFiles.join(', '),
     );
     await screenshot(page, 'fonts-tab-bar');
     assert.deepEqual(consoleErrors, []);
@@ -99,7 +109,7 @@ test('a text that names the family "Inter" with a weight draws from its own Inte
 
 test('the app still opens when the font files cannot be fetched', async () => {
   await withAppPage(browser(), 'fonts-unreachable', async ({ page }) => {
-    await page.route(/\.ttf(\?|$)/, (route) => route.abort());
+    await page.route(/\.(ttf|woff2)(\?|$)/, (route) => route.abort());
     await page.goto(WEB_URL);
     // The browser gives up on the faces after its own wait; the app opens in the system font.
     await tab(page, 'Departamentos').waitFor({ timeout: 60000 });

@@ -4,13 +4,14 @@ import type * as HomeScreenModule from '@/features/home/HomeScreen';
 
 /** The registered screens, each fetched when its route first draws. */
 export const loadScreens = {
-  // The first screen: in the app's own bundle (no chunk to fetch before the first paint), and
-  // evaluated only when the tab first draws.
-  Home: lazyScreen(async () => {
+  // The first screen: in the app's own bundle and evaluated when the tab first draws. Nothing to
+  // wait for, so it draws (and asks for its data) in the same frame as the tab bar: a suspended
+  // first screen would be revealed only after React's hold on fresh fallbacks.
+  Home: () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { HomeScreen } = require('@/features/home/HomeScreen') as typeof HomeScreenModule;
     return HomeScreen;
-  }),
+  },
   GenericError: lazyScreen(() =>
     import('@/app/notices/GenericErrorScreen').then((m) => m.GenericErrorScreen),
   ),

@@ -1,16 +1,15 @@
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-// The slider, the newsletter banner and the showcases draw only once their data has come from
-// the API, the dialogs and the help card later still, so the first paint has no need of their
-// code (the carousel library, the product cards, the image view).
+// The slider and the newsletter banner draw only once their data has come from the API, the
+// dialogs and the help card later still, so the first paint has no need of their code (the
+// carousel library, the image view). The showcases ask for their data as the page first draws,
+// so they come with it; only the code that draws their answer is fetched (homeShelfParts.web.ts).
+export { HomeShowcases } from '@/features/home/showcases/HomeShowcases';
+
 export const HomeSlider = lazyComponent(() =>
   import('@/features/home/carousels/BannerCarouselReanimated').then(
     (module) => module.BannerCarouselReanimated,
   ),
-);
-
-export const HomeShowcases = lazyComponent(() =>
-  import('@/features/home/showcases/HomeShowcases').then((module) => module.HomeShowcases),
 );
 
 export const MandatoryUpdateModal = lazyComponent(() =>

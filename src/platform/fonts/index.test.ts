@@ -3,13 +3,14 @@ import * as ExpoFont from 'expo-font';
 import type * as WebFonts from './index';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
-// In the browser each face module is the file's address.
-jest.mock('@expo-google-fonts/inter/400Regular', () => ({ Inter_400Regular: '/a/400.ttf' }));
-jest.mock('@expo-google-fonts/inter/500Medium', () => ({ Inter_500Medium: '/a/500.ttf' }));
-jest.mock('@expo-google-fonts/inter/600SemiBold', () => ({ Inter_600SemiBold: '/a/600.ttf' }));
-jest.mock('@expo-google-fonts/inter/700Bold', () => ({ Inter_700Bold: '/a/700.ttf' }));
+// In the browser each file is its address in the export.
+jest.mock('@fontsource/inter/files/inter-latin-400-normal.woff2', () => '/a/400.woff2');
+jest.mock('@fontsource/inter/files/inter-latin-500-normal.woff2', () => '/a/500.woff2');
+jest.mock('@fontsource/inter/files/inter-latin-600-normal.woff2', () => '/a/600.woff2');
+jest.mock('@fontsource/inter/files/inter-latin-700-normal.woff2', () => '/a/700.woff2');
+// Jest picks the phones' files for these paths: the browser ones are read by their full names.
+jest.mock('./loadFaces', () => jest.requireActual('./loadFaces.web.ts'));
 
-// Jest picks the native file for the adapter path: this reads the browser one by its full name.
 const { fonts } = jest.requireActual<typeof WebFonts>('./index.ts');
 
 type Added = { family: string; source: string; weight?: string; style?: string };
@@ -51,15 +52,15 @@ describe('browser fonts', () => {
   it('registers each face by name and, from the same file, the family "Inter" at its weight', async () => {
     await fonts.loadFonts(['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold', 'Inter-Bold']);
     expect(ExpoFont.loadAsync).toHaveBeenCalledWith({
-      'Inter-Regular': '/a/400.ttf',
-      'Inter-Medium': '/a/500.ttf',
-      'Inter-SemiBold': '/a/600.ttf',
-      'Inter-Bold': '/a/700.ttf',
+      'Inter-Regular': '/a/400.woff2',
+      'Inter-Medium': '/a/500.woff2',
+      'Inter-SemiBold': '/a/600.woff2',
+      'Inter-Bold': '/a/700.woff2',
     });
     expect(added).toEqual(
       ['400', '500', '600', '700'].map((weight) => ({
         family: 'Inter',
-        source: `url("/a/${weight}.ttf")`,
+        source: `url("/a/${weight}.woff2")`,
         weight,
         style: 'normal',
       })),

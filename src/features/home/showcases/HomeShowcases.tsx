@@ -20,15 +20,17 @@ import { useOnFavorite, type SetOnAuthenticate } from '@/features/catalog/favori
 import { ShowcaseSkeleton } from '@/features/catalog/showcases/placeholders';
 import type { RegisterShowcase } from '@/features/catalog/showcases/RegisterShowCaseAware';
 import type { ScrollPositionSource } from '@/features/catalog/showcases/scrollPosition';
-import { ShowCases } from '@/features/catalog/showcases/ShowCases';
 import { ProductFormatEnum, UserIdTypeEnum } from '@/features/catalog/showcases/showcaseEnums';
 import { getShowcaseProp } from '@/features/catalog/showcases/showcaseLayout';
 import { readShowcases } from '@/features/catalog/showcases/showcaseUtils';
 import { useShowcaseRegistration } from '@/features/catalog/showcases/useShowcaseRegistration';
 import { useNavigateBanner } from '@/features/home/links/useNavigateBanner';
-import { ServicesBlock } from '@/features/home/services/ServicesBlock';
 import { homeShelfOrder } from '@/features/home/showcases/homeShelfOrder';
-import { StandAloneBanner } from '@/features/home/showcases/StandAloneBanner';
+import {
+  ServicesBlock,
+  ShowCases,
+  StandAloneBanner,
+} from '@/features/home/showcases/homeShelfParts';
 
 export const HOME_BANNERS_AREA = 'promocoes-imperdiveis';
 /** This showcase closes the page, wherever the engine puts it. */
