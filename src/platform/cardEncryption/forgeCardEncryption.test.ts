@@ -84,6 +84,28 @@ describe('forgeCardEncryption', () => {
     expect(JSON.parse(card)).toMatchObject({ number: '5555555555554444', cvc: '321' });
   });
 
+  it.each(['spki', 'pkcs1'] as const)(
+    'takes an RSA public key in PEM of the %s form',
+    async (type) => {
+      const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 1024 });
+      const pem = publicKey.export({ type, format: 'pem' }).toString();
+      const cipher = await forgeCardEncryption(bytes).rsaEncrypt('4111', pem);
+      const opened = privateDecrypt(
+        { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING },
+        Buffer.from(cipher, 'base64'),
+      );
+      expect(opened.toString('utf8')).toBe('4111');
+    },
+  );
+
+  it('refuses a PEM that holds no public key', async () => {
+    const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 1024 });
+    const pem = privateKey.export({ type: 'pkcs8', format: 'pem' }).toString();
+    await expect(forgeCardEncryption(bytes).rsaEncrypt('4111', pem)).rejects.toThrow(
+      'no RSA public key',
+    );
+  });
+
   it('refuses an Adyen key of another form', async () => {
     await expect(
       forgeCardEncryption(bytes).encrypt(

@@ -1,4 +1,9 @@
-import forge from 'node-forge';
+// Only the pieces the two ciphers use (AES, RSA with its paddings, PEM): the package's index
+// would bring in every other algorithm, TLS and X.509 with them.
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/aes';
+import 'node-forge/lib/pem';
+import 'node-forge/lib/rsa';
 
 import type { AdyenCardInput, CardEncryption } from './types';
 
@@ -54,6 +59,16 @@ export function aesCcmEncrypt(key: string, nonce: string, plain: string, tagByte
   return body + xor(mac.slice(0, tagBytes), s0.slice(0, tagBytes));
 }
 
+/** An RSA public key from PEM, a SubjectPublicKeyInfo ("PUBLIC KEY") or PKCS#1 one. */
+function publicKeyFromPem(pem: string) {
+  const [block] = forge.pem.decode(pem);
+  if (!block || (block.type !== 'PUBLIC KEY' && block.type !== 'RSA PUBLIC KEY')) {
+    throw new Error('The PEM holds no RSA public key');
+  }
+  if (block.procType?.type === 'ENCRYPTED') throw new Error('The PEM public key is encrypted');
+  return forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(block.body));
+}
+
 function adyenKey(publicKey: string) {
   const [exponent, modulus] = publicKey.split('|');
   if (!exponent || !modulus || !/^[0-9a-f]+$/i.test(exponent + modulus)) {
@@ -93,7 +108,7 @@ export function forgeCardEncryption(randomBytes: RandomBytes): CardEncryption {
       return `${ADYEN_PREFIX}${forge.util.encode64(wrappedKey)}$${forge.util.encode64(nonce + sealed)}`;
     },
     async rsaEncrypt(message: string, publicKeyPem: string) {
-      const key = forge.pki.publicKeyFromPem(publicKeyPem);
+      const key = publicKeyFromPem(publicKeyPem);
       // OAEP (SHA-1): the padding the service's RSA decryption takes; its seed is ours too.
       const encrypted = key.encrypt(forge.util.encodeUtf8(message), 'RSA-OAEP', {
         seed: randomBytes(SHA1_BYTES),

@@ -1,5 +1,6 @@
-// The few node-forge entry points the card encryption uses (the package ships no types).
-declare module 'node-forge' {
+// The few node-forge pieces the card encryption uses (the package ships no types). Each module
+// under lib/ adds its part to the one object that lib/forge exports.
+declare module 'node-forge/lib/forge' {
   type Bytes = string;
   type ByteBuffer = { getBytes(): Bytes; bytes(): Bytes };
   type BlockCipher = {
@@ -14,14 +15,22 @@ declare module 'node-forge' {
     encrypt(data: Bytes, scheme: 'RAW'): Bytes;
     encrypt(data: Bytes, scheme: 'RSA-OAEP', options: { seed: Bytes }): Bytes;
   };
+  type Asn1 = object;
+  type PemBlock = { type: string; procType?: { type: string } | null; body: Bytes };
   const forge: {
+    /** lib/aes */
     cipher: { createCipher(algorithm: 'AES-CBC' | 'AES-CTR', key: Bytes): BlockCipher };
+    /** lib/rsa */
     pki: {
-      publicKeyFromPem(pem: string): RsaPublicKey;
+      publicKeyFromAsn1(value: Asn1): RsaPublicKey;
       setRsaPublicKey(modulus: BigInteger, exponent: BigInteger): RsaPublicKey;
-      rsa: { setPublicKey(modulus: BigInteger, exponent: BigInteger): RsaPublicKey };
     };
+    /** lib/rsa (with lib/asn1) */
+    asn1: { fromDer(bytes: Bytes): Asn1 };
+    /** lib/rsa (with lib/jsbn) */
     jsbn: { BigInteger: new (text: string, radix: number) => BigInteger };
+    /** lib/pem */
+    pem: { decode(text: string): PemBlock[] };
     util: {
       createBuffer(input?: Bytes, encoding?: 'raw' | 'utf8'): ByteBuffer;
       encode64(input: Bytes): string;
@@ -30,3 +39,6 @@ declare module 'node-forge' {
   };
   export default forge;
 }
+declare module 'node-forge/lib/aes';
+declare module 'node-forge/lib/pem';
+declare module 'node-forge/lib/rsa';
