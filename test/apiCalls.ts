@@ -7,6 +7,8 @@ import {
 } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { apiV1, apiV2, apiV3 } from '@/core/api/clients';
 import { plainClient } from '@/core/api/plainClient';
 
@@ -48,6 +50,8 @@ export function authorizationHeaders(call: SentCall): [string, unknown][] {
  */
 export function recordApiCalls(reply: Reply | Replier = [200, {}]) {
   const calls: SentCall[] = [];
+  // Calls whose answer the reply function still holds (a promise not yet settled).
+  let awaited = 0;
   const adapters = Object.entries(CLIENTS).map(([name, client]: [string, AxiosInstance]) => {
     const adapter = new MockAdapter(client);
     adapter.onAny().reply((config: AxiosRequestConfig) => {
@@ -62,17 +66,33 @@ export function recordApiCalls(reply: Reply | Replier = [200, {}]) {
       calls.push(call);
       const answer = typeof reply === 'function' ? reply(call, config) : reply;
       if (!(answer instanceof Promise)) return answer;
+      awaited += 1;
       // A call that gets no answer fails with its own configuration, as over a real transport:
       // the client's hooks find the call's cancel timer on it and stop it.
-      return answer.catch((error: unknown) => {
-        if (isAxiosError(error)) error.config = config as InternalAxiosRequestConfig;
-        throw error;
-      });
+      return answer
+        .catch((error: unknown) => {
+          if (isAxiosError(error)) error.config = config as InternalAxiosRequestConfig;
+          throw error;
+        })
+        .finally(() => {
+          awaited -= 1;
+        });
     });
     return adapter;
   });
   return {
     calls,
+    /**
+     * Waits until every call sent has its answer and the app has done with them, including the
+     * calls those answers set off: for a test that ends while the screen still loads.
+     */
+    async settled(): Promise<void> {
+      let sent = -1;
+      while (sent !== calls.length) {
+        sent = calls.length;
+        await waitFor(() => expect(awaited).toBe(0));
+      }
+    },
     restore: () => adapters.forEach((adapter) => adapter.restore()),
   };
 }

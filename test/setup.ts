@@ -5,6 +5,7 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 // As in the app's entry: texts resolve from the real dictionaries in every test.
 import '@/core/i18n/i18n';
 import { installValidationSchemaSetup } from '@/core/validation/validationSchemaSetup';
+import { consoleFaults, installConsoleGuard } from '@test/consoleGuard';
 
 import { clipboardDevice } from '@/platform/clipboard/mock';
 import { dynamicLinkDevice } from '@/platform/dynamicLinks/mock';
@@ -73,6 +74,14 @@ configure({ asyncUtilTimeout: 10_000 });
 // a timer the tree set meanwhile (the tab view settling 32 ms after a change, a list's first
 // frame) would then update it outside act(). Declared here, it runs before that clean-up.
 afterEach(() => cleanupAsync());
+
+// A passing run prints no error and no warning: whatever a test logs fails it, unless the test
+// declared it with `expectConsoleMessage`. Checked after the clean-up, which can log too.
+installConsoleGuard();
+afterEach(() => {
+  const faults = consoleFaults();
+  if (faults.length > 0) throw new Error(`the test logged to the console:\n${faults.join('\n\n')}`);
+});
 
 beforeEach(() => {
   keyValueStorage.clear();

@@ -34,6 +34,8 @@ describe('the registered app', () => {
       'Inter-Bold',
     ]);
     expect(fontReports()).toEqual([]);
+    // The home page goes on loading after it opens.
+    await api.settled();
   });
 
   it('opens with the system font when the fonts fail, and reports that once', async () => {
@@ -48,5 +50,6 @@ describe('the registered app', () => {
     expect(fontReports()).toEqual([
       [{ context: { name: 'Load fonts', params: {} }, error: failure }],
     ]);
+    await api.settled();
   });
 });

@@ -87,6 +87,7 @@ describe('step 1', () => {
     expect(await screen.findByText('Nome inválido')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Nome completo*'), 'Ana Lemos1');
     expect(screen.getByLabelText('Nome completo*')).toHaveDisplayValue('Ana Lemos');
+    await waitFor(() => expect(screen.queryByText('Nome inválido')).toBeNull());
     expect(existsQueries()).toEqual([]);
   });
 

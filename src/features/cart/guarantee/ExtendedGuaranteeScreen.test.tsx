@@ -272,7 +272,9 @@ describe('the guarantee choice from a cart line', () => {
 
 describe('the guarantee terms', () => {
   it('shows the terms after a second, with one page view, through the terms link', async () => {
-    jest.useFakeTimers();
+    // The HTML view warns of props changed "in short periods" by the clock alone, which a fake
+    // one starts at zero: only the timers are the test's.
+    jest.useFakeTimers({ doNotFake: ['performance'] });
     renderGuarantee(fromProductPage);
     fireEvent.press(screen.getAllByText('Ler termos e condições')[0]);
     expect(await screen.findByTestId('terms-spinner')).toBeOnTheScreen();

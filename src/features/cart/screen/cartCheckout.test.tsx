@@ -88,7 +88,10 @@ const cartLoads = (calls: SentCall[]) => calls.filter((call) => call.url.include
 
 async function submitCep(digits: string) {
   fireEvent.changeText(await screen.findByPlaceholderText('Digite seu CEP'), digits);
-  fireEvent.press(screen.getByText('OK'));
+  // The form checks the CEP after its own awaits; they end inside act().
+  await act(async () => {
+    fireEvent.press(screen.getByText('OK'));
+  });
 }
 
 function held() {

@@ -182,7 +182,7 @@ export function LiveloScreen() {
                 width={124}
                 height={124}
                 quality={100}
-                resizeMode="contain"
+                contentFit="contain"
               />
             </View>
             <CategoryLabel>{category.label}</CategoryLabel>

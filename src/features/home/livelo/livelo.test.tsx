@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerSentry } from '@/core/reporting/registerSentry';
 import { recordApiCalls } from '@test/apiCalls';
@@ -75,7 +75,7 @@ describe('loyalty page', () => {
       origin: 'departments',
       title: 'TVs',
     });
-    navigation.goBack();
+    act(() => navigation.goBack());
     await waitFor(() => expect(api!.calls).toHaveLength(2));
   });
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registerSentry, registerSentryEvent } from '@/core/reporting/registerSentry';
 import { ProductDescriptionScreen } from '@/features/product/description/ProductDescriptionScreen';
@@ -79,8 +79,10 @@ describe('ProductDescriptionScreen', () => {
       '/v3/products/101/info',
     ]);
 
-    navigation.goBack();
-    navigation.navigate('ProductDescription', { id: 101, manual: MANUAL });
+    act(() => {
+      navigation.goBack();
+      navigation.navigate('ProductDescription', { id: 101, manual: MANUAL });
+    });
     await waitFor(() => expect(infoCalls()).toHaveLength(2));
   });
 
@@ -127,7 +129,11 @@ describe('the manual download', () => {
   async function press(valor: string) {
     reply = [200, []];
     openDescription({ manual: { campo: 'Manual de instruções', valor } });
-    fireEvent.press(await screen.findByText('Baixar manual'));
+    const download = await screen.findByText('Baixar manual');
+    // The press opens the link, then tells of a refusal, after its own awaits.
+    await act(async () => {
+      fireEvent.press(download);
+    });
   }
 
   it('opens an allow-listed https address', async () => {
@@ -140,13 +146,15 @@ describe('the manual download', () => {
     ['plain http', 'http://127.0.0.1:4010/manuais/101.pdf'],
     ['a host off the allow-list', 'https://downloads.example/m.pdf'],
   ])('refuses %s: reported, and the shopper told for 1000 ms', async (_case, valor) => {
-    jest.useFakeTimers();
+    // The HTML view warns of props changed "in short periods" by the clock alone, which a fake
+    // one starts at zero: only the timers are the test's.
+    jest.useFakeTimers({ doNotFake: ['performance'] });
     try {
       await press(valor);
       expect(await screen.findByText(DOWNLOAD_ERROR)).toBeOnTheScreen();
       expect(linkOpener.openURL).not.toHaveBeenCalled();
       expect(registerSentryEvent).toHaveBeenCalledTimes(1);
-      jest.advanceTimersByTime(1000);
+      act(() => jest.advanceTimersByTime(1000));
       await waitFor(() => expect(screen.queryByText(DOWNLOAD_ERROR)).not.toBeOnTheScreen());
     } finally {
       jest.useRealTimers();

@@ -38,7 +38,7 @@ export function ImagePreviewScreen({ route }: RootStackScreenProps<'ImagePreview
             testID="image-content"
             uri={imageUrl}
             quality={100}
-            resizeMode="contain"
+            contentFit="contain"
             style={picture}
           />
         ) : null}

@@ -95,7 +95,7 @@ const entry = (cardRef: string) => ({
 function backToStep(params: object) {
   act(() => {
     currentNavigation?.dispatch(
-      CommonActions.navigate({ name: 'CheckoutPaymentMethod', params, pop: true }),
+      CommonActions.navigate('CheckoutPaymentMethod', params, { pop: true }),
     );
   });
 }
