@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -45,6 +46,8 @@ import {
 } from '@/features/product/variations/variationChoice';
 import { HookFormDropdown } from '@/ui/dropdown/HookFormDropdown';
 import { BackToTopButton } from '@/ui/listControls/BackToTopButton';
+import { KeyboardLift } from '@/ui/keyboard/KeyboardLift';
+import { useKeyboardShown } from '@/ui/keyboard/useKeyboardShown';
 import { useBackToTopButton } from '@/ui/listControls/useBackToTopButton';
 
 type QuantityForm = { product_quantity: number };
@@ -108,6 +111,8 @@ export function ProductDetailsScreen({
 
   const scrollRef = useRef<ScrollView>(null);
   const { isBackToTopActive, onScrollBackToTop } = useBackToTopButton();
+  const keyboardShown = useKeyboardShown();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
 
   useEffect(() => {
     FacebookPageView(FbPageNames.PRODUCT);
@@ -161,109 +166,115 @@ export function ProductDetailsScreen({
 
   return (
     <Screen>
-      <ScrollView
-        ref={scrollRef}
-        testID="product-details-scrollview"
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={5}
-        onScroll={trackScroll}
-        onLayout={commerce.scrollProps.onLayout}
-        onContentSizeChange={commerce.scrollProps.onContentSizeChange}
-      >
-        <ProductPictures
-          product={product}
-          offer={offer}
-          attributes={attributes}
-          pictures={pictures}
-          videoId={videoId}
-          colors={colorCount(product)}
-          isDefaultPicture={isDefaultPicture}
-          pushPrompt={pushPrompt}
-          favorite={{
-            isFavorite: commerce.favorite.isFavorite,
-            isLoadingFavorite: commerce.favorite.isLoadingFavorite,
-            onPressFavorite: () => void commerce.favorite.onPressFavorite(),
-          }}
-        />
-        {offer ? (
-          <TextBlock>
-            <Title>{product.titulo}</Title>
-            <Code>{`${t('COMMON_COD')}: ${offer.sku}`}</Code>
-            <ThinDivider />
-            <Attributes
-              attributes={attributes}
-              unselectedAttributesValidationMessage={unselectedAttributes}
-              handleAttributeSelectionApply={handleAttributeSelectionApply}
-              isPreviousAttributeSelected={previousSelected}
-              createProductAttributeOptionsList={optionsOf}
-            />
-            {attributes.length > 0 ? <ThinDivider /> : null}
-            {isUnavailable ? (
-              <UnavailableProductCard />
-            ) : (
-              <>
-                <ProductSellerInfo
-                  sellerName={offer.seller?.nome_fantasia ?? ''}
-                  currentPrice={offer.preco?.por}
-                  oldPrice={offer.preco?.de}
-                  promotionEventUri={promotion?.mobile_midia?.url || promotion?.desktop_midia?.url}
-                />
-                <ProductPriceInfo
-                  currentPrice={offer.preco?.por}
-                  oldPrice={offer.preco?.de}
-                  numberOfInstallments={offer.preco?.parcelamento?.quantidade}
-                  installmentPrice={offer.preco?.parcelamento?.valor}
-                  billetPrice={offer.formas_pagamento?.boleto?.por ?? offer.preco?.por}
-                />
-                {rewardsPoints ? (
-                  <LiveloBox>
-                    <AccumulateLiveloPoints
-                      parity={rewardsPoints.parity}
-                      pricePer={offer.preco?.por}
-                    />
-                  </LiveloBox>
-                ) : null}
-                <QuantityBox>
-                  <HookFormDropdown
-                    control={control}
-                    name="product_quantity"
-                    testID="product-quantity"
-                    options={quantities.options}
-                    returnValue="value"
-                    label={t('PRODUCT_DETAILS_QUANTITY')}
-                    placeholder="PRODUCT_DETAILS_QUANTITY"
-                    firstMessage={
-                      quantities.lastUnits ? t('PRODUCT_DETAILS_LAST_UNITS') : undefined
+      <KeyboardLift offset={headerHeight}>
+        <ScrollView
+          ref={scrollRef}
+          testID="product-details-scrollview"
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={5}
+          onScroll={trackScroll}
+          onLayout={commerce.scrollProps.onLayout}
+          onContentSizeChange={commerce.scrollProps.onContentSizeChange}
+        >
+          <ProductPictures
+            product={product}
+            offer={offer}
+            attributes={attributes}
+            pictures={pictures}
+            videoId={videoId}
+            colors={colorCount(product)}
+            isDefaultPicture={isDefaultPicture}
+            pushPrompt={pushPrompt}
+            favorite={{
+              isFavorite: commerce.favorite.isFavorite,
+              isLoadingFavorite: commerce.favorite.isLoadingFavorite,
+              onPressFavorite: () => void commerce.favorite.onPressFavorite(),
+            }}
+          />
+          {offer ? (
+            <TextBlock>
+              <Title>{product.titulo}</Title>
+              <Code>{`${t('COMMON_COD')}: ${offer.sku}`}</Code>
+              <ThinDivider />
+              <Attributes
+                attributes={attributes}
+                unselectedAttributesValidationMessage={unselectedAttributes}
+                handleAttributeSelectionApply={handleAttributeSelectionApply}
+                isPreviousAttributeSelected={previousSelected}
+                createProductAttributeOptionsList={optionsOf}
+              />
+              {attributes.length > 0 ? <ThinDivider /> : null}
+              {isUnavailable ? (
+                <UnavailableProductCard />
+              ) : (
+                <>
+                  <ProductSellerInfo
+                    sellerName={offer.seller?.nome_fantasia ?? ''}
+                    currentPrice={offer.preco?.por}
+                    oldPrice={offer.preco?.de}
+                    promotionEventUri={
+                      promotion?.mobile_midia?.url || promotion?.desktop_midia?.url
                     }
-                    secondMessage={
-                      quantities.lastUnits ? undefined : t('PRODUCT_DETAILS_TEN_UNITS_PER_PURCHASE')
-                    }
-                    maxHeight={quantities.maxHeight}
-                    backgroundColor={productDetails.default.colors.backgroundQuantity}
-                    borderColor={productDetails.default.colors.quantityBorder}
-                    customLabel={productDetails.default.fonts.quantityLabel}
                   />
-                </QuantityBox>
-                <BuyButtons
-                  onBuyNow={commerce.buy.handleBuyNow}
-                  onAddToCart={commerce.buy.handleAddToCart}
-                  loadingBuyNow={commerce.buy.loadingBuyNow}
-                  loadingCart={commerce.buy.loadingCart}
-                />
-              </>
-            )}
-          </TextBlock>
-        ) : null}
-        <ProductDeliverySection
-          quotes={commerce.quotes}
-          offer={offer}
-          navigation={navigation}
-          onSelectedOffer={commerce.onSelectedOffer}
-        />
-        <ProductInfoButton testID="product-info-button" onPress={openDescription} />
-        <ProductShowcasesTail {...commerce.showcasesTail} />
-      </ScrollView>
+                  <ProductPriceInfo
+                    currentPrice={offer.preco?.por}
+                    oldPrice={offer.preco?.de}
+                    numberOfInstallments={offer.preco?.parcelamento?.quantidade}
+                    installmentPrice={offer.preco?.parcelamento?.valor}
+                    billetPrice={offer.formas_pagamento?.boleto?.por ?? offer.preco?.por}
+                  />
+                  {rewardsPoints ? (
+                    <LiveloBox>
+                      <AccumulateLiveloPoints
+                        parity={rewardsPoints.parity}
+                        pricePer={offer.preco?.por}
+                      />
+                    </LiveloBox>
+                  ) : null}
+                  <QuantityBox>
+                    <HookFormDropdown
+                      control={control}
+                      name="product_quantity"
+                      testID="product-quantity"
+                      options={quantities.options}
+                      returnValue="value"
+                      label={t('PRODUCT_DETAILS_QUANTITY')}
+                      placeholder="PRODUCT_DETAILS_QUANTITY"
+                      firstMessage={
+                        quantities.lastUnits ? t('PRODUCT_DETAILS_LAST_UNITS') : undefined
+                      }
+                      secondMessage={
+                        quantities.lastUnits
+                          ? undefined
+                          : t('PRODUCT_DETAILS_TEN_UNITS_PER_PURCHASE')
+                      }
+                      maxHeight={quantities.maxHeight}
+                      backgroundColor={productDetails.default.colors.backgroundQuantity}
+                      borderColor={productDetails.default.colors.quantityBorder}
+                      customLabel={productDetails.default.fonts.quantityLabel}
+                    />
+                  </QuantityBox>
+                  <BuyButtons
+                    onBuyNow={commerce.buy.handleBuyNow}
+                    onAddToCart={commerce.buy.handleAddToCart}
+                    loadingBuyNow={commerce.buy.loadingBuyNow}
+                    loadingCart={commerce.buy.loadingCart}
+                  />
+                </>
+              )}
+            </TextBlock>
+          ) : null}
+          <ProductDeliverySection
+            quotes={commerce.quotes}
+            offer={offer}
+            navigation={navigation}
+            onSelectedOffer={commerce.onSelectedOffer}
+          />
+          <ProductInfoButton testID="product-info-button" onPress={openDescription} />
+          <ProductShowcasesTail {...commerce.showcasesTail} />
+        </ScrollView>
+      </KeyboardLift>
       {commerce.overlays}
       <AttributeConfirmationModal
         isOpen={confirmation.isOpen}
@@ -274,7 +285,7 @@ export function ProductDetailsScreen({
         onModalHide={onModalHide}
       />
       {commerce.VToast}
-      <BackToTopButton showButton={isBackToTopActive} scrollViewRef={scrollRef} />
+      <BackToTopButton showButton={isBackToTopActive && !keyboardShown} scrollViewRef={scrollRef} />
     </Screen>
   );
 }

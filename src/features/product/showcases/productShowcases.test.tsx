@@ -1,3 +1,5 @@
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerSentry } from '@/core/reporting/registerSentry';
@@ -132,6 +134,30 @@ describe('the product page shelves', () => {
     expect(await impressions()).not.toContain(second);
     scrollShort(3100);
     expect(await impressions()).toContain(second);
+  });
+
+  it('the back-to-top button is offered past a screen only while the keyboard is hidden', async () => {
+    drawWithShelves([200, {}]);
+    await screen.findByText('Cód.: SKU-11');
+    const offered = () => {
+      // Hidden, the button's place lets touches through to the page.
+      let node = screen.getByRole('button', { name: 'Voltar ao topo' }).parent;
+      for (; node; node = node.parent) {
+        if (StyleSheet.flatten(node.props.style)?.pointerEvents === 'none') return false;
+      }
+      return true;
+    };
+    const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+      act(() => {
+        DeviceEventEmitter.emit(event, {});
+      });
+    expect(offered()).toBe(false);
+    scrollTo(2000);
+    await waitFor(() => expect(offered()).toBe(true));
+    keyboard('keyboardDidShow');
+    expect(offered()).toBe(false);
+    keyboard('keyboardDidHide');
+    expect(offered()).toBe(true);
   });
 
   it('report a failed request as "Product - Get Showcases" and draw no shelf', async () => {
