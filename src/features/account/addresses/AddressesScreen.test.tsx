@@ -199,4 +199,34 @@ describe('AddressesScreen', () => {
     await waitFor(() => expect(calls('GET')).toHaveLength(2));
     await waitFor(() => expect(gone('Alterar endereço')).toBe(true));
   });
+
+  it('a screen over a sent form hides it, and coming back shows what was typed', async () => {
+    const server = addressServer([main, other]);
+    api.restore();
+    // The save stays on its way while an error screen comes over the form.
+    api = recordApiCalls((call) =>
+      call.method === 'PUT' ? new Promise(() => undefined) : server(call),
+    );
+    const { navigation } = renderScreen();
+    await screen.findByText('Bruno Lima');
+    await openMenu('Bruno Lima');
+    fireEvent.press(screen.getByText('Editar'));
+    expect(await screen.findByText('Alterar endereço')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('destinatario_nome'), 'Bruno Lima Souza');
+    fireEvent.changeText(screen.getByTestId('numero'), '12');
+    fireEvent.press(screen.getByText('Salvar alterações'));
+    await waitFor(() => expect(calls('PUT')).toHaveLength(1));
+
+    // The form's modal would lie over the screen in front: it is not drawn at all meanwhile.
+    act(() => navigation.navigate('GenericError'));
+    await waitFor(() =>
+      expect(screen.queryByText('Alterar endereço', { includeHiddenElements: true })).toBeNull(),
+    );
+    act(() => navigation.goBack());
+
+    expect(await screen.findByText('Alterar endereço')).toBeOnTheScreen();
+    expect(screen.getByTestId('destinatario_nome')).toHaveDisplayValue('Bruno Lima Souza');
+    expect(screen.getByTestId('numero')).toHaveDisplayValue('12');
+    expect(screen.getByTestId('cep')).toHaveDisplayValue('50050-000');
+  });
 });

@@ -74,3 +74,15 @@ export function toAddressFormValues(
 }
 
 export type { FormModeType };
+
+/**
+ * The address a sent form starts from when it opens again: what the shopper typed, laid over the
+ * address being edited, so a failed save that took the shopper away loses nothing.
+ */
+export function keptAddress(
+  initial: Partial<AddressRecord> | undefined,
+  sent: AddressFormValues,
+): Partial<AddressRecord> {
+  const { cidade, estado, ...fields } = sent;
+  return { ...initial, ...fields, cidade: { nome: cidade, uf: estado } };
+}
