@@ -121,3 +121,93 @@ test('A pick-up order whose store look-up fails still tells the order, and close
     anaWithCart([102011], ANA_MAIN_REGION),
   );
 });
+
+/**
+ * The lowest contrast a text of the WhatsApp banner has against the gradient under its glyphs:
+ * the gradient runs across the banner, so its lightest and darkest points under a text lie at
+ * the text's two ends.
+ */
+function bannerTextContrast(page: Page, text: string) {
+  return visibleText(page, text).evaluate((label) => {
+    let gradientBox: Element | null = label;
+    while (gradientBox && !getComputedStyle(gradientBox).backgroundImage.includes('gradient')) {
+      gradientBox = gradientBox.parentElement;
+    }
+    if (!gradientBox) return undefined;
+    const image = getComputedStyle(gradientBox).backgroundImage;
+    const stops = [...image.matchAll(/rgba?\(([^)]+)\)/g)].map((match) =>
+      match[1]!.split(',').slice(0, 3).map(Number),
+    );
+    const angle = Math.round(Number(/(-?[\d.]+)deg/.exec(image)?.[1] ?? 180));
+    const box = gradientBox.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const glyphs = range.getBoundingClientRect();
+    const ink = getComputedStyle(label)
+      .color.match(/[\d.]+/g)!
+      .slice(0, 3)
+      .map(Number);
+    // No named helpers: the page runs this function alone.
+    let lowest = Infinity;
+    for (const x of [glyphs.left, glyphs.right]) {
+      // A horizontal gradient: 90deg runs left to right, 270deg right to left.
+      const along = Math.min(1, Math.max(0, (x - box.left) / box.width));
+      const t = angle === 270 ? 1 - along : along;
+      const ground = stops[0]!.map((start, i) => start + (stops[1]![i]! - start) * t);
+      const [light, dark] = [ground, ink]
+        .map((rgb) =>
+          rgb
+            .map((value) => {
+              const c = value / 255;
+              return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+            })
+            .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0),
+        )
+        .sort((a, b) => b - a);
+      lowest = Math.min(lowest, (light! + 0.05) / (dark! + 0.05));
+    }
+    return {
+      angle,
+      stops,
+      lowest,
+      inside: glyphs.left >= box.left && glyphs.right <= box.right,
+    };
+  });
+}
+
+for (const width of [360, 390]) {
+  test(`at ${width} px the WhatsApp banner's texts read at 4.5:1 on its gradient`, async () => {
+    await withAppPage(
+      browser(),
+      `order-done-whatsapp-${width}`,
+      async ({ page }) => {
+        await toDeliveryStep(page);
+        await placeOrder(page, 'radio-select-pix-option');
+        const title = visibleText(page, 'Acompanhe o seu pedido pelo WhatsApp');
+        await title.scrollIntoViewIfNeeded();
+        const link = (await visibleText(page, 'Alterar cadastro').count())
+          ? 'Alterar cadastro'
+          : 'Cadastrar WhatsApp';
+        for (const text of ['Acompanhe o seu pedido pelo WhatsApp', link]) {
+          const measured = await bannerTextContrast(page, text);
+          assert.ok(measured, `${text} is drawn on the banner`);
+          // The gradient stays the theme's, light blue at the right to violet at the left.
+          assert.deepEqual(
+            [measured.angle, measured.stops],
+            [
+              270,
+              [
+                [51, 153, 255],
+                [92, 51, 255],
+              ],
+            ],
+          );
+          assert.ok(measured.inside, `${text} stays inside the banner`);
+          assert.ok(measured.lowest >= 4.5, `${text} reads at ${measured.lowest.toFixed(2)}:1`);
+        }
+        await screenshot(page, `order-done-whatsapp-${width}`);
+      },
+      { ...anaWithCart([125011], ANA_MAIN_REGION), width },
+    );
+  });
+}

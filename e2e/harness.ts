@@ -106,9 +106,12 @@ export type AppPage = { page: Page; consoleErrors: string[] };
 export type AppPageOptions = {
   /** Runs on the fresh context before the page opens (a stored session, say). */
   setUp?: (context: BrowserContext) => Promise<void>;
-  /** The page's width in CSS pixels (a phone's); 412 unless told. */
+  /** The page's width in CSS pixels (a phone's); E2E_WIDTH, else 412, unless told. */
   width?: number;
 };
+
+// `E2E_WIDTH=360 npm run e2e -- …` walks on a narrower phone, its screenshots named apart.
+const RUN_WIDTH = Number(process.env.E2E_WIDTH) || undefined;
 
 /**
  * Opens a page on the app for one test and closes it afterwards; a failing test leaves a
@@ -121,7 +124,7 @@ export async function withAppPage(
   options: AppPageOptions = {},
 ): Promise<void> {
   const context = await browser.newContext({
-    viewport: { width: options.width ?? 412, height: 915 },
+    viewport: { width: options.width ?? RUN_WIDTH ?? 412, height: 915 },
   });
   try {
     await options.setUp?.(context);
@@ -147,7 +150,9 @@ export async function withAppPage(
 
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const path = join(ARTIFACTS, `${name.replace(/[^a-z0-9-]+/gi, '-').toLowerCase()}.png`);
+  const width = page.viewportSize()?.width;
+  const named = RUN_WIDTH && width === RUN_WIDTH ? `${name}-${width}` : name;
+  const path = join(ARTIFACTS, `${named.replace(/[^a-z0-9-]+/gi, '-').toLowerCase()}.png`);
   await page.screenshot({ path, fullPage: true });
   return path;
 }

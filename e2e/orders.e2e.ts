@@ -110,3 +110,57 @@ test('a failed invoice leads to the portal, a failed list to the error screen', 
   );
   await clearFault('GET /v3/orders/:id/nfe');
 });
+
+/** Where an action button's title sits: its lines, and whether its glyphs stay inside the border. */
+function actionTitle(page: Page, title: string) {
+  return visibleText(page, title).evaluate((label) => {
+    let bordered: Element | null = label;
+    while (bordered && getComputedStyle(bordered).borderTopWidth !== '1px') {
+      bordered = bordered.parentElement;
+    }
+    const icon = bordered?.querySelector('svg');
+    if (!bordered || !icon) return undefined;
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const glyphs = range.getBoundingClientRect();
+    const border = bordered.getBoundingClientRect();
+    const drawing = icon.getBoundingClientRect();
+    return {
+      lines: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size,
+      inside:
+        glyphs.left >= border.left &&
+        glyphs.right <= border.right &&
+        glyphs.top >= border.top &&
+        glyphs.bottom <= border.bottom,
+      under: glyphs.top >= drawing.bottom,
+    };
+  });
+}
+
+for (const width of [360, 390]) {
+  test(`at ${width} px the order's action buttons keep their titles inside their borders`, async () => {
+    await withAppPage(
+      browser(),
+      `order-details-${width}`,
+      async ({ page, consoleErrors }) => {
+        await openMyOrders(page);
+        await openOrder(page, 'Pedido: 70009-90009');
+        await visibleText(page, 'Detalhes do pedido').waitFor();
+        await visibleText(page, 'Acompanhar pedido').scrollIntoViewIfNeeded();
+        for (const title of ['Acompanhar pedido', 'Preciso de ajuda']) {
+          // Under 365 px the title goes under its drawing; from there on, beside it.
+          const placed = await actionTitle(page, title);
+          assert.ok(placed, `${title} has its border and drawing`);
+          assert.ok(placed.lines <= 2, `${title} takes ${placed.lines} lines`);
+          assert.deepEqual(
+            { inside: placed.inside, under: placed.under },
+            { inside: true, under: width < 365 },
+          );
+        }
+        await screenshot(page, `order-details-actions-${width}`);
+        assertNoConsoleErrors(consoleErrors);
+      },
+      { ...signedIn, width },
+    );
+  });
+}

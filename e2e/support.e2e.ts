@@ -27,6 +27,15 @@ const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
+/** Waits until the field with this placeholder holds the keyboard's focus. */
+async function focusedField(page: Page, placeholder: string) {
+  await page.waitForFunction(
+    (wanted) => document.activeElement?.getAttribute('placeholder') === wanted,
+    placeholder,
+    { timeout: 30000 },
+  );
+}
+
 /** "Anexar arquivo", "Buscar arquivo", then the file in the browser's file chooser. */
 async function attachPdf(page: Page, name: string) {
   await visibleButton(page, 'Anexar arquivo').click();
@@ -110,9 +119,14 @@ test('a guest writes to customer service; a refused send says it did not go', as
     await visibleText(page, 'Informações sobre pedido').waitFor();
     await visibleText(page, 'Acre').waitFor();
     await visibleText(page, 'Selecione sua cidade').waitFor();
+    // A guest starts at the name; a send refused for the e-mail moves there.
+    await focusedField(page, 'Zeb Varel');
     await screenshot(page, 'support-contact-guest');
 
     await page.getByPlaceholder('Zeb Varel').fill('Carla Mendes');
+    await visibleButton(page, 'Enviar').click();
+    await visibleText(page, 'E-mail é obrigatório.').waitFor();
+    await focusedField(page, 'zeb.varel@varel.example');
     await page.getByTestId('contact-email').filter({ visible: true }).fill('carla@example.com');
     await page.getByPlaceholder('DDD + Número').fill('11987654321');
     await page.getByPlaceholder('Digite seu CPF').fill('39053344705');

@@ -8,7 +8,7 @@ export const Actions = styled.View`
 `;
 
 export const ActionBox = styled.View<{ $narrow: boolean; $first: boolean }>`
-  flex: 1;
+  flex-grow: 1;
   ${({ $first }) => ($first ? 'margin-right: 8px;' : 'margin-left: 8px;')}
   border-width: 1px;
   border-radius: 4px;
@@ -22,6 +22,7 @@ export const ActionBox = styled.View<{ $narrow: boolean; $first: boolean }>`
 export const ActionTitle = styled(VText)<{ $narrow: boolean }>`
   ${({ theme }) => theme.orderDetails.default.fonts.buttonText}
   ${({ $narrow }) => ($narrow ? 'margin-top: 6px;' : 'margin-left: 10px;')}
+  flex-shrink: 1;
   text-align: center;
 `;
 

@@ -69,7 +69,7 @@ export const WhatsappBanner = memo(function WhatsappBanner({ onPress }: Props) {
           <WhatsappLogoSvg size={32} />
         </View>
         <View style={styles.text}>
-          <Title numberOfLines={2}>{t('WHATS_APP_ORDER_BANNER_NUMBER_TITLE')}</Title>
+          <Title numberOfLines={3}>{t('WHATS_APP_ORDER_BANNER_NUMBER_TITLE')}</Title>
           <View style={styles.link}>
             <LinkText>
               {t(
@@ -106,6 +106,8 @@ const styles = StyleSheet.create({
   dotTop: { top: 8, right: 16 },
   dotLeft: { top: 36, left: 8 },
   dotBottom: { bottom: 8, right: 28 },
-  text: { flex: 1, alignItems: 'flex-end' },
+  // The texts keep to the gradient's lighter half, where their dark ink reads at 4.5:1 or more;
+  // on a 360 px phone the title takes a third line there rather than losing its last words.
+  text: { width: '50%', marginLeft: 'auto', alignItems: 'flex-end' },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
 });

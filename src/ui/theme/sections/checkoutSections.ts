@@ -199,8 +199,8 @@ export const checkoutSections = {
         linkText: '#0D71F0',
       },
       fonts: {
-        linkText: font`font-family: Inter-SemiBold; font-size: 14px; line-height: 18px; font-weight: 600; color: #0d71f0;`,
-        title: font`font-family: Inter-SemiBold; font-size: 16px; line-height: 20px; font-weight: 600; color: #363843;`,
+        linkText: font`font-family: Inter-SemiBold; font-size: 14px; line-height: 18px; font-weight: 600; color: #000000;`,
+        title: font`font-family: Inter-SemiBold; font-size: 16px; line-height: 20px; font-weight: 600; color: #000000;`,
       },
     },
   },
