@@ -135,7 +135,7 @@ describe('opening a ticket', () => {
     ['a null id', { id: null }],
     ['a text', 'ok'],
   ])('keeps the form and says so when the answer is %s, without an id', async (_, answer) => {
-    const { routeNames } = renderOpenTicket((call) =>
+    const { routeNames, navigation } = renderOpenTicket((call) =>
       call.method === 'GET' ? [200, types] : [201, answer],
     );
     await screen.findByText('Em que podemos te ajudar?');
@@ -144,15 +144,17 @@ describe('opening a ticket', () => {
     const send = await screen.findByRole('button', { name: 'Enviar' });
     await waitFor(() => expect(send).toBeEnabled());
     fireEvent.press(send);
-    expect(
-      await screen.findByText('Algo deu errado. Por favor, tente novamente mais tarde.'),
-    ).toBeOnTheScreen();
-    expect(routeNames()).toEqual(['OrderDetails', 'OpenTicket']);
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['OrderDetails', 'OpenTicket', 'GenericError']),
+    );
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      message: 'Por favor, tente novamente.',
+    });
+    act(() => navigation.goBack());
     expect(screen.getByDisplayValue('Onde está?')).toBeOnTheScreen();
     // Not sent, so the shopper may send again.
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     await waitFor(() => expect(ticketPosts()).toHaveLength(2));
-    await advance(3000);
   });
 
   it('goes back to the order once the ticket has its id, even when the lead event breaks', async () => {

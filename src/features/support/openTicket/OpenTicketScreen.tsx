@@ -8,7 +8,7 @@ import styled from 'styled-components/native';
 
 import { firebaseAnalytics, initAnalytics, isProduction } from '@/core/analytics/analytics';
 import { SupportApi } from '@/core/api/services/SupportApi';
-import { i18n } from '@/core/i18n/i18n';
+import { readableAnswer } from '@/core/api/unreadableAnswer';
 import type { RootStackScreenProps } from '@/core/navigation/types';
 import { registerSentry } from '@/core/reporting/registerSentry';
 import type { AttachedFile } from '@/core/types/supportRecords';
@@ -60,18 +60,10 @@ const messageBox = { minHeight: 72, maxHeight: 140, textAlignVertical: 'top' as 
 const TOAST_MS = 3000;
 const FOCUS_DELAY_MS = 200;
 
-/** The new ticket's id; an answer without one is a failed send, not a sent ticket. */
-function createdTicketId(answer: unknown): number {
-  const id = (answer as { id?: unknown } | null)?.id;
-  if (typeof id === 'number' && Number.isInteger(id) && id > 0) return id;
-  throw new UnreadableTicketAnswer();
-}
-
-class UnreadableTicketAnswer extends Error {
-  constructor() {
-    super(i18n.t('GENERIC_ERROR_SOMETHING_WRONG'));
-    this.name = 'UnreadableTicketAnswer';
-  }
+/** A ticket answer names the new ticket: without a whole positive `id` nothing was sent. */
+function namesTicket(data: unknown): boolean {
+  const id = (data as { id?: unknown } | null)?.id;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0;
 }
 
 /** Analytics of a sent ticket: it runs in production only and never fails the send. */
@@ -139,8 +131,8 @@ export function OpenTicketScreen({ navigation, route }: RootStackScreenProps<'Op
     const request = { files, mensagem, pedido_id: order.id, tipo_id: Number(tipo_id) };
     let ticketId: number;
     try {
-      const { data } = await SupportApi.createTicket(request);
-      ticketId = createdTicketId(data);
+      const answer = readableAnswer(await SupportApi.createTicket(request), namesTicket, 'ticket');
+      ticketId = answer.data.id;
     } catch (error) {
       // The shopper's message and files stay out of the report.
       const code = registerSentry({
