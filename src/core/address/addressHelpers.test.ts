@@ -31,7 +31,7 @@ let v2: MockAdapter;
 let report: jest.SpyInstance;
 
 function fakeNavigation(): jest.Mocked<AddressNavigation> {
-  return { navigate: jest.fn(), replace: jest.fn(), pop: jest.fn() };
+  return { navigate: jest.fn(), replace: jest.fn(), push: jest.fn(), pop: jest.fn() };
 }
 
 /** The screen's setters, recording every call in one timeline. */
@@ -275,7 +275,7 @@ describe('handleSubmitAddress', () => {
     },
   );
 
-  it('on a failure replaces the screen with the generic error and leaves out the body', async () => {
+  it('on a failure opens the generic error over the form, kept below, and leaves out the body', async () => {
     v2.onPut(`${ADDRESSES}/7`).reply(422, { errors: { mensagem_erro: 'CEP inválido' } });
     const navigation = fakeNavigation();
     const onDone = jest.fn();
@@ -293,9 +293,10 @@ describe('handleSubmitAddress', () => {
     expect(dataSent).toBeUndefined();
     // The error the reporter and anyone after it hold no longer carries what the shopper typed.
     expect(error.config.data).toBeUndefined();
-    expect(navigation.replace.mock.calls).toEqual([
+    expect(navigation.push.mock.calls).toEqual([
       ['GenericError', { code: EVENT_CODE, message: 'CEP inválido' }],
     ]);
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('sends a report of a failed save that holds none of the address', async () => {
@@ -323,7 +324,7 @@ describe('handleSubmitAddress', () => {
     expect(sent).toContain('Create/Edit Address');
     expect(sent).toContain('Endereço inválido');
     for (const typed of ADDRESS_TEXTS) expect(sent).not.toContain(typed);
-    expect(navigation.replace).toHaveBeenCalledWith('GenericError', {
+    expect(navigation.push).toHaveBeenCalledWith('GenericError', {
       code: live.reporter.capture.mock.results[0].value,
       message: ['Endereço inválido'],
     });
@@ -336,7 +337,7 @@ describe('handleSubmitAddress', () => {
     await handleSubmitAddress(addressFormValues({ id: -1 }), 'edit', jest.fn(), null, navigation);
 
     expect(v2.history.put).toHaveLength(0);
-    expect(navigation.replace).toHaveBeenCalledWith('GenericError', {
+    expect(navigation.push).toHaveBeenCalledWith('GenericError', {
       code: EVENT_CODE,
       message: 'Algo deu errado. Por favor, tente novamente mais tarde.',
     });

@@ -51,17 +51,20 @@ function isMaintenanceFailure(error: unknown): boolean {
   return isMaintenanceAnswer(response);
 }
 
-/** Reports the failure and replaces the screen with the generic error screen. */
+/**
+ * Reports the failure and opens the generic error screen: in place of the screen, or, over a form
+ * the shopper filled (`over`), above it, so that going back finds the form as it was typed.
+ */
 function showGenericError(
   error: unknown,
   context: SentryContext,
   navigation: AddressNavigation | null | undefined,
+  over = false,
 ): void {
   const code = registerSentry({ context, error, originScreen: ADDRESS_SCREEN });
-  addressNavigation(navigation).replace('GenericError', {
-    code,
-    message: extractErrorMessage(error),
-  });
+  const params = { code, message: extractErrorMessage(error) };
+  if (over) addressNavigation(navigation).push('GenericError', params);
+  else addressNavigation(navigation).replace('GenericError', params);
 }
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
@@ -122,7 +125,8 @@ export function toAddressRequest(values: AddressFormValues): AddressRequest {
 
 /**
  * Creates or edits an address (an edit without `id` goes to the id 0), then starts onDone. Never
- * rejects: a failure is reported without the body and replaces the screen with the generic error.
+ * rejects: a failure is reported without the body and opens the generic error over the form,
+ * which keeps what was typed.
  */
 export async function handleSubmitAddress(
   address: AddressFormValues,
@@ -142,7 +146,12 @@ export async function handleSubmitAddress(
   } catch (error) {
     dropRequestBody(error);
     // The address itself is the shopper's personal data: the report names only what was tried.
-    showGenericError(error, { name: 'Create/Edit Address', params: { id, mode } }, navigation);
+    showGenericError(
+      error,
+      { name: 'Create/Edit Address', params: { id, mode } },
+      navigation,
+      true,
+    );
   }
   try {
     // Started, not awaited: a loader keeps its own busy flag.

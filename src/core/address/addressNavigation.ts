@@ -16,6 +16,8 @@ export type AddressRouteParams = {
 export type AddressNavigation = {
   navigate(route: 'Welcome', params: AddressRouteParams['Welcome']): void;
   replace(route: 'GenericError', params: AddressRouteParams['GenericError']): void;
+  /** Over the screen, which stays below with what the shopper typed. */
+  push(route: 'GenericError', params: AddressRouteParams['GenericError']): void;
   pop(count?: number): void;
 };
 
@@ -27,6 +29,9 @@ const rootNavigation: AddressNavigation = {
   replace(route, params) {
     if (rootNavigationRef.isReady())
       rootNavigationRef.dispatch(StackActions.replace(route, params));
+  },
+  push(route, params) {
+    if (rootNavigationRef.isReady()) rootNavigationRef.dispatch(StackActions.push(route, params));
   },
   pop(count) {
     if (rootNavigationRef.isReady()) rootNavigationRef.dispatch(StackActions.pop(count));

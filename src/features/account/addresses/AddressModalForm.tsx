@@ -50,6 +50,8 @@ export type AddressModalFormProps = {
   mode: FormModeType;
   onSubmit: (values: AddressFormValues, mode: FormModeType) => unknown;
   updating?: boolean;
+  /** `initialData` holds what the shopper typed before a failed save: it can be sent as it is. */
+  kept?: boolean;
 };
 
 /** After the form opens, the name field takes the focus. */
@@ -93,6 +95,7 @@ export function AddressModalForm({
   mode,
   onSubmit,
   updating = false,
+  kept = false,
 }: AddressModalFormProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -429,7 +432,7 @@ export function AddressModalForm({
         )}
         loading={updating}
         blockActionOnLoading
-        disabled={!isDirty}
+        disabled={!isDirty && !kept}
         onPress={save}
       />
     </FormScroll>

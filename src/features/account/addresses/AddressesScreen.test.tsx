@@ -230,3 +230,38 @@ describe('AddressesScreen', () => {
     expect(screen.getByTestId('cep')).toHaveDisplayValue('50050-000');
   });
 });
+
+describe('a failed save', () => {
+  it('opens the generic error over the form, and back finds the form as it was typed', async () => {
+    const server = addressServer([main, other]);
+    api.restore();
+    api = recordApiCalls((call) =>
+      call.method === 'PUT' ? [500, 'Internal Server Error'] : server(call),
+    );
+    const { navigation } = renderScreen();
+    await screen.findByText('Bruno Lima');
+    await openMenu('Bruno Lima');
+    fireEvent.press(screen.getByText('Editar'));
+    expect(await screen.findByText('Alterar endereço')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('numero'), '1234');
+    fireEvent.changeText(screen.getByTestId('complemento'), 'Bloco B, apto 71');
+    fireEvent.press(screen.getByText('Salvar alterações'));
+
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('GenericError'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      message: 'Por favor, tente novamente.',
+    });
+    // The form window steps aside, so that the error screen is what the shopper sees.
+    await waitFor(() => expect(gone('Alterar endereço')).toBe(true));
+
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Alterar endereço')).toBeOnTheScreen();
+    expect(screen.getByTestId('numero').props.value).toBe('1234');
+    expect(screen.getByTestId('complemento').props.value).toBe('Bloco B, apto 71');
+
+    // Sent again from the kept form, the address is the one typed.
+    fireEvent.press(screen.getByText('Salvar alterações'));
+    await waitFor(() => expect(calls('PUT')).toHaveLength(2));
+    expect(calls('PUT')[1].body).toMatchObject({ numero: '1234', complemento: 'Bloco B, apto 71' });
+  });
+});

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
 
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import type { RootStackNavigationProp } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/useAppSelector';
-import type { AddressFormValues } from '@/core/types/accountRecords';
 import type { AddressRecord } from '@/core/types/consumerRecords';
-import { FormModeTypeEnum, type FormModeType } from '@/core/types/enums';
+import { FormModeTypeEnum } from '@/core/types/enums';
 import { AddressCardSkeleton } from '@/features/account/addresses/AddressCardSkeleton';
-import { keptAddress, type AddressFormState } from '@/features/account/addresses/addressFormValues';
+import type { AddressFormState } from '@/features/account/addresses/addressFormValues';
 import { AddressList } from '@/features/account/addresses/AddressList';
 import { AddressModal } from '@/features/account/addresses/AddressModal';
 import { Container } from '@/features/account/addresses/AddressesScreen.styles';
@@ -42,17 +41,6 @@ export function AddressesScreen() {
     void getAddresses();
   }, [getAddresses]);
 
-  // The form sits in a modal above every screen: it steps aside while another screen (the error
-  // screen of a failed save, the sign-in) is in front, and comes back with what was sent.
-  const focused = useIsFocused();
-  const submitAddress = useCallback(
-    (values: AddressFormValues, mode: FormModeType) => {
-      setFormData((current) => ({ type: mode, data: keptAddress(current.data, values) }));
-      return handleSubmitAddress(values, mode);
-    },
-    [handleSubmitAddress],
-  );
-
   const closeModal = useCallback(() => {
     setFormData({ type: FormModeTypeEnum.CREATE });
     setModalIsOpen(false);
@@ -61,12 +49,12 @@ export function AddressesScreen() {
   return (
     <Container testID="addresses-screen">
       <AddressModal
-        modalIsOpen={modalIsOpen && focused}
+        modalIsOpen={modalIsOpen}
         mode={formData.type}
         initialData={formData.data}
         hasAddress={addresses.length > 0}
         updating={updating}
-        handleSubmitAddress={submitAddress}
+        handleSubmitAddress={handleSubmitAddress}
         closeModal={closeModal}
       />
       {loading && addresses.length === 0 ? (
