@@ -25,6 +25,7 @@ export const ordersPt = {
   ORDERS_ERROR: 'Erro no pedido',
   ORDERS_OPEN_TICKET_MENSAGEM_INVALID: 'Preencha a mensagem corretamente',
   ORDERS_OPEN_TICKET_TIPO_ID_EMPTY: 'Nenhum assunto disponível',
+  ORDERS_OPEN_TICKET_TYPES_FAILED: 'Não foi possível carregar os assuntos.',
   ORDERS_OPEN_TICKET_TIPO_ID_INVALID: 'Selecione o assunto',
   ORDERS_OUT_OF_STOCK: 'Sem estoque',
   ORDERS_SECOND_REQUEST: 'Solicitar 2ª via',

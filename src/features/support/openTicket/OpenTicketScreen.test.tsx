@@ -211,4 +211,34 @@ describe('opening a ticket', () => {
     await advance(3000);
     await letToastHide(store);
   });
+
+  it.each<[string, Reply]>([
+    ['a 500', [500, {}]],
+    ['an HTML page with a 200', [200, '<html></html>']],
+    ['a 200 that is no list', [200, { data: types }]],
+  ])(
+    'offers "Tentar novamente" after %s, which loads the subjects and keeps the message',
+    async (_case, failure) => {
+      let typesFail = true;
+      const { store } = renderOpenTicket((call) =>
+        call.method === 'GET' && typesFail ? failure : [200, types],
+      );
+      expect(await screen.findByText('Não foi possível carregar os assuntos.')).toBeOnTheScreen();
+      fireEvent.changeText(screen.getByPlaceholderText('Digite a sua mensagem'), 'Chegou quebrado');
+
+      typesFail = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      await waitFor(() =>
+        expect(screen.queryByText('Não foi possível carregar os assuntos.')).toBeNull(),
+      );
+      await chooseType('Produto com defeito');
+      expect(screen.getByPlaceholderText('Digite a sua mensagem')).toHaveDisplayValue(
+        'Chegou quebrado',
+      );
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Enviar' })).toBeEnabled());
+      expect(api.calls.filter((call) => call.url.endsWith('/sac/types'))).toHaveLength(2);
+      await advance(3000);
+      await letToastHide(store);
+    },
+  );
 });

@@ -18,6 +18,7 @@ import {
   type OpenTicketValues,
 } from '@/features/support/openTicket/openTicketSchema';
 import { useTicketTypes } from '@/features/support/openTicket/useTicketTypes';
+import { LoadFailureLine } from '@/ui/loadFailure/LoadFailureLine';
 import { showSendFailure } from '@/features/support/supportFailures';
 import { Button } from '@/ui/button/Button';
 import { HookFormDropdown } from '@/ui/dropdown/HookFormDropdown';
@@ -91,7 +92,7 @@ function amount(value: unknown): number {
 export function OpenTicketScreen({ navigation, route }: RootStackScreenProps<'OpenTicket'>) {
   const { t } = useTranslation();
   const { order } = route.params;
-  const { options, loading, failed } = useTicketTypes();
+  const { options, loading, failed, retry } = useTicketTypes();
   const { showGlobalToast } = useGlobalToast('OpenTicket');
   const { VToast, showVToast } = useVToast();
   const {
@@ -188,6 +189,13 @@ export function OpenTicketScreen({ navigation, route }: RootStackScreenProps<'Op
             error={errors.tipo_id?.message}
             onFieldUpdate={(type) => focusMessage(type)}
           />
+          {failed ? (
+            <LoadFailureLine
+              message={t('ORDERS_OPEN_TICKET_TYPES_FAILED')}
+              onRetry={retry}
+              testID="ticket-types-failure"
+            />
+          ) : null}
           <MessageLabel>{t('ORDERS_OPEN_TICKET_MENSAGEM_LABEL')}</MessageLabel>
           <HookFormInputUpload
             control={control}
