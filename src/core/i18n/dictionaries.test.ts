@@ -66,7 +66,7 @@ const ptFamilySizes = {
   ADDRESS: 77,
   TAB: 5,
   ORDERS: 65,
-  HOME: 12,
+  HOME: 14,
   WHATS: 12,
   NEWSLETTER: 18,
   DOWNLOAD: 6,
@@ -219,8 +219,8 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1045 keys in 94 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1045);
+  it('holds 1047 keys in 94 families of the known sizes', () => {
+    expect(ptKeys).toHaveLength(1047);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -249,9 +249,9 @@ describe('Portuguese dictionary', () => {
 describe('English dictionary', () => {
   const shared = enKeys.filter((key) => key in pt);
 
-  it('holds 909 keys: 904 Portuguese ones and five of its own', () => {
-    expect(enKeys).toHaveLength(909);
-    expect(shared).toHaveLength(904);
+  it('holds 911 keys: 906 Portuguese ones and five of its own', () => {
+    expect(enKeys).toHaveLength(911);
+    expect(shared).toHaveLength(906);
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 
