@@ -65,7 +65,7 @@ const ptFamilySizes = {
   MY: 11,
   ADDRESS: 77,
   TAB: 5,
-  ORDERS: 65,
+  ORDERS: 66,
   HOME: 14,
   WHATS: 12,
   NEWSLETTER: 18,
@@ -143,7 +143,7 @@ const ptFamilySizes = {
 /** Portuguese keys the English dictionary lacks, by family. */
 const enLacksByFamily = {
   CHECKOUT: 21,
-  ORDERS: 19,
+  ORDERS: 20,
   NEWSLETTER: 18,
   PRODUCT: 13,
   COMMON: 12,
@@ -219,8 +219,8 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1047 keys in 94 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1047);
+  it('holds 1048 keys in 94 families of the known sizes', () => {
+    expect(ptKeys).toHaveLength(1048);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -255,9 +255,9 @@ describe('English dictionary', () => {
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 
-  it('lacks 141 Portuguese keys, spread over the known families', () => {
+  it('lacks 142 Portuguese keys, spread over the known families', () => {
     const lacking = ptKeys.filter((key) => !(key in en));
-    expect(lacking).toHaveLength(141);
+    expect(lacking).toHaveLength(142);
     expect(familySizes(lacking)).toEqual(enLacksByFamily);
   });
 
