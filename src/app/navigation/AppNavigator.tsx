@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import type { AppStore } from '@/core/store/store';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { rootStackScreenOptions } from '@/app/navigation/rootStackScreenOptions';
+import { ScreenMain } from '@/app/navigation/ScreenMain';
 import { rootStackTable, type RootRouteEntry } from '@/app/navigation/rootStackTable';
 import { startRootStack } from '@/app/navigation/startup/startRootStack';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -25,7 +26,10 @@ export function AppNavigator() {
   const isInCheckoutFlux = useAppSelector((state) => state.persist.isInCheckoutFlux);
 
   return (
-    <Stack.Navigator initialRouteName="Main">
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenLayout={({ children }) => <ScreenMain>{children}</ScreenMain>}
+    >
       {rootStackTable.map((entry: RootRouteEntry) => (
         <Stack.Screen
           key={entry.name}

@@ -15,6 +15,16 @@ export const PressableCheckbox = styled(Pressable)<Spacing>`
   margin-top: ${({ $noTopSpacing }) => ($noTopSpacing ? -10 : 0)}px;
 `;
 
+/** The same box drawn inside another control, which owns the press and the state. */
+export const MarkCheckbox = styled.View<Spacing>`
+  width: 40px;
+  height: 40px;
+  align-items: center;
+  justify-content: center;
+  margin-left: ${({ $noLeftSpacing }) => ($noLeftSpacing ? -10 : 0)}px;
+  margin-top: ${({ $noTopSpacing }) => ($noTopSpacing ? -10 : 0)}px;
+`;
+
 /** The disc that spreads from the press. */
 export const Wave = styled(Animated.View)`
   position: absolute;

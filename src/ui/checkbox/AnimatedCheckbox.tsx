@@ -8,7 +8,13 @@ import {
 } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
-import { CheckLayer, PressableCheckbox, Square, Wave } from '@/ui/checkbox/AnimatedCheckbox.styles';
+import {
+  CheckLayer,
+  MarkCheckbox,
+  PressableCheckbox,
+  Square,
+  Wave,
+} from '@/ui/checkbox/AnimatedCheckbox.styles';
 import { CheckedSvg } from '@/ui/icons/CheckedSvg';
 
 export type AnimatedCheckboxProps = Omit<PressableProps, 'children' | 'onPress'> & {
@@ -22,6 +28,11 @@ export type AnimatedCheckboxProps = Omit<PressableProps, 'children' | 'onPress'>
   noLeftSpacing?: boolean;
   noTopSpacing?: boolean;
   testID?: string;
+  /**
+   * Drawn only, inside a control that carries the name, the state and the press: no focus and no
+   * role of its own, and a press on it reaches that control.
+   */
+  mark?: boolean;
 };
 
 const SQUARE_BORDER = 2;
@@ -35,6 +46,7 @@ export function AnimatedCheckbox({
   noLeftSpacing = false,
   noTopSpacing = false,
   testID,
+  mark = false,
   ...areaProps
 }: AnimatedCheckboxProps) {
   const theme = useTheme();
@@ -58,6 +70,30 @@ export function AnimatedCheckbox({
     transform: [{ scale: progress.get() }],
   }));
 
+  const drawing = (
+    <>
+      <Wave style={waveStyle} />
+      <Square style={squareStyle}>
+        <CheckLayer style={checkStyle}>
+          <CheckedSvg width={16} height={16} />
+        </CheckLayer>
+      </Square>
+    </>
+  );
+
+  if (mark) {
+    return (
+      <MarkCheckbox
+        testID={testID}
+        $noLeftSpacing={noLeftSpacing}
+        $noTopSpacing={noTopSpacing}
+        accessible={false}
+      >
+        {drawing}
+      </MarkCheckbox>
+    );
+  }
+
   return (
     <PressableCheckbox
       testID={testID}
@@ -66,12 +102,7 @@ export function AnimatedCheckbox({
       $noTopSpacing={noTopSpacing}
       {...areaProps}
     >
-      <Wave style={waveStyle} />
-      <Square style={squareStyle}>
-        <CheckLayer style={checkStyle}>
-          <CheckedSvg width={16} height={16} />
-        </CheckLayer>
-      </Square>
+      {drawing}
     </PressableCheckbox>
   );
 }

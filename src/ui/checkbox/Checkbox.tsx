@@ -22,7 +22,13 @@ const WAVE = { duration: 400 };
 const SHRINK = { duration: 220 };
 
 /** An animated checkbox, controlled by its caller or keeping its own ticked flag. */
-export function Checkbox({ checked, disabled = false, onPress, ...boxProps }: CheckboxProps) {
+export function Checkbox({
+  checked,
+  disabled = false,
+  onPress,
+  mark = false,
+  ...boxProps
+}: CheckboxProps) {
   const [own, setOwn] = useState(false);
   const shown = checked ?? own;
   const progress = useSharedValue(shown ? 1 : 0);
@@ -47,7 +53,9 @@ export function Checkbox({ checked, disabled = false, onPress, ...boxProps }: Ch
       progress={progress}
       wave={wave}
       shrink={shrink}
-      onPress={press}
+      // A drawn mark leaves the press to the control around it.
+      onPress={mark ? undefined : press}
+      mark={mark}
       disabled={disabled}
       accessibilityRole="checkbox"
       aria-checked={shown}

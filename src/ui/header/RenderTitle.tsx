@@ -27,6 +27,7 @@ export function RenderTitle({ title, color, showSearch, showCartIcon }: RenderTi
   return (
     <PageTitle
       testID="header-page-title"
+      accessibilityRole="header"
       numberOfLines={1}
       color={color ?? theme.headerComponent.default.colors.label}
       shift={shiftFor(showSearch, showCartIcon)}

@@ -88,6 +88,7 @@ export function Modal({
       backdropTransitionInTiming={1}
       backdropTransitionOutTiming={1}
       testID={testID}
+      accessibilityLabel={title ? caption(title) : undefined}
     >
       <Card>
         {showCloseButton ? (

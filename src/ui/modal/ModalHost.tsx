@@ -101,6 +101,7 @@ export function ModalHost({
   statusBarTranslucent = false,
   style,
   testID,
+  accessibilityLabel,
   ...contentProps
 }: ModalHostProps) {
   const { t } = useTranslation();
@@ -172,6 +173,8 @@ export function ModalHost({
 
   return (
     <NativeModal
+      // The dialog's name, where the page draws one (the web reads it off the dialog itself).
+      accessibilityLabel={accessibilityLabel}
       visible={drawn}
       transparent
       animationType="none"

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { useTranslation } from 'react-i18next';
+
 import {
   cancelAnimation,
   Easing,
@@ -56,8 +58,15 @@ function Dot({ index, size, color }: { index: number; size: number; color: strin
 
 /** The kit's loading indicator: a turning ring ("Circle") or three dots bouncing in turn. */
 export function Spinner({ type = 'ThreeBounce', size = SPINNER_SIZE, color }: SpinnerProps) {
+  const { t } = useTranslation();
   return (
-    <SpinnerBox $size={size} accessible accessibilityRole="progressbar" aria-busy>
+    <SpinnerBox
+      $size={size}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('COMMON_LOADING')}
+      aria-busy
+    >
       {type === 'Circle' ? (
         <TurningCircle size={size} color={color} />
       ) : (

@@ -17,6 +17,8 @@ export type SwitchFormProps<T extends FieldValues> = {
   /** A yes/no field; false until the form says otherwise. */
   name: FieldPath<T>;
   title?: string;
+  /** The switch's spoken name, when the title alone does not say it; the title otherwise. */
+  accessibilityLabel?: string;
   /** Drawn after the title text, inside the title. */
   labelChildren?: ReactNode;
   /** Drawn after `labelChildren`, inside the title. */
@@ -36,6 +38,7 @@ export function SwitchForm<T extends FieldValues>({
   control,
   name,
   title,
+  accessibilityLabel = title,
   labelChildren,
   titleChildren,
   shouldSwitchOnPressText = false,
@@ -68,7 +71,14 @@ export function SwitchForm<T extends FieldValues>({
             {titleChildren}
           </SwitchTitle>
         ) : null}
-        <Switch ref={switchRef} value={on} disabled={disabled} onPress={toggle} testID={testID} />
+        <Switch
+          ref={switchRef}
+          value={on}
+          disabled={disabled}
+          onPress={toggle}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+        />
       </Container>
       {error ? <ErrorContainer>{error}</ErrorContainer> : null}
     </View>

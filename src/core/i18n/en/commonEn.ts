@@ -6,6 +6,7 @@ export const commonEn = {
   COMMON_ABOUT_STORE: 'About the store',
   COMMON_ALL: 'See all',
   COMMON_BACK: 'Back',
+  COMMON_LOADING: 'Loading',
   COMMON_CONTINUE: 'Continue',
   COMMON_CREDIT_CART: 'Credit card',
   COMMON_DECISION_MODAL_CONFIRM_LABEL: 'Yes',

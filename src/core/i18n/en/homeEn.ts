@@ -17,6 +17,7 @@ export const homeEn = {
   SHOWCASE_TITLE_NEW_GOODS_FOR_YOU: 'New arrivals for you',
   SHOWCASE_TITLE_GET_TOO: 'Get it too',
   SHOWCASE_RECOMMENDED_FOR_YOU: 'Recommended for you',
+  HOME_BANNER_LABEL: 'Promotional banner',
   HOME_UPDATE_CHECK_WARNING: 'New version',
   HOME_UPDATE_CHECK_TITLE: 'A new version is available!',
   HOME_UPDATE_CHECK_BODY_FIRST: 'It is now lighter and safer to use.',

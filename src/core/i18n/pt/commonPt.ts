@@ -21,6 +21,7 @@ export const commonPt = {
   COMMON_ISVALID_BIRTHDATE: 'Data de nascimento inválida.',
   COMMON_ISVALID_DATE: 'Data inválida.',
   COMMON_LIMIT_ATTACHMENTS_PER_MESSAGE: 'Limite de 3 anexos por mensagem',
+  COMMON_LOADING: 'Carregando',
   COMMON_MAXIMUM_X_CHAR: 'Máximo de {{charNumber}} caracteres',
   COMMON_MIN_AGE: 'Idade mínima de 18 anos.',
   COMMON_MINIMUM_X_CHAR: 'Mínimo de {{charNumber}} caracteres',

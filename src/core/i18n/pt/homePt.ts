@@ -30,6 +30,7 @@ export const homePt = {
   HOME_EXIT_APP_CANCEL: 'Ficar',
   HOME_EXIT_APP_CONFIRM: 'Sair',
   HOME_SERVICES_SUBTITLE: 'Conheça os serviços que facilitam o seu dia a dia',
+  HOME_BANNER_LABEL: 'Banner promocional',
   NEWSLETTER_SUCCESS_MESSAGE_TITLE: 'Obrigado!',
   NEWSLETTER_SUCCESS_MESSAGE_BODY: 'Seu e-mail foi cadastrado com sucesso.',
   NEWSLETTER_FAIL_MESSAGE_TITLE: 'E-mail já cadastrado!',

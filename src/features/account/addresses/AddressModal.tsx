@@ -84,6 +84,7 @@ export function AddressModal({
     <ModalHost
       isVisible={shown}
       testID="address-modal"
+      accessibilityLabel={title}
       animation="slideFromRight"
       hasBackdrop={false}
       backdropTransitionOutTiming={0}

@@ -102,8 +102,10 @@ export function NotificationsScreen() {
       <VText style={styles.question}>{t('NOTIFICATIONS_TITLE_INFO_AND_MARKETING')}</VText>
       <View style={[styles.separator, { backgroundColor: separator }]} />
       <VText style={styles.sectionTitle}>{t('NOTIFICATIONS_TITLE')}</VText>
+      {/* The row takes a press anywhere; the switch inside is the one control readers meet. */}
       <WrappedTouchableOpacity
-        accessibilityRole="button"
+        accessible={false}
+        focusable={false}
         style={styles.row}
         onPress={() => send(!isOn(consent ?? undefined))}
       >

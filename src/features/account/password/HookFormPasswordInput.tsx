@@ -27,8 +27,10 @@ export function HookFormPasswordInput<T extends FieldValues>(props: HookFormPass
     <HookFormInput
       autoCapitalize="none"
       autoCorrect={false}
+      // The browser's and the phones' password managers know the sign-in one by this name;
+      // the fields of a new password say so themselves.
       textContentType="password"
-      autoComplete="password"
+      autoComplete="current-password"
       secureTextEntry={hidden}
       rightIcon={
         hidden ? (

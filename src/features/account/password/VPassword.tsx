@@ -96,6 +96,8 @@ export function VPassword<T extends FieldValues>({
           inputRef={passwordRef}
           nextInputRef={confirmationRef}
           testID="test-password-input-password"
+          textContentType="newPassword"
+          autoComplete="new-password"
           title={passwordLabel ?? t('PASSWORD_LABEL')}
           placeholder={passwordPlaceholder ?? t('PASSWORD_PLACEHOLDER')}
           error={messageOf(errors, passwordName)}
@@ -109,6 +111,8 @@ export function VPassword<T extends FieldValues>({
           name={passwordConfirmationName}
           inputRef={confirmationRef}
           testID="test-password-input-password_confirmation"
+          textContentType="newPassword"
+          autoComplete="new-password"
           title={passwordConfirmationLabel ?? t('PASSWORD_CONFIRMATION_LABEL')}
           placeholder={passwordConfirmationPlaceholder ?? t('PASSWORD_CONFIRMATION_PLACEHOLDER')}
           error={messageOf(errors, passwordConfirmationName)}

@@ -139,6 +139,7 @@ export function SignUpFourthStepScreen({ route }: AccountScreenProps<'SignUpFour
               name="wa_aceite_notificacao"
               testID="test-wa-switch-notification"
               title={t('SIGN_UP_SWITCH_WHATSAPP_OFFERS_LABEL')}
+              accessibilityLabel={`${t('SIGN_UP_SWITCH_WHATSAPP_OFFERS_LABEL')}WhatsApp`}
               labelChildren={<WhatsAppSvg width={12} height={12} />}
               titleChildren={<WhatsAppLabel> WhatsApp</WhatsAppLabel>}
               shouldSwitchOnPressText

@@ -205,6 +205,7 @@ const FormComponent = memo(function FormComponent({
           control={control}
           name="wa_aceite_notificacao"
           title={t('SIGN_UP_SWITCH_WHATSAPP_OFFERS_LABEL')}
+          accessibilityLabel={`${t('SIGN_UP_SWITCH_WHATSAPP_OFFERS_LABEL')}WhatsApp`}
           titleChildren={<WhastappLogoName>WhatsApp</WhastappLogoName>}
           shouldSwitchOnPressText
           testID="update-wp-newsletter"

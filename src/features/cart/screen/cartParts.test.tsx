@@ -271,13 +271,16 @@ describe('Guarantee row', () => {
   };
   const cheapest = { produtos_garantias_menor_valor: { valor_garantia: 89.9 } };
 
-  it('offers the cheapest guarantee; the checkbox opens the choice and never ticks itself', () => {
+  it('offers the cheapest guarantee; the row and its mark open the choice and never tick it', () => {
     const open = draw(cheapest);
-    expect(screen.getByText('Adicionar garantia estendida')).toBeOnTheScreen();
+    const row = screen.getByRole('checkbox', { name: /Adicionar garantia estendida/ });
     expect(screen.getByText('a partir de R$ 89,90')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('checkbox'));
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    // One control: the drawn mark is no checkbox of its own.
+    expect(screen.getAllByRole('checkbox')).toEqual([row]);
+    fireEvent.press(screen.getByTestId('guarantee-cart-check'));
+    fireEvent.press(row);
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(row).not.toBeChecked();
   });
 
   it('shows the chosen guarantee with its unit price, thousands without a separator', () => {

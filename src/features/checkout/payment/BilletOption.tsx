@@ -18,6 +18,7 @@ import {
 import { splitMessage } from '@/features/checkout/payment/splitMessage';
 import { AlertSvg } from '@/ui/icons/AlertSvg';
 import { RadioButton } from '@/ui/radio/RadioButton';
+import { useCavyHelper } from '@/ui/testHooks/useCavyHelper';
 
 export type BilletOptionProps = {
   isBilletAllowed: boolean;
@@ -40,20 +41,25 @@ export const BilletOption = memo(function BilletOption({
   isSplitDifferentSeller,
 }: BilletOptionProps) {
   const { t } = useTranslation();
+  const harnessRef = useCavyHelper({ label: 'Button.radio-select-billet-option' });
   if (!isBilletAllowed) return null;
   const refused = isSplitDifferentSeller.billet;
 
   return (
     <OptionBox>
       <OptionLine
+        ref={harnessRef}
         testID="radio-select-billet-option"
-        accessibilityLabel="Button.radio-select-billet-option"
+        // The radio inside is the control readers meet, named by the method.
+        accessible={false}
+        focusable={false}
         $dimmed={refused}
         disabled={refused}
         onPress={setBilletPaymentMethod}
       >
         <RadioButton
           isPaymentMethodFlux
+          accessibilityLabel={t('COMMON_BILLET')}
           value={isBilletChecked}
           disabled={refused}
           onPress={setBilletPaymentMethod}

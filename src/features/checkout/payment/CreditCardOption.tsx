@@ -10,6 +10,7 @@ import {
   OptionLine,
 } from '@/features/checkout/payment/PaymentOption.styles';
 import { RadioButton } from '@/ui/radio/RadioButton';
+import { useCavyHelper } from '@/ui/testHooks/useCavyHelper';
 
 export type CreditCardOptionProps = {
   isCreditCardChecked: boolean;
@@ -34,14 +35,23 @@ export const CreditCardOption = memo(function CreditCardOption({
   installments,
 }: CreditCardOptionProps) {
   const { t } = useTranslation();
+  const harnessRef = useCavyHelper({ label: 'Button.radio-select-creditcard-option' });
   return (
     <OptionBox>
       <OptionLine
+        ref={harnessRef}
         testID="radio-select-creditcard-option"
-        accessibilityLabel="Button.radio-select-creditcard-option"
+        // The radio inside is the control readers meet, named by the method.
+        accessible={false}
+        focusable={false}
         onPress={onPress}
       >
-        <RadioButton isPaymentMethodFlux value={isCreditCardChecked} onPress={onPress} />
+        <RadioButton
+          isPaymentMethodFlux
+          value={isCreditCardChecked}
+          accessibilityLabel={t('COMMON_CREDIT_CART')}
+          onPress={onPress}
+        />
         <OptionLabel testID="creditcard-text" $checked={isCreditCardChecked}>
           {t('COMMON_CREDIT_CART')}
         </OptionLabel>

@@ -112,7 +112,11 @@ export function PaymentPix({
             </Row>
           ))}
           <Body>{t('CHECKOUT_ORDER_DONE_CODE_PIX')}</Body>
-          <Input value={copyPaste} editable={false} />
+          <Input
+            value={copyPaste}
+            editable={false}
+            accessibilityLabel={t('CHECKOUT_ORDER_DONE_CODE_PIX')}
+          />
           <Button
             variantColor="secondary"
             title={t('CHECKOUT_ORDER_DONE_COPY_PIX_CODE')}

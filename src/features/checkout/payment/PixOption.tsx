@@ -20,6 +20,7 @@ import { splitMessage } from '@/features/checkout/payment/splitMessage';
 import { formatNumber } from '@/ui/money/formatNumber';
 import { RadioButton } from '@/ui/radio/RadioButton';
 import { VText } from '@/ui/text/VText';
+import { useCavyHelper } from '@/ui/testHooks/useCavyHelper';
 
 export type PixOptionProps = {
   amount: number;
@@ -82,20 +83,25 @@ export const PixOption = memo(function PixOption({
   isSplitDifferentSeller,
 }: PixOptionProps) {
   const { t } = useTranslation();
+  const harnessRef = useCavyHelper({ label: 'Button.radio-select-pix-option' });
   if (!isPixAllowed) return null;
   const refused = isSplitDifferentSeller.pix;
 
   return (
     <OptionBox>
       <OptionLine
+        ref={harnessRef}
         testID="radio-select-pix-option"
-        accessibilityLabel="Button.radio-select-pix-option"
+        // The radio inside is the control readers meet, named by the method.
+        accessible={false}
+        focusable={false}
         $dimmed={refused}
         disabled={refused}
         onPress={setPixPaymentMethod}
       >
         <RadioButton
           isPaymentMethodFlux
+          accessibilityLabel={t('COMMON_PIX')}
           value={isPixChecked}
           disabled={refused}
           onPress={setPixPaymentMethod}

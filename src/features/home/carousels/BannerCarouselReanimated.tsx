@@ -10,6 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { Carousel, type CarouselItemAnimation } from 'react-native-reanimated-carousel';
+import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { useAppSelector } from '@/core/store/useAppSelector';
@@ -37,6 +38,7 @@ type CustomItemProps = { source: BannerItem; keyValue: number; width: number };
 
 /** One slide: its picture, fitted whole, which follows the banner's link when pressed. */
 function CustomItem({ source, keyValue, width }: CustomItemProps) {
+  const { t } = useTranslation();
   const { redirectBanner } = useNavigateBanner();
   const lastError = useAppSelector((state) => state.thumbor.datetimeLastError);
   const url = source.banner?.imagem_mobile?.url ?? '';
@@ -49,9 +51,12 @@ function CustomItem({ source, keyValue, width }: CustomItemProps) {
         testID="banner-carousel"
         cavyLabelPrefix={`banner-home-${keyValue}`}
         accessibilityRole="button"
+        accessibilityLabel={t('HOME_BANNER_LABEL')}
         onPress={() => redirectBanner(source)}
       >
+        {/* The slide's button carries the name. */}
         <Image
+          accessibilityLabel=""
           source={url ? { uri: bannerPictureUri(url, lastError) } : null}
           contentFit="contain"
           style={frame}

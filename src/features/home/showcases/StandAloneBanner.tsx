@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ImageLoadEventData } from 'expo-image';
 
+import { useTranslation } from 'react-i18next';
 import { SIDE_DEFAULT_MARGINS } from '@/core/constants/constants';
 import { ShrinkFeedback } from '@/ui/feedback/ShrinkFeedback';
 import { ImageThumbor } from '@/ui/image/ImageThumbor';
@@ -36,6 +37,7 @@ function StandAloneBannerComponent({
   disableShrinkFeedback = false,
   accessibilityLabel,
 }: StandAloneBannerProps) {
+  const { t } = useTranslation();
   const [height, setHeight] = useState(0);
   const [placeholderVisible, setPlaceholderVisible] = useState(true);
 
@@ -54,7 +56,7 @@ function StandAloneBannerComponent({
       onPress={onPress}
       disabled={disableShrinkFeedback}
       accessibilityRole={disableShrinkFeedback ? 'image' : 'button'}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('HOME_BANNER_LABEL')}
     >
       {placeholderVisible ? <StandAloneBannerSkeleton /> : null}
       {/* The press area around the picture carries its name. */}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import styled from 'styled-components/native';
 
+import { useTranslation } from 'react-i18next';
 import { Button } from '@/ui/button/Button';
 import { ShrinkFeedback } from '@/ui/feedback/ShrinkFeedback';
 import { CloseSvg } from '@/ui/icons/CloseSvg';
@@ -44,10 +45,17 @@ const ButtonRow = styled.View`
 const WIDER = { top: 20, bottom: 20, left: 20, right: 20 };
 
 function WarningModalComponent({ isOpen, message, onClose, buttonMessage }: WarningModalProps) {
+  const { t } = useTranslation();
   return (
     <VModal testID="warning-modal" isVisible={isOpen} onClose={onClose}>
       <CloseRow>
-        <ShrinkFeedback testID="warning-modal-close" hitSlop={WIDER} onPress={onClose}>
+        <ShrinkFeedback
+          testID="warning-modal-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('COMMON_CLOSE')}
+          hitSlop={WIDER}
+          onPress={onClose}
+        >
           <CloseCircle>
             <CloseSvg />
           </CloseCircle>

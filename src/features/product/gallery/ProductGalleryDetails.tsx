@@ -20,6 +20,7 @@ import { FacebookPageView, FbPageNames } from '@/core/analytics/facebookAppEvent
 import { defaultHitSlop } from '@/core/constants/constants';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { ImageZoom } from '@/features/product/gallery/ImageZoom';
+import { accessibility } from '@/platform/accessibility';
 import { useVToast } from '@/ui/toast/useVToast';
 
 const TIP_MS = 1500;
@@ -90,6 +91,8 @@ export function ProductGalleryDetails() {
       <FlatList
         ref={pager}
         testID="carousel-product-gallery-details"
+        // A keyboard reaches the pages too, not only a finger.
+        focusable
         data={images}
         horizontal
         pagingEnabled
@@ -105,7 +108,15 @@ export function ProductGalleryDetails() {
         renderItem={({ item, index }) => (
           <View style={[styles.page, { width: PAGE_WIDTH }]} testID={`gallery-page-${index}`}>
             <ImageZoom imageWidth={width} imageHeight={height}>
-              <Image source={{ uri: item }} style={{ width, height }} contentFit="contain" />
+              <Image
+                accessibilityLabel={t('PRODUCT_DETAILS_PICTURE_LABEL', {
+                  position: index + 1,
+                  total: images.length,
+                })}
+                source={{ uri: item }}
+                style={{ width, height }}
+                contentFit="contain"
+              />
             </ImageZoom>
           </View>
         )}
@@ -135,9 +146,15 @@ export function ProductGalleryDetails() {
               <TouchableOpacity
                 testID={`btn-thumbs-${item}-${index}`}
                 accessibilityRole="button"
+                accessibilityLabel={t('PRODUCT_DETAILS_PICTURE_LABEL', {
+                  position: index + 1,
+                  total: images.length,
+                })}
+                {...accessibility.selectedButton(index === active)}
                 onPress={() => setActive(index)}
               >
                 <Image
+                  accessibilityLabel=""
                   source={{ uri: item }}
                   style={styles.thumbImage}
                   contentFit="contain"

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
+import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { dotShift, productPictureUri } from '@/features/product/pictures/carouselMaths';
 import { ShrinkFeedback } from '@/ui/feedback/ShrinkFeedback';
@@ -18,10 +19,13 @@ export type CustomItemProps = {
   keyValue: number;
   onPressImage: (position: number) => void;
   source: string;
+  /** How many pictures the strip holds, for the spoken name. */
+  total: number;
 };
 
 /** One page of the strip: the picture, fitted whole; a tap opens it at its 1-based position. */
-export function CustomItem({ keyValue, onPressImage, source }: CustomItemProps) {
+export function CustomItem({ keyValue, onPressImage, source, total }: CustomItemProps) {
+  const { t } = useTranslation();
   const lastError = useAppSelector((state) => state.thumbor.datetimeLastError);
   const uri = getImageSourceThumbor({
     originalUri: source,
@@ -33,11 +37,13 @@ export function CustomItem({ keyValue, onPressImage, source }: CustomItemProps) 
       <ShrinkFeedback
         minScale={0.96}
         style={styles.fill}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={t('PRODUCT_DETAILS_PICTURE_LABEL', { position: keyValue + 1, total })}
         onPress={() => onPressImage(keyValue + 1)}
       >
         <View style={styles.fill} testID={`item-carousel-product-details-${keyValue}`}>
           <Image
+            accessibilityLabel=""
             source={{ uri }}
             style={styles.fill}
             contentFit="contain"

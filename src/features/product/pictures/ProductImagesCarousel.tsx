@@ -15,6 +15,7 @@ import {
 } from 'react-native-reanimated-carousel';
 import { useTheme } from 'styled-components/native';
 
+import { useTranslation } from 'react-i18next';
 import { SIDE_DEFAULT_MARGINS } from '@/core/constants/constants';
 import { PromotionPercentageTag } from '@/features/catalog/cards/PromotionPercentageTag';
 import { Favorite } from '@/features/catalog/favorites/Favorite';
@@ -69,6 +70,7 @@ function ProductImagesCarouselComponent({
   pushPrompt,
   style,
 }: ProductImagesCarouselProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const theme = useTheme();
   const background = theme.screen.default.colors.background;
@@ -81,9 +83,9 @@ function ProductImagesCarouselComponent({
 
   const renderItem = useCallback(
     ({ item, index }: { item: string; index: number }) => (
-      <CustomItem keyValue={index} source={item} onPressImage={onPressImage} />
+      <CustomItem keyValue={index} source={item} total={data.length} onPressImage={onPressImage} />
     ),
-    [onPressImage],
+    [onPressImage, data.length],
   );
   const itemAnimation = useMemo(() => pageAnimation(width), [width]);
 
@@ -108,7 +110,12 @@ function ProductImagesCarouselComponent({
             mute
           />
           <View style={styles.close}>
-            <ShrinkFeedback minScale={0.8} accessibilityRole="button" onPress={closeVideo}>
+            <ShrinkFeedback
+              minScale={0.8}
+              accessibilityRole="button"
+              accessibilityLabel={t('COMMON_CLOSE')}
+              onPress={closeVideo}
+            >
               <View
                 testID="close-video-button"
                 style={[styles.closeRound, { backgroundColor: roundBackground }]}
@@ -153,6 +160,7 @@ function ProductImagesCarouselComponent({
                 <ShrinkFeedback
                   minScale={0.8}
                   accessibilityRole="button"
+                  accessibilityLabel={t('PRODUCT_DETAILS_PLAY_VIDEO')}
                   onPress={() => setShowVideo(true)}
                 >
                   <View testID="play-video-button">

@@ -71,14 +71,18 @@ function ContainerCartGuaranteeComponent({
 
   const chosen = isSelected ? actualProduct.produtos_garantias : undefined;
   return (
-    <ShrinkFeedback testID="guarantee-cart">
+    // The shrink wrapper has no action of its own: the row below is the one control.
+    <ShrinkFeedback testID="guarantee-cart" accessible={false} focusable={false}>
+      {/* The row tells the ticked state and opens the choice, whether pressed on its mark or not;
+          the mark takes no focus of its own, so no control stands inside another. */}
       <Box
         testID="guarantee-cart-container"
-        accessibilityRole="button"
+        accessibilityRole="checkbox"
+        aria-checked={isSelected}
         onPress={navigateToExtendedGuaranteeScreen}
       >
         <CheckSlot>
-          <Checkbox checked={isSelected} onPress={navigateToExtendedGuaranteeScreen} />
+          <Checkbox mark checked={isSelected} testID="guarantee-cart-check" />
         </CheckSlot>
         <ShieldSvg
           width={28}
