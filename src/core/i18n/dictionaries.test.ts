@@ -45,8 +45,8 @@ const enKeys = Object.keys(en);
 
 const ptFamilySizes = {
   SHOWCASE: 15,
-  COMMON: 103,
-  PRODUCT: 102,
+  COMMON: 104,
+  PRODUCT: 104,
   SEARCH: 11,
   CHECKOUT: 124,
   SIGN: 48,
@@ -66,7 +66,7 @@ const ptFamilySizes = {
   ADDRESS: 77,
   TAB: 5,
   ORDERS: 66,
-  HOME: 14,
+  HOME: 15,
   WHATS: 12,
   NEWSLETTER: 18,
   DOWNLOAD: 6,
@@ -207,6 +207,7 @@ const ptPlaceholders = {
   COMMON_CART_WITH_PRODUCTS: ['amount'],
   PRODUCT_DETAILS_SELECT_ATTRIBUTE_WARNING: ['value'],
   FORGOT_PASSWORD_SUCCESS_PAGE_SENT_TO: ['email'],
+  PRODUCT_DETAILS_PICTURE_LABEL: ['position', 'total'],
 };
 
 function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
@@ -219,8 +220,8 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1048 keys in 94 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1048);
+  it('holds 1052 keys in 94 families of the known sizes', () => {
+    expect(ptKeys).toHaveLength(1052);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -230,9 +231,9 @@ describe('Portuguese dictionary', () => {
     expect(new Set(grouped).size).toBe(grouped.length);
   });
 
-  it('fills 17 camel-case placeholders in 25 keys', () => {
+  it('fills 19 camel-case placeholders in 26 keys', () => {
     expect(placeholdersOf(pt)).toEqual(ptPlaceholders);
-    expect(new Set(Object.values(ptPlaceholders).flat()).size).toBe(17);
+    expect(new Set(Object.values(ptPlaceholders).flat()).size).toBe(19);
   });
 
   it('spells the keys that differ from their common form as the app names them', () => {
@@ -249,9 +250,9 @@ describe('Portuguese dictionary', () => {
 describe('English dictionary', () => {
   const shared = enKeys.filter((key) => key in pt);
 
-  it('holds 911 keys: 906 Portuguese ones and five of its own', () => {
-    expect(enKeys).toHaveLength(911);
-    expect(shared).toHaveLength(906);
+  it('holds 915 keys: 910 Portuguese ones and five of its own', () => {
+    expect(enKeys).toHaveLength(915);
+    expect(shared).toHaveLength(910);
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 
