@@ -108,6 +108,8 @@ export type AppPageOptions = {
   setUp?: (context: BrowserContext) => Promise<void>;
   /** The page's width in CSS pixels (a phone's); E2E_WIDTH, else 412, unless told. */
   width?: number;
+  /** The zone the browser's clock reads (an IANA name); the machine's unless told. */
+  timezoneId?: string;
 };
 
 // `E2E_WIDTH=360 npm run e2e -- …` walks on a narrower phone, its screenshots named apart.
@@ -125,6 +127,7 @@ export async function withAppPage(
 ): Promise<void> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? RUN_WIDTH ?? 412, height: 915 },
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   try {
     await options.setUp?.(context);

@@ -192,9 +192,9 @@ it.each([
   );
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
   if (status !== 401) {
-    expect(store.getState().toast.toast_data).toMatchObject({
-      message: 'Por favor, tente novamente.',
-    });
+    expect(
+      await screen.findByText('Não foi possível calcular os valores do pedido.'),
+    ).toBeOnTheScreen();
   }
   expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
   await letToastHide(store);

@@ -43,6 +43,7 @@ const Body = styled(VText)`
 `;
 const Step = styled.View`
   flex-direction: row;
+  align-items: flex-start;
   gap: 6px;
 `;
 // The step's number keeps its width: "1 ." never breaks over two lines.

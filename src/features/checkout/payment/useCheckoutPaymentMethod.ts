@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { httpFailureStatus } from '@/core/api/httpFailure';
@@ -31,7 +30,6 @@ import type {
   SimplePaymentRecord,
 } from '@/core/types/checkoutRecords';
 import { clearSale } from '@/platform/clearSale';
-import { useGlobalToast } from '@/ui/toast/useGlobalToast';
 import {
   buildAntifraudRecord,
   buildOrderRequest,
@@ -53,7 +51,6 @@ import {
 } from '@/features/checkout/payment/checkoutOrderRequest';
 
 const ORIGIN = 'Payment Method screen';
-const TOAST_DURATION = 3500;
 
 type Method = Exclude<PaymentChoice, ''>;
 
@@ -62,11 +59,9 @@ type Method = Exclude<PaymentChoice, ''>;
  * instalments and the totals it keeps in the store, and Continue.
  */
 export function useCheckoutPaymentMethod(params: CheckoutPaymentMethodParams | undefined) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useCheckoutNavigation();
-  const { showGlobalToast } = useGlobalToast('CheckoutPaymentMethod');
   const clearSaleKey = getBuildConfigValue('CLEAR_SALE_KEY');
 
   const paymentMethods = useAppSelector((state) => state.paymentMethods);
@@ -163,15 +158,12 @@ export function useCheckoutPaymentMethod(params: CheckoutPaymentMethodParams | u
           error,
           originScreen: ORIGIN,
         });
-        if (httpFailureStatus(error) === 401) {
-          navigation.navigate('Account', {});
-        } else if (mounted.current) {
-          showGlobalToast({ message: t('MODAL_SUBTITLE_ERROR'), duration: TOAST_DURATION });
-        }
+        // Any other failure is told by the step's failure view, with its new try.
+        if (httpFailureStatus(error) === 401) navigation.navigate('Account', {});
         throw error;
       }
     },
-    [accessToken, navigation, showGlobalToast, t],
+    [accessToken, navigation],
   );
 
   // Opening: the lines, the device module and the keyboard.

@@ -76,23 +76,33 @@ export function useCouponForm({
     [],
   );
 
-  useEffect(() => {
-    if (pricing !== undefined && applied.code !== appliedCode.current) {
-      awaitingPricing.current = true;
-      pricingSeen.current = false;
-    }
-    appliedCode.current = applied.code;
-    onSetCoupon(applied.code);
-    // Only a new code is handed up; the pricing flag is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [applied.code, onSetCoupon]);
+  useEffect(() => onSetCoupon(applied.code), [applied.code, onSetCoupon]);
   useEffect(() => onSetDiscount(applied.discount), [applied.discount, onSetDiscount]);
   useEffect(() => onSetLoading(loading), [loading, onSetLoading]);
 
+  // Set at once when a check's outcome changes the code, before the check lets go of Apply.
+  const apply = useCallback(
+    (next: Applied) => {
+      if (pricing !== undefined && next.code !== appliedCode.current) {
+        awaitingPricing.current = true;
+        pricingSeen.current = false;
+      }
+      appliedCode.current = next.code;
+      setApplied(next);
+    },
+    [pricing],
+  );
+
   const drop = useCallback(() => {
+    appliedCode.current = '';
     setApplied(NONE);
     setAccepted(false);
   }, []);
+
+  const dropChecked = useCallback(() => {
+    apply(NONE);
+    setAccepted(false);
+  }, [apply]);
 
   const onType = useCallback(
     (text: string) => {
@@ -114,14 +124,14 @@ export function useCouponForm({
   const check = useCallback(
     async ({ cupom }: CouponFields) => {
       if (!cupom) {
-        setApplied(NONE);
+        apply(NONE);
         setError('cupom', { message: t('CHECKOUT_DELIVERY_PAYMENT_METHOD_COUPON_VALID') });
         return;
       }
       const version = fieldVersion.current;
       const current = () => mounted.current && version === fieldVersion.current;
       const refuse = () => {
-        drop();
+        dropChecked();
         setError('cupom', { message: t('CHECKOUT_DELIVERY_PAYMENT_METHOD_COUPON_INVALID_CODE') });
       };
       setLoading(true);
@@ -135,7 +145,7 @@ export function useCouponForm({
         if (discount === undefined) {
           refuse();
         } else {
-          setApplied({ code: cupom, discount });
+          apply({ code: cupom, discount });
           setAccepted(true);
         }
       } catch (error) {
@@ -150,7 +160,7 @@ export function useCouponForm({
         if (httpFailureStatus(error) === 400) {
           refuse();
         } else {
-          drop();
+          dropChecked();
           setError('cupom', { message: t('MODAL_SUBTITLE_ERROR') });
         }
       } finally {
@@ -158,18 +168,20 @@ export function useCouponForm({
         if (mounted.current) setLoading(false);
       }
     },
-    [accessToken, drop, items, setError, t],
+    [accessToken, apply, dropChecked, items, setError, t],
   );
 
   const onApply = useCallback(() => {
-    if (checking.current || awaitingPricing.current || pricing) return;
+    if (checking.current || awaitingPricing.current) return;
+    // The code in force, untouched since it was accepted: its answer is already known.
+    if (appliedCode.current && form.getValues('cupom') === appliedCode.current) return;
     checking.current = true;
     void form
       .handleSubmit(check)()
       .finally(() => {
         checking.current = false;
       });
-  }, [check, form, pricing]);
+  }, [check, form]);
 
   const onClear = useCallback(() => {
     fieldVersion.current += 1;
