@@ -61,20 +61,21 @@ test('signed in, the account menu opens the addresses: add with a CEP lookup, ed
       await field(page, 'destinatario_telefone').fill('987651234');
       assert.equal(await field(page, 'destinatario_telefone').inputValue(), '9 8765-1234');
 
-      // The lookup finds the connection dropped: the filled fields stay empty. The browser
-      // itself asks again (a few times) when a kept-alive connection closes without an answer,
-      // so every attempt is dropped, and the switch is cleared afterwards.
+      // The lookup finds the connection dropped: that is no wrong CEP, so the form offers to look
+      // it up again and the filled fields stay empty. The browser itself asks again (a few times)
+      // when a kept-alive connection closes without an answer, so every attempt is dropped, and
+      // the switch is cleared afterwards.
       await setFault(LOOKUP_ROUTE, { drop: true, times: 10 });
       await field(page, 'cep').fill('01234-567');
-      await visibleText(page, 'CEP inválido!').waitFor();
+      await visibleText(page, 'Não foi possível consultar o CEP.').waitFor();
+      assert.equal(await visibleText(page, 'CEP inválido!').count(), 0);
       for (const empty of ['logradouro', 'bairro', 'cidade', 'estado']) {
         assert.equal(await field(page, empty).inputValue(), '', empty);
       }
       await screenshot(page, 'account-addresses-cep-failed');
       await clearFault(LOOKUP_ROUTE);
 
-      await field(page, 'cep').fill('');
-      await field(page, 'cep').fill('01234-567');
+      await button(page, 'Tentar novamente').click();
       await page.waitForFunction(
         () =>
           (document.querySelector('[data-testid="logradouro"]') as HTMLInputElement | null)

@@ -13,6 +13,7 @@ export const addressEn = {
   ADDRESS_FORM_FIRST_DIGIT_NINE_FIELD_MOBILE_NUMBER: 'The first digit must be 9',
   ADDRESS_FORM_FULL_NAME_PLACEHOLDER: 'Zeb Varel',
   ADDRESS_FORM_INVALID_CEP: 'Invalid CEP',
+  ADDRESS_FORM_CEP_LOOKUP_FAILED: 'The CEP could not be looked up.',
   ADDRESS_FORM_INVALID_CITY: 'Fill in the CEP correctly',
   ADDRESS_FORM_INVALID_FIELD_MOBILE_NUMBER: 'Invalid mobile number',
   ADDRESS_FORM_INVALID_FIELD_MOBILE_PREFIX: 'Invalid area code',

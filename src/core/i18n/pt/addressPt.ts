@@ -13,6 +13,7 @@ export const addressPt = {
   ADDRESS_FORM_FIRST_DIGIT_NINE_FIELD_MOBILE_NUMBER: 'O primeiro dígito deve ser 9',
   ADDRESS_FORM_FULL_NAME_PLACEHOLDER: 'Zeb Varel',
   ADDRESS_FORM_INVALID_CEP: 'CEP inválido',
+  ADDRESS_FORM_CEP_LOOKUP_FAILED: 'Não foi possível consultar o CEP.',
   ADDRESS_FORM_INVALID_CITY: 'Preencha o CEP corretamente',
   ADDRESS_FORM_INVALID_FIELD_MOBILE_NUMBER: 'Celular inválido',
   ADDRESS_FORM_INVALID_FIELD_MOBILE_PREFIX: 'DDD inválido',

@@ -7,6 +7,7 @@ import { AddressModalForm } from '@/features/account/addresses/AddressModalForm'
 import { linkOpener } from '@/platform/linking/mock';
 import { addressRecord } from '@test/addresses';
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
+import { httpFailure } from '@test/httpFailure';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 type Reply = [number, unknown?];
@@ -179,6 +180,31 @@ describe('AddressModalForm', () => {
       expect(screen.getByTestId(field).props.value).toBe('');
     }
   });
+
+  it.each<[string, () => Reply | Promise<Reply>]>([
+    ['a 500', () => [500, { errors: ['Falha simulada.'] }]],
+    ['an HTML page with a 200', () => [200, '<html></html>']],
+    ['a dropped call', () => Promise.reject(httpFailure())],
+  ])(
+    'tells a lookup failed on %s apart from a wrong CEP, keeps what was typed and looks it up again',
+    async (_case, failure) => {
+      renderForm();
+      type('logradouro', 'Rua que eu digitei');
+      reply = failure;
+      type('cep', '01234-567');
+      expect(await screen.findByText('Não foi possível consultar o CEP.')).toBeOnTheScreen();
+      expect(screen.queryByText('CEP inválido!')).toBeNull();
+      expect(screen.getByTestId('logradouro').props.value).toBe('Rua que eu digitei');
+
+      reply = () => [200, place()];
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      await waitFor(() => expect(screen.getByTestId('estado').props.value).toBe('SP'));
+      expect(screen.queryByText('Não foi possível consultar o CEP.')).toBeNull();
+      expect(
+        api.calls.filter((call) => call.url.includes('/address-by-zipcode/01234567')),
+      ).toHaveLength(2);
+    },
+  );
 
   it('looks up a CEP typed during a lookup, and only the latest answer applies', async () => {
     const answers: ((value: Reply) => void)[] = [];

@@ -36,7 +36,8 @@ import {
   toAddressFormValues,
   type AddressFormFields,
 } from '@/features/account/addresses/addressFormValues';
-import { useZipCodeLookup } from '@/features/account/addresses/useZipCodeLookup';
+import { useZipCodeLookup, type ZipCodeMiss } from '@/features/account/addresses/useZipCodeLookup';
+import { LoadFailureLine } from '@/ui/loadFailure/LoadFailureLine';
 import { Button } from '@/ui/button/Button';
 import { HookFormDropdown } from '@/ui/dropdown/HookFormDropdown';
 import { HookFormInput } from '@/ui/form/HookFormInput';
@@ -172,12 +173,29 @@ export function AddressModalForm({
     [setValue, clearErrors, focus],
   );
 
-  const onFailed = useCallback(() => {
-    LOOKUP_FILLED.forEach((name) => setValue(name, '', { shouldDirty: true }));
-    setError('cep', { type: 'lookup', message: `${t('ADDRESS_FORM_INVALID_CEP')}!` });
-  }, [setValue, setError, t]);
+  // Set when a lookup failed on the server's side: what was typed stays, and the lookup can be tried again.
+  const [lookupFailed, setLookupFailed] = useState(false);
+  const onFailed = useCallback(
+    (miss: ZipCodeMiss) => {
+      if (miss === 'failed') {
+        setLookupFailed(true);
+        return;
+      }
+      setLookupFailed(false);
+      LOOKUP_FILLED.forEach((name) => setValue(name, '', { shouldDirty: true }));
+      setError('cep', { type: 'lookup', message: `${t('ADDRESS_FORM_INVALID_CEP')}!` });
+    },
+    [setValue, setError, t],
+  );
+  const found = useCallback(
+    (place: ZipCodeAddressRecord) => {
+      setLookupFailed(false);
+      onFound(place);
+    },
+    [onFound],
+  );
 
-  const { lookUp, looking } = useZipCodeLookup({ onFound, onFailed });
+  const { lookUp, looking, retry } = useZipCodeLookup({ onFound: found, onFailed });
 
   const submitValues = async (values: AddressFormFields) => {
     const submitted = toAddressFormValues(
@@ -323,6 +341,13 @@ export function AddressModalForm({
           />
         </Cell>
       </Row>
+      {lookupFailed && !looking ? (
+        <LoadFailureLine
+          message={t('ADDRESS_FORM_CEP_LOOKUP_FAILED')}
+          onRetry={() => void retry()}
+          testID="cep-lookup-failure"
+        />
+      ) : null}
       <Row onPress={Keyboard.dismiss} accessible={false}>
         <Cell $width="65%">
           <HookFormInput
