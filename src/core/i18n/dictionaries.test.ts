@@ -63,7 +63,7 @@ const ptFamilySizes = {
   CONTACT: 42,
   NOTIFICATIONS: 6,
   MY: 11,
-  ADDRESS: 77,
+  ADDRESS: 78,
   TAB: 5,
   ORDERS: 66,
   HOME: 15,
@@ -220,8 +220,8 @@ function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
 }
 
 describe('Portuguese dictionary', () => {
-  it('holds 1052 keys in 94 families of the known sizes', () => {
-    expect(ptKeys).toHaveLength(1052);
+  it('holds 1053 keys in 94 families of the known sizes', () => {
+    expect(ptKeys).toHaveLength(1053);
     expect(familySizes(ptKeys)).toEqual(ptFamilySizes);
   });
 
@@ -250,9 +250,9 @@ describe('Portuguese dictionary', () => {
 describe('English dictionary', () => {
   const shared = enKeys.filter((key) => key in pt);
 
-  it('holds 915 keys: 910 Portuguese ones and five of its own', () => {
-    expect(enKeys).toHaveLength(915);
-    expect(shared).toHaveLength(910);
+  it('holds 916 keys: 911 Portuguese ones and five of its own', () => {
+    expect(enKeys).toHaveLength(916);
+    expect(shared).toHaveLength(911);
     expect(enKeys.filter((key) => !(key in pt)).sort()).toEqual(enOwnKeys);
   });
 
