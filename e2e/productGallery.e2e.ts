@@ -75,22 +75,20 @@ test('the third picture opens the gallery, a thumbnail turns its page, and the d
     const thumbs = page.getByTestId('flatlist-product-gallery-details-thumb');
     await thumbs.waitFor();
     await visibleText(page, 'Toque duas vezes na imagem para ampliar').waitFor();
-    const active = async () =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid^="http"]')].map(
-          (element) => getComputedStyle(element).borderTopColor,
-        ),
-      );
-    const third = await active();
-    assert.equal(third.length, 3);
-    assert.equal(third[2], 'rgb(13, 113, 240)', 'the third thumbnail is the active one');
+    // The active thumbnail tells its state as a pressed button.
+    const thumb = (position: number, pressed: boolean) =>
+      thumbs.getByRole('button', { name: `Foto ${position} de 3`, exact: true, pressed });
+    assert.equal(await thumbs.getByRole('button', { name: /^Foto \d de 3$/ }).count(), 3);
+    await thumb(3, true).waitFor();
     await screenshot(page, 'gallery-third-picture');
 
-    await page.locator('[data-testid^="btn-thumbs-"]').first().click();
-    await page.waitForFunction(() => {
-      const [first] = document.querySelectorAll('[data-testid^="http"]');
-      return first && getComputedStyle(first).borderTopColor === 'rgb(13, 113, 240)';
-    });
+    await thumb(1, false).click();
+    await thumb(1, true).waitFor();
+    assert.equal(
+      await thumb(3, false).count(),
+      1,
+      'the third thumbnail is no longer the active one',
+    );
     const pager = page.getByTestId('carousel-product-gallery-details');
     await page.waitForFunction(
       () =>

@@ -41,7 +41,8 @@ function OffersForm({
   );
 }
 
-const toggle = () => screen.getByRole('switch');
+// The switch is named by its title.
+const toggle = () => screen.getByRole('switch', { name: 'Quero receber ofertas' });
 const draw = (ui: React.ReactElement) => renderWithProviders(ui, { withoutNavigation: true });
 
 describe('SwitchForm', () => {

@@ -66,7 +66,7 @@ describe('credit-card row', () => {
   it('reports a press on the line and on its radio', () => {
     const onPress = drawCard({ showBoxCreditCard: false, isCreditCardChecked: false });
     fireEvent.press(screen.getByText('Cartão de crédito'));
-    fireEvent.press(screen.getByRole('radio'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Cartão de crédito' }));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('radio')).not.toBeChecked();
     // No card entry summary until one is held.

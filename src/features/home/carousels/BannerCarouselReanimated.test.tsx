@@ -76,9 +76,9 @@ describe('banner slider', () => {
     expect(JSON.stringify(picture().props.source)).toContain(JSON.stringify(uri));
   });
 
-  it('counts a press on a slide', async () => {
+  it('counts a press on a slide, a button named for screen readers', async () => {
     renderWithProviders(<BannerCarouselReanimated data={[slide(1)]} />);
-    fireEvent.press(screen.getAllByRole('button')[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Banner promocional' })[0]!);
     await waitFor(() =>
       expect(api.calls.map(({ method, url }) => `${method} ${new URL(url).pathname}`)).toEqual([
         'PATCH /v1/banners/click/1001',
