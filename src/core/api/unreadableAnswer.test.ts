@@ -30,6 +30,7 @@ const READERS: readonly [string, Reader, unknown, unknown][] = [
   ],
   ['the campaign products', () => SearchApi.getHotsite({ name: 'casa' }), { products: [] }, {}],
   ['the addresses', () => ConsumerApi.getAddresses(token), [], { addresses: [] }],
+  ['my orders', () => ConsumerApi.orders({}, token), { data: [], meta: {} }, { meta: {} }],
   ['the tickets', () => SupportApi.getSupportTickets(), { data: [] }, []],
   ['the ticket types', () => SupportApi.getSupportTypes(), [{ id: 1, nome: 'Troca' }], {}],
   ['the contact subjects', () => ContactApi.getReceivers(), [], { data: [] }],

@@ -246,7 +246,14 @@ describe('ConsumerApi calls', () => {
     ],
   ])('%s sends %s %s', async (_name, invoke, method, url, auth, body) => {
     // The address list is read as a list; every other answer here as a record.
-    v2.onAny().reply((config) => [200, config.url === '/consumers/addresses' ? [] : {}]);
+    v2.onAny().reply((config) => [
+      200,
+      config.url === '/consumers/addresses'
+        ? []
+        : config.url === '/consumers/my-orders'
+          ? { data: [] }
+          : {},
+    ]);
     await invoke();
     const call = sent();
     expect(call).toMatchObject({ method, url, body });
@@ -268,7 +275,7 @@ describe('ConsumerApi calls', () => {
   });
 
   it('lays the caller keys of the order list over the defaults, then adds the others', async () => {
-    v2.onAny().reply(200, {});
+    v2.onAny().reply(200, { data: [] });
     await ConsumerApi.orders(
       { page: 2, per_page: 10, status: 'pendente', payment_method: 'boleto' },
       passed,

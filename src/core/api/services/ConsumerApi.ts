@@ -3,7 +3,7 @@ import { string } from 'yup';
 
 import { lowerCaseTokenHeader, storedTokenHeader, tokenHeader } from '@/core/api/authorization';
 import { apiV2 } from '@/core/api/clients';
-import { isListBody, readableAnswer } from '@/core/api/unreadableAnswer';
+import { hasList, isListBody, readableAnswer } from '@/core/api/unreadableAnswer';
 import { errorsText } from '@/core/api/errorsText';
 import { pathSegment } from '@/core/api/pathSegment';
 import { registerSentry } from '@/core/reporting/registerSentry';
@@ -181,11 +181,16 @@ async function makeAddressDefault(id: number | string): Promise<AxiosResponse> {
 }
 
 /** A page of the shopper's orders: the defaults, each replaced by the caller's value, then the caller's other keys. */
-function orders(params: OrderQueryParams, token: Token): Promise<AxiosResponse<OrdersPageRecord>> {
-  return apiV2.get<OrdersPageRecord>('/consumers/my-orders', {
+/** A page of the shopper's orders; a page without its list of orders is no page. */
+async function orders(
+  params: OrderQueryParams,
+  token: Token,
+): Promise<AxiosResponse<OrdersPageRecord>> {
+  const answer = await apiV2.get<OrdersPageRecord>('/consumers/my-orders', {
     params: { ...ORDER_QUERY_PARAMS_DEFAULT, ...params },
     headers: tokenHeader(token),
   });
+  return readableAnswer(answer, hasList('data'));
 }
 
 async function paymentSlip(
