@@ -31,7 +31,8 @@ test('a shopper follows a bubble, a content page and the first slide from the ho
     await firstSlide.waitFor();
     await screenshot(page, 'home-page');
 
-    await visibleText(page, 'Celulares').click();
+    // The bubble is the press target; its label sits under it.
+    await visibleButton(page, 'Celulares').click();
     await page
       .locator('[data-testid="product-search-view"], [data-testid="search-empty-list"]')
       .filter({ visible: true })
@@ -41,7 +42,7 @@ test('a shopper follows a bubble, a content page and the first slide from the ho
     await page.goBack();
     await visibleText(page, 'Receba ofertas exclusivas').waitFor();
 
-    await visibleText(page, 'Como comprar').click();
+    await visibleButton(page, 'Como comprar').click();
     // The content page is the regulation page of that slug, with the server's text.
     await visibleText(page, 'Escolha o produto, informe o CEP e finalize.').waitFor();
     await visibleText(page, 'Como comprar').waitFor();

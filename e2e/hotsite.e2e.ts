@@ -9,6 +9,7 @@ import {
   resetApi,
   screenshot,
   setFault,
+  visibleButton,
   visibleText,
   waitUntilSettled,
   withAppPage,
@@ -84,7 +85,8 @@ test('a shopper opens the campaign page, scrolls its catalogue and filters it', 
     assert.equal(new Set(shown).size, shown.length);
 
     await page.mouse.wheel(0, -40000);
-    const bubble = visibleText(page, 'Fogões').first();
+    // The bubble is the press target; its label sits under it.
+    const bubble = visibleButton(page, 'Fogões');
     await waitUntilSettled(bubble);
     await bubble.click();
     await page.getByText('Limpar filtros').filter({ visible: true }).waitFor();

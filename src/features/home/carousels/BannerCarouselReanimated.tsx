@@ -105,13 +105,25 @@ function PaginationItem({
   );
 }
 
+/** The pager's parallax: the slide in view at 90 %, its neighbours 50 px into the page. */
+const PARALLAX_SCALE = 0.9;
+const PARALLAX_OFFSET = 50;
+
 function slideAnimation(width: number): CarouselItemAnimation {
+  const shift = width - PARALLAX_OFFSET;
+  const aside = PARALLAX_SCALE * PARALLAX_SCALE;
   return (value: number) => {
     'worklet';
+    const translateX = interpolate(value, [-1, 0, 1], [-shift, 0, shift], Extrapolation.EXTEND);
+    const scale = interpolate(
+      value,
+      [-1, 0, 1],
+      [aside, PARALLAX_SCALE, aside],
+      Extrapolation.CLAMP,
+    );
     // A slide further right always lies above those on its left.
-    const translateX = interpolate(value, [-1, 0, 1], [-width, 0, width], Extrapolation.EXTEND);
     const zIndex = interpolate(value, [-1, 0, 1], [-1000, 0, 1000], Extrapolation.EXTEND);
-    return { transform: [{ translateX }], zIndex: Math.round(zIndex) };
+    return { transform: [{ translateX }, { scale }], zIndex: Math.round(zIndex) };
   };
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MenuItem } from '@/core/types/catalogRecords';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -21,6 +21,13 @@ describe('menu bubbles', () => {
     renderWithProviders(<MenuCarousel menus={[celulares, entry(13, 'TVs')]} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Celulares' }));
     expect(onPress).toHaveBeenCalledWith(celulares);
+  });
+
+  it('draws the label under the bubble, outside its press target', () => {
+    renderWithProviders(<MenuCarousel menus={[entry(12, 'Celulares')]} />);
+    const bubble = screen.getByRole('button', { name: 'Celulares' });
+    expect(within(bubble).queryByText('Celulares')).toBeNull();
+    expect(screen.getByText('Celulares')).toBeOnTheScreen();
   });
 
   it.each([

@@ -85,10 +85,11 @@ function MenuCarouselList({
               style={{ width: imageSize, height: imageSize }}
             />
           </View>
-          <Label $color={colorLabel} $maxWidth={labelWidth(name)}>
-            {name}
-          </Label>
         </ShrinkFeedback>
+        {/* Under the bubble, outside its press target: only the bubble is pressed. */}
+        <Label $color={colorLabel} $maxWidth={labelWidth(name)}>
+          {name}
+        </Label>
       </View>
     );
   };

@@ -177,8 +177,8 @@ describe('campaign page paging', () => {
     await screen.findByText('Produto 1');
     scrollToEnd();
     await waitFor(() => expect(askedPages()).toEqual([1, 2]));
-    fireEvent.press(screen.getByText('Sofás'));
-    fireEvent.press(screen.getByText('Fogões'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sofás' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fogões' }));
     expect(await screen.findByText('Fogão 4 bocas')).toBeOnTheScreen();
     const filtered = new URL(api!.calls[2]!.url).searchParams;
     expect(Object.fromEntries(filtered)).toMatchObject({ categoria_slug: 'fogoes', page: '1' });
