@@ -65,7 +65,11 @@ test('Ana opens a ticket for an order with a PDF, reads it back and keeps a refu
       await screenshot(page, 'support-open-ticket');
       await visibleButton(page, 'Enviar').click();
 
-      await visibleText(page, 'Solicitação enviada com sucesso!').waitFor();
+      await waitUntilSettled(visibleText(page, 'Solicitação enviada com sucesso!'));
+      await visibleText(
+        page,
+        'Em breve nossa equipe de atendimento irá entrar em contato pelo seu e-mail de cadastro.',
+      ).waitFor();
       await screenshot(page, 'support-ticket-sent');
       await page.keyboard.press('Escape');
       const seeSupport = visibleText(page, 'Ver atendimento');
