@@ -170,6 +170,24 @@ describe('AddressesScreen', () => {
     await waitFor(() => expect(calls('GET')).toHaveLength(2));
   });
 
+  it.each<[string, Reply]>([
+    ['a 500 without a text', [500, '']],
+    ['an HTML page with a 200', [200, '<html><body>Bad gateway</body></html>']],
+    ['a 200 that is no list', [200, { enderecos: [main] }]],
+  ])(
+    '%s opens the generic error with the try-again text, never "no address"',
+    async (_case, failure) => {
+      api.restore();
+      api = recordApiCalls(() => failure);
+      const { navigation } = renderScreen();
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('GenericError'));
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({
+        message: 'Por favor, tente novamente.',
+      });
+      expect(gone('Não encontramos nenhum endereço cadastrado. 😔')).toBe(true);
+    },
+  );
+
   it('an empty list shows the notice, and the form then starts as the main address', async () => {
     api.restore();
     api = recordApiCalls(addressServer([]));

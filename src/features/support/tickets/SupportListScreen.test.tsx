@@ -105,21 +105,26 @@ describe('the ticket list', () => {
     expect(screen.queryByText('Atendimento #9999')).toBeNull();
   });
 
-  it('says a failed load went wrong and offers a retry instead of the empty card', async () => {
-    let fail = true;
-    api = recordApiCalls(() =>
-      fail ? [500, { errors: ['Falha simulada.'] }] : [200, { data: [ticket()] }],
-    );
-    const { store } = renderList();
-    await waitFor(() =>
-      expect(store.getState().toast.toast_data.message).toBe(
-        'Algo deu errado. Por favor, tente novamente mais tarde.',
-      ),
-    );
-    expect(screen.queryByText('Nenhuma solicitação encontrada')).toBeNull();
-    fail = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    expect(await screen.findByText('Atendimento #3001')).toBeOnTheScreen();
-    await letToastHide(store);
-  });
+  it.each<[string, [number, unknown]]>([
+    ['a 500', [500, { errors: ['Falha simulada.'] }]],
+    ['an HTML page with a 200', [200, '<html><body>Bad gateway</body></html>']],
+    ['a 200 without its list', [200, { tickets: [] }]],
+  ])(
+    'says a failed load (%s) went wrong and offers a retry instead of the empty card',
+    async (_case, failure) => {
+      let fail = true;
+      api = recordApiCalls(() => (fail ? failure : [200, { data: [ticket()] }]));
+      const { store } = renderList();
+      await waitFor(() =>
+        expect(store.getState().toast.toast_data.message).toBe(
+          'Algo deu errado. Por favor, tente novamente mais tarde.',
+        ),
+      );
+      expect(screen.queryByText('Nenhuma solicitação encontrada')).toBeNull();
+      fail = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      expect(await screen.findByText('Atendimento #3001')).toBeOnTheScreen();
+      await letToastHide(store);
+    },
+  );
 });
