@@ -1,9 +1,13 @@
-// Only the pieces the two ciphers use (AES, RSA with its paddings, PEM): the package's index
-// would bring in every other algorithm, TLS and X.509 with them.
+// Only the pieces the two ciphers use (AES, RSA with its paddings, PEM and DER, the byte helpers)
+// instead of the package's index, which brings every algorithm, TLS and X.509. Each is used by
+// its binding, never imported for its side effect alone, which the bundler's tree shaking drops.
+import aes from 'node-forge/lib/aes';
+import asn1 from 'node-forge/lib/asn1';
 import forge from 'node-forge/lib/forge';
-import 'node-forge/lib/aes';
-import 'node-forge/lib/pem';
-import 'node-forge/lib/rsa';
+import jsbn from 'node-forge/lib/jsbn';
+import pem from 'node-forge/lib/pem';
+import rsa from 'node-forge/lib/rsa';
+import util from 'node-forge/lib/util';
 
 import type { AdyenCardInput, CardEncryption } from './types';
 
@@ -30,17 +34,17 @@ function lengthBytes(length: number, size: number): string {
 }
 
 function aesCbcNoPadding(key: string, iv: string, data: string): string {
-  const cipher = forge.cipher.createCipher('AES-CBC', key);
-  cipher.start({ iv });
-  cipher.update(forge.util.createBuffer(data));
+  const cipher = aes.createEncryptionCipher(key, 'CBC');
+  cipher.start(iv);
+  cipher.update(util.createBuffer(data));
   cipher.finish(() => true);
   return cipher.output.getBytes();
 }
 
 function aesCtr(key: string, counter: string, data: string): string {
-  const cipher = forge.cipher.createCipher('AES-CTR', key);
-  cipher.start({ iv: counter });
-  cipher.update(forge.util.createBuffer(data));
+  const cipher = aes.createEncryptionCipher(key, 'CTR');
+  cipher.start(counter);
+  cipher.update(util.createBuffer(data));
   cipher.finish();
   return cipher.output.getBytes();
 }
@@ -60,13 +64,14 @@ export function aesCcmEncrypt(key: string, nonce: string, plain: string, tagByte
 }
 
 /** An RSA public key from PEM, a SubjectPublicKeyInfo ("PUBLIC KEY") or PKCS#1 one. */
-function publicKeyFromPem(pem: string) {
-  const [block] = forge.pem.decode(pem);
+function publicKeyFromPem(text: string) {
+  const [block] = pem.decode(text);
   if (!block || (block.type !== 'PUBLIC KEY' && block.type !== 'RSA PUBLIC KEY')) {
     throw new Error('The PEM holds no RSA public key');
   }
   if (block.procType?.type === 'ENCRYPTED') throw new Error('The PEM public key is encrypted');
-  return forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(block.body));
+  // Set on forge's shared object by lib/rsa.
+  return forge.pki.publicKeyFromAsn1(asn1.fromDer(block.body));
 }
 
 function adyenKey(publicKey: string) {
@@ -74,8 +79,8 @@ function adyenKey(publicKey: string) {
   if (!exponent || !modulus || !/^[0-9a-f]+$/i.test(exponent + modulus)) {
     throw new Error('The Adyen public key is not "exponent|modulus"');
   }
-  const { BigInteger } = forge.jsbn;
-  return forge.pki.setRsaPublicKey(new BigInteger(modulus, 16), new BigInteger(exponent, 16));
+  const { BigInteger } = jsbn;
+  return rsa.setPublicKey(new BigInteger(modulus, 16), new BigInteger(exponent, 16));
 }
 
 /**
@@ -102,18 +107,18 @@ export function forgeCardEncryption(randomBytes: RandomBytes): CardEncryption {
       const data = JSON.stringify({ ...card, generationtime: new Date().toISOString() });
       const aesKey = randomBytes(32);
       const nonce = randomBytes(NONCE_BYTES);
-      const sealed = aesCcmEncrypt(aesKey, nonce, forge.util.encodeUtf8(data), TAG_BYTES);
+      const sealed = aesCcmEncrypt(aesKey, nonce, util.encodeUtf8(data), TAG_BYTES);
       const keyBytes = Math.ceil(rsa.n.bitLength() / 8);
       const wrappedKey = rsa.encrypt(pkcs1v15Padding(aesKey, keyBytes, randomBytes), 'RAW');
-      return `${ADYEN_PREFIX}${forge.util.encode64(wrappedKey)}$${forge.util.encode64(nonce + sealed)}`;
+      return `${ADYEN_PREFIX}${util.encode64(wrappedKey)}$${util.encode64(nonce + sealed)}`;
     },
     async rsaEncrypt(message: string, publicKeyPem: string) {
       const key = publicKeyFromPem(publicKeyPem);
       // OAEP (SHA-1): the padding the service's RSA decryption takes; its seed is ours too.
-      const encrypted = key.encrypt(forge.util.encodeUtf8(message), 'RSA-OAEP', {
+      const encrypted = key.encrypt(util.encodeUtf8(message), 'RSA-OAEP', {
         seed: randomBytes(SHA1_BYTES),
       });
-      return forge.util.encode64(encrypted);
+      return util.encode64(encrypted);
     },
   };
 }
