@@ -4,9 +4,12 @@ import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { ROOT, bytes, exportApp, packageOf, tempFolder } from './exportHelpers';
+import { exportFloor, packagesOfMaps } from './floors';
 
-// The Android bundle as `export:android` builds it (Hermes bytecode): its size, the packages that
-// take the most of it, and a check that nothing the preview, the local API or the tests use went in.
+// The Android bundle as `export:android` builds it (Hermes bytecode, the preview's build values):
+// its size beside its floor (an Expo app bringing in the same packages whole, the device SDKs
+// among them, bench/floors.ts), the packages that take the most of it, the app's own share, and a
+// check that nothing the preview, the local API or the tests use went in.
 
 const TOP = 15;
 
@@ -25,48 +28,74 @@ function outOfPlace(source: string): boolean {
   );
 }
 
-test('android bundle: Hermes bytecode size and its largest packages', async () => {
+/** The Hermes bundle an export wrote, its size and its bytecode per package by the source map. */
+function readBundle(outDir: string) {
+  const jsDir = join(outDir, '_expo', 'static', 'js', 'android');
+  const bundle = readdirSync(jsDir).find((name) => name.endsWith('.hbc'));
+  if (!bundle) throw new Error('the export wrote no Hermes bundle');
+  const size = statSync(join(jsDir, bundle)).size;
+
+  // Hermes maps bytecode offsets (the columns of its one generated line) to sources: the
+  // distance to the next mapping is the bytecode of that stretch of source.
+  const mapFile = join(jsDir, `${bundle}.map`);
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const consumer = new SourceMapConsumer(map);
+  const byPackage = new Map<string, number>();
+  let previous: { line: number; column: number; source: string | null } | undefined;
+  let mapped = 0;
+  consumer.eachMapping(
+    (mapping) => {
+      if (previous && previous.line === mapping.generatedLine && previous.source) {
+        const length = mapping.generatedColumn - previous.column;
+        const name = packageOf(previous.source);
+        byPackage.set(name, (byPackage.get(name) ?? 0) + length);
+        mapped += length;
+      }
+      previous = {
+        line: mapping.generatedLine,
+        column: mapping.generatedColumn,
+        source: mapping.source,
+      };
+    },
+    null,
+    SourceMapConsumer.GENERATED_ORDER,
+  );
+  return { bundle, size, mapFile, byPackage, mapped, sources: map.sources as string[] };
+}
+
+/** The app's own code: its src/ folders and the entry beside them. */
+const isOwn = (name: string) => name.startsWith('src/') || name === 'index.ts';
+
+test('android bundle: Hermes bytecode size against its floor, and its largest packages', async () => {
   const outDir = tempFolder('android');
+  const floorDir = tempFolder('floor-android');
   try {
     await exportApp('android', outDir, 'http://127.0.0.1:8787');
-    const jsDir = join(outDir, '_expo', 'static', 'js', 'android');
-    const bundle = readdirSync(jsDir).find((name) => name.endsWith('.hbc'));
-    if (!bundle) throw new Error('the export wrote no Hermes bundle');
-    const size = statSync(join(jsDir, bundle)).size;
+    const app = readBundle(outDir);
+    const floor = await exportFloor('android', packagesOfMaps([app.mapFile]), floorDir);
+    const floorBundle = readBundle(floorDir);
 
-    // Hermes maps bytecode offsets (the columns of its one generated line) to sources: the
-    // distance to the next mapping is the bytecode of that stretch of source.
-    const map = JSON.parse(readFileSync(join(jsDir, `${bundle}.map`), 'utf8'));
-    const consumer = new SourceMapConsumer(map);
-    const byPackage = new Map<string, number>();
-    let previous: { line: number; column: number; source: string | null } | undefined;
-    let mapped = 0;
-    consumer.eachMapping(
-      (mapping) => {
-        if (previous && previous.line === mapping.generatedLine && previous.source) {
-          const length = mapping.generatedColumn - previous.column;
-          const name = packageOf(previous.source);
-          byPackage.set(name, (byPackage.get(name) ?? 0) + length);
-          mapped += length;
-        }
-        previous = {
-          line: mapping.generatedLine,
-          column: mapping.generatedColumn,
-          source: mapping.source,
-        };
-      },
-      null,
-      SourceMapConsumer.GENERATED_ORDER,
-    );
-    const top = [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, TOP);
-    const misplaced = (map.sources as string[]).filter(outOfPlace);
+    const top = [...app.byPackage].sort((a, b) => b[1] - a[1]).slice(0, TOP);
+    const own = [...app.byPackage].filter(([name]) => isOwn(name));
+    const ownBytes = own.reduce((total, [, length]) => total + length, 0);
+    const forge = app.byPackage.get('node-forge') ?? 0;
+    const misplaced = app.sources.filter(outOfPlace);
 
     const lines = [
-      `Android export (Hermes bytecode): ${bundle} ${bytes(size)}`,
-      `Largest ${TOP} packages, by the bytecode the source map gives them (${bytes(mapped)} mapped):`,
+      `Android export (Hermes bytecode, preview build values, ${outDir}):`,
+      `  app ${app.bundle} ${bytes(app.size)}, floor ${bytes(floorBundle.size)} ` +
+        `(${floor.packages.length} packages of the app's bundle), ${(app.size / floorBundle.size).toFixed(2)}×`,
+      `  the app's own code: ${bytes(ownBytes)}, ${((100 * ownBytes) / app.mapped).toFixed(1)}% of the ${bytes(app.mapped)} mapped` +
+        ` (${own
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 6)
+          .map(([name, length]) => `${name} ${bytes(length)}`)
+          .join(', ')})`,
+      `  node-forge: ${bytes(forge)}`,
+      `Largest ${TOP} packages, by the bytecode the source map gives them:`,
       ...top.map(
         ([name, length]) =>
-          `  ${bytes(length).padStart(11)} ${((100 * length) / mapped).toFixed(1).padStart(5)}%  ${name}`,
+          `  ${bytes(length).padStart(11)} ${((100 * length) / app.mapped).toFixed(1).padStart(5)}%  ${name}`,
       ),
       `Sources of the preview, the local API, the tests or the browser build in it: ${misplaced.length}`,
       ...misplaced.slice(0, 20).map((source) => `  ${source}`),
@@ -75,5 +104,6 @@ test('android bundle: Hermes bytecode size and its largest packages', async () =
     expect(misplaced).toEqual([]);
   } finally {
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(floorDir, { recursive: true, force: true });
   }
 });

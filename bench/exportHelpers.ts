@@ -5,7 +5,7 @@ import { createReadStream, existsSync, mkdtempSync, readFileSync, statSync } fro
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 export const ROOT = resolve(__dirname, '..');
 
@@ -78,11 +78,20 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
 };
 
-/** Serves the web export on 127.0.0.1; unknown paths get index.html, as the preview does. */
+/** What a server compresses: text, not pictures or WOFF2 (compressed already). */
+const COMPRESSIBLE = /^(text\/|application\/json)|font\/ttf/;
+
+/**
+ * Serves the web export on 127.0.0.1; unknown paths get index.html, as the preview does. Compressed
+ * as the preview's server sends it (brotli, else gzip, to a browser that takes it), so a load
+ * weighs what a deployed one does; each file is compressed once.
+ */
 export function serveFolder(dir: string) {
   const root = resolve(dir);
+  const packed = new Map<string, Buffer>();
   const server = createServer((request, response) => {
     const path = decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/');
     const candidate = normalize(join(root, path));
@@ -91,10 +100,26 @@ export function serveFolder(dir: string) {
       inside && existsSync(candidate) && statSync(candidate).isFile()
         ? candidate
         : join(root, 'index.html');
-    response.writeHead(200, {
-      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    });
-    createReadStream(file).pipe(response);
+    const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
+    const accepts = String(request.headers['accept-encoding'] ?? '');
+    const encoding = /\bbr\b/.test(accepts) ? 'br' : /\bgzip\b/.test(accepts) ? 'gzip' : '';
+    if (!encoding || !COMPRESSIBLE.test(type)) {
+      response.writeHead(200, { 'content-type': type });
+      createReadStream(file).pipe(response);
+      return;
+    }
+    const key = `${encoding} ${file}`;
+    let body = packed.get(key);
+    if (!body) {
+      const raw = readFileSync(file);
+      body =
+        encoding === 'br'
+          ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } })
+          : gzipSync(raw, { level: 6 });
+      packed.set(key, body);
+    }
+    response.writeHead(200, { 'content-type': type, 'content-encoding': encoding });
+    response.end(body);
   });
   return new Promise<{ url: string; close: () => Promise<void> }>((done, fail) => {
     server.once('error', fail);

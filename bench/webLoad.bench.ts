@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { buildServer } from '../dev/api/server';
 import {
@@ -13,79 +13,230 @@ import {
   serveFolder,
   tempFolder,
 } from './exportHelpers';
+import { exportFloor, packagesOfMaps } from './floors';
 
-// The browser export as a shopper's first visit gets it: the gzip bytes of the scripts index.html
-// loads and of every chunk, then the time from navigation start until the tab bar shows
-// "Departamentos", over fresh visits in headless Chromium against the local API.
+// The browser export as a shopper's first visit gets it, each figure beside its floor (an Expo app
+// of the same SDK bringing in the same packages whole, bench/floors.ts), in one run:
+// - the gzip bytes of the scripts index.html loads, against the floor made of the packages of
+//   those scripts; every script of the export, against the floor of all the export's packages;
+// - fresh loads in headless Chromium against the local API, served compressed, at ×1 and ×4 CPU
+//   (CDP throttling), app and floor in turn: the time to the tab bar's "Departamentos" (the
+//   floor draws the same text), the time to the home's first banner picture, and the total
+//   blocking time (long tasks after the first contentful paint, each beyond 50 ms).
 
-const LOADS = 7;
+const LOADS = 9;
+const RATES = [1, 4] as const;
 const VIEWPORT = { width: 390, height: 844 };
+/** A load is over once no long task has run for this long (the home has settled). */
+const QUIET_MS = 2000;
 
-test('web export: first-load bytes and time to the tab bar', async () => {
+type Load = { tabBar: number; banner: number | null; blocking: number; blockingAll: number };
+type Build = {
+  dir: string;
+  jsDir: string;
+  initial: string[];
+  chunks: { name: string; gzip: number }[];
+};
+
+/** The scripts of an export, their gzip bytes, and those index.html loads. */
+function readBuild(dir: string): Build {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) =>
+    src!.split('/').pop()!,
+  );
+  const chunks = readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, gzip: gzipBytes(join(jsDir, name)) }))
+    .sort((a, b) => b.gzip - a.gzip);
+  return { dir, jsDir, initial, chunks };
+}
+
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+const initialBytes = ({ chunks, initial }: Build) =>
+  sum(chunks.filter(({ name }) => initial.includes(name)).map(({ gzip }) => gzip));
+const allBytes = ({ chunks }: Build) => sum(chunks.map(({ gzip }) => gzip));
+
+// Runs in the page before its scripts: the long tasks, the first contentful paint, and, checked
+// at every frame, when the tab label and the first banner picture were first on screen.
+function instrument() {
+  const state = {
+    fcp: null as number | null,
+    tabBar: null as number | null,
+    banner: null as number | null,
+    tasks: [] as [number, number][],
+  };
+  (globalThis as { __bench?: typeof state }).__bench = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) state.tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') state.fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  const onScreen = (node: Element) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  const frame = () => {
+    const now = performance.now();
+    if (state.tabBar === null) {
+      const label = document.evaluate(
+        "//*[text()='Departamentos']",
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue;
+      if (label instanceof Element && onScreen(label)) state.tabBar = now;
+    }
+    if (state.banner === null) {
+      const picture = document.querySelector('[data-testid="banner-carousel-picture"] img');
+      if (
+        picture instanceof HTMLImageElement &&
+        picture.complete &&
+        picture.naturalWidth > 0 &&
+        onScreen(picture)
+      )
+        state.banner = now;
+    }
+    if (state.tabBar === null || state.banner === null) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+type PageState = {
+  fcp: number | null;
+  tabBar: number | null;
+  banner: number | null;
+  tasks: [number, number][];
+};
+
+async function load(browser: Browser, url: string, rate: number, withBanner: boolean) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript(instrument);
+    await page.goto(url);
+    const read = () =>
+      page.evaluate(() => (globalThis as unknown as { __bench: PageState }).__bench);
+    await page.waitForFunction(
+      (banner) => {
+        const state = (globalThis as unknown as { __bench: PageState }).__bench;
+        return state.tabBar !== null && (!banner || state.banner !== null);
+      },
+      withBanner,
+      { timeout: 120_000, polling: 100 },
+    );
+    // Until the main thread has been quiet for a while: what the first seconds run.
+    for (;;) {
+      const state = await read();
+      const now = await page.evaluate(() => performance.now());
+      const lastEnd = Math.max(0, ...state.tasks.map(([start, length]) => start + length));
+      if (now - lastEnd >= QUIET_MS) break;
+      await page.waitForTimeout(250);
+    }
+    const state = await read();
+    const from = state.fcp ?? 0;
+    const blocking = sum(
+      state.tasks
+        .filter(([start, length]) => start + length > from)
+        .map(([start, length]) => Math.max(0, start + length - Math.max(start, from) - 50)),
+    );
+    // The same sum from navigation start: the floor paints only once its script has run, so
+    // after its first paint nothing is left to block.
+    const blockingAll = sum(state.tasks.map(([, length]) => Math.max(0, length - 50)));
+    return { tabBar: state.tabBar!, banner: state.banner, blocking, blockingAll } satisfies Load;
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ratio = (value: number, floor: number) =>
+  floor > 0 ? `${(value / floor).toFixed(2)}×` : 'no ratio to a floor of 0';
+
+test('web export: first-load bytes, tab bar, first banner and blocking time against the floors', async () => {
   const api = await buildServer();
   const apiUrl = await api.listen({ host: '127.0.0.1', port: 0 });
-  const outDir = tempFolder('web');
+  const appDir = tempFolder('web');
+  const firstDir = tempFolder('floor-first');
+  const allDir = tempFolder('floor-all');
   try {
-    await exportApp('web', outDir, apiUrl);
-    const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
-    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-    const initial = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) =>
-      src!.split('/').pop()!,
-    );
-    const chunks = readdirSync(jsDir)
-      .filter((name) => name.endsWith('.js'))
-      .map((name) => ({ name, gzip: gzipBytes(join(jsDir, name)) }))
-      .sort((a, b) => b.gzip - a.gzip);
-    const initialBytes = chunks
-      .filter(({ name }) => initial.includes(name))
-      .reduce((sum, { gzip }) => sum + gzip, 0);
-    const lazyBytes = chunks
-      .filter(({ name }) => !initial.includes(name))
-      .reduce((sum, { gzip }) => sum + gzip, 0);
+    await exportApp('web', appDir, apiUrl);
+    const app = readBuild(appDir);
+    const maps = (names: string[]) => names.map((name) => join(app.jsDir, `${name}.map`));
+    const firstPackages = packagesOfMaps(maps(app.initial));
+    const allPackages = packagesOfMaps(maps(app.chunks.map(({ name }) => name)));
+    const [firstFloor, allFloor] = await Promise.all([
+      exportFloor('web', firstPackages, firstDir),
+      exportFloor('web', allPackages, allDir),
+    ]);
+    const first = readBuild(firstDir);
+    const all = readBuild(allDir);
 
-    const web = await serveFolder(outDir);
+    const appServer = await serveFolder(appDir);
+    const floorServer = await serveFolder(firstDir);
     const browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
       chromiumSandbox: process.getuid?.() !== 0,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    const loads: number[] = [];
+    const loads: Record<number, { app: Load[]; floor: Load[] }> = {};
     try {
-      for (let load = 0; load < LOADS; load += 1) {
-        const context = await browser.newContext({ viewport: VIEWPORT });
-        try {
-          const page = await context.newPage();
-          await page.goto(web.url);
-          await page
-            .getByRole('button', { name: 'Departamentos', exact: true })
-            .or(page.getByText('Departamentos', { exact: true }))
-            .first()
-            .waitFor({ state: 'visible', timeout: 60_000 });
-          loads.push(await page.evaluate(() => performance.now()));
-        } finally {
-          await context.close();
+      for (const rate of RATES) {
+        loads[rate] = { app: [], floor: [] };
+        // App and floor in turn, so a busy stretch of the machine falls on both.
+        for (let index = 0; index < LOADS; index += 1) {
+          loads[rate].app.push(await load(browser, appServer.url, rate, true));
+          loads[rate].floor.push(await load(browser, floorServer.url, rate, false));
         }
       }
     } finally {
       await browser.close();
-      await web.close();
+      await Promise.all([appServer.close(), floorServer.close()]);
     }
 
     const lines = [
-      `Web export (${outDir}), gzip -9:`,
-      `  scripts index.html loads: ${bytes(initialBytes)} (${initial.join(', ')})`,
-      `  every other chunk: ${bytes(lazyBytes)} in ${chunks.length - initial.length} files`,
-      ...chunks.map(
+      `Web export of the app (${appDir}) and its floors, gzip -9:`,
+      `  first load (scripts index.html loads): app ${bytes(initialBytes(app))}, floor ` +
+        `${bytes(initialBytes(first))} (${firstFloor.packages.length} packages of those scripts), ` +
+        `${ratio(initialBytes(app), initialBytes(first))}`,
+      `  every script of the export: app ${bytes(allBytes(app))} in ${app.chunks.length} files, ` +
+        `floor ${bytes(allBytes(all))} (${allFloor.packages.length} packages of the export), ` +
+        `${ratio(allBytes(app), allBytes(all))}`,
+      `  packages without an entry a bare import reaches, left out of the floors: ` +
+        `${[...new Set([...firstFloor.left, ...allFloor.left])].join(', ') || 'none'}`,
+      ...app.chunks.map(
         ({ name, gzip }) =>
-          `    ${initial.includes(name) ? '*' : ' '} ${bytes(gzip).padStart(11)}  ${name}`,
+          `    ${app.initial.includes(name) ? '*' : ' '} ${bytes(gzip).padStart(11)}  ${name}`,
       ),
-      `Navigation start to the tab bar's "Departamentos", ${LOADS} fresh loads at ${VIEWPORT.width}x${VIEWPORT.height}:`,
-      `  median ${median(loads).toFixed(0)} ms (${loads.map((ms) => ms.toFixed(0)).join(', ')})`,
     ];
+    for (const rate of RATES) {
+      const { app: appLoads, floor: floorLoads } = loads[rate]!;
+      const tabBar = median(appLoads.map((each) => each.tabBar));
+      const floorTabBar = median(floorLoads.map((each) => each.tabBar));
+      const banner = median(appLoads.map((each) => each.banner ?? Number.NaN));
+      const blocking = median(appLoads.map((each) => each.blocking));
+      const floorBlocking = median(floorLoads.map((each) => each.blocking));
+      const blockingAll = median(appLoads.map((each) => each.blockingAll));
+      const floorBlockingAll = median(floorLoads.map((each) => each.blockingAll));
+      lines.push(
+        `Fresh loads at ${VIEWPORT.width}x${VIEWPORT.height}, CPU ×${rate}, median of ${LOADS} each side (app, then the first-load floor, in turn):`,
+        `  tab bar's "Departamentos": app ${ms(tabBar)}, floor ${ms(floorTabBar)}, ${ratio(tabBar, floorTabBar)}`,
+        `  home's first banner picture: ${ms(banner)}, ${ratio(banner, tabBar)} the tab bar's time ` +
+          `(${appLoads.map((each) => ms(each.banner ?? Number.NaN)).join(', ')})`,
+        `  total blocking time (long tasks after the first contentful paint, beyond 50 ms each): app ${ms(blocking)}, floor ${ms(floorBlocking)}, ${ratio(blocking, floorBlocking)}`,
+        `  the same from navigation start: app ${ms(blockingAll)}, floor ${ms(floorBlockingAll)}, ${ratio(blockingAll, floorBlockingAll)}`,
+      );
+    }
     process.stdout.write(`\n${lines.join('\n')}\n\n`);
   } finally {
     await api.close();
-    rmSync(outDir, { recursive: true, force: true });
+    for (const dir of [appDir, firstDir, allDir]) rmSync(dir, { recursive: true, force: true });
   }
 });
