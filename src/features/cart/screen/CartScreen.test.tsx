@@ -162,6 +162,16 @@ describe('CartScreen: a failed load', () => {
       [500, { errors: ['Erro interno'] }],
       'Algo deu errado. Por favor, tente novamente mais tarde.',
     ],
+    [
+      'the failure for an HTML page with a 200',
+      [200, '<html><body>Bad gateway</body></html>'],
+      'Algo deu errado. Por favor, tente novamente mais tarde.',
+    ],
+    [
+      'the failure for a cart without its lines',
+      [200, { id: 55, total: 10 }],
+      'Algo deu errado. Por favor, tente novamente mais tarde.',
+    ],
   ])(
     'with no lines yet shows %s and another try, never an empty cart',
     async (_case, reply, text) => {
