@@ -78,7 +78,11 @@ export function AddressCard({
     <Card testID="address-card-container" $last={lastItem} activeOpacity={0.8} onPress={press}>
       <CardHeader>
         {cameFromCheckout ? (
-          <RadioButton value={isSelected} onPress={() => onTouch?.(data.id)} />
+          <RadioButton
+            value={isSelected}
+            accessibilityLabel={`${data.endereco_tipo} ${data.logradouro}, ${data.numero}`}
+            onPress={() => onTouch?.(data.id)}
+          />
         ) : null}
         <CardType>{data.endereco_tipo}</CardType>
         {cameFromCheckout && data.padrao ? (
