@@ -306,3 +306,24 @@ test('the account: menu, personal data, notifications, addresses, orders, tracki
   );
   assertNoFailures();
 });
+
+test('checkout’s side screens: the address list and the pick-up stores', async () => {
+  await withAppPage(
+    browser(),
+    'a11y-checkout-side',
+    async ({ page }) => {
+      await toDeliveryStep(page);
+      await page.getByTestId('delivery-edit-address').filter({ visible: true }).click();
+      await visibleText(page, 'Selecione o local de entrega').waitFor();
+      await page.getByTestId('address-card-container').filter({ visible: true }).first().waitFor();
+      await check(page, 'checkout-addresses');
+
+      await toDeliveryStep(page);
+      await visibleTestId(page, 'pick-up-radio-1').click();
+      await visibleButton(page, 'Varel Jardim Aurora').waitFor();
+      await check(page, 'pick-up-stores');
+    },
+    anaWithCart([102011], ANA_MAIN_REGION),
+  );
+  assertNoFailures();
+});
