@@ -23,6 +23,7 @@ import {
   visibleTestId,
   visibleText,
   waitUntil,
+  waitUntilSettled,
   withAppPage,
 } from './harness';
 
@@ -116,26 +117,31 @@ test('Prices that fail on the payment step are told, and a new try prices and op
       await visibleText(page, 'R$ 108,90').waitFor();
       await visibleTestId(page, 'radio-select-creditcard-option').click();
       await visibleText(page, 'Insira as informações do cartão').waitFor();
+      await waitUntilSettled(visibleTestId(page, 'checkout-card-number'));
       await screenshot(page, 'checkout-fault-prices-card-open');
     },
     anaWithCart([125011], ANA_WORK_REGION),
   );
 });
 
-test('Two presses of "Aplicar" 50 ms apart check the coupon and price once, as one press does', async () => {
+test('Presses of "Aplicar" while the check or the prices after it are on their way send nothing', async () => {
   await withAppPage(
     browser(),
     'checkout-fault-coupon-double',
     async ({ page }) => {
       await toPaymentStep(page);
       await visibleText(page, 'R$ 108,90').waitFor();
+      // Every answer about prices takes its time, so the presses below fall inside them.
+      await setFault(PRICES, { delayMs: 800 });
       await visibleTestId(page, 'checkout-coupon-input').fill('VAREL10');
       await clearRequests();
       const apply = visibleButton(page, 'Aplicar');
       await apply.click();
       await page.waitForTimeout(50);
       await apply.click({ force: true });
+      // The check is in: its discount shows while the step's prices are still on their way.
       await visibleText(page, '- R$ 8,90').waitFor();
+      await apply.click({ force: true });
       await visibleTestId(page, 'checkout-product-amount')
         .getByText('R$ 100,00', { exact: true })
         .waitFor();
@@ -215,6 +221,7 @@ test('At 390 px the card form shows every brand logo whole, evenly spaced', asyn
       await visibleText(page, 'R$ 108,90').waitFor();
       await visibleTestId(page, 'radio-select-creditcard-option').click();
       await visibleText(page, 'Insira as informações do cartão').waitFor();
+      await waitUntilSettled(visibleTestId(page, 'checkout-card-number'));
       const keys = ['visa', 'mastercard', 'hipercard', 'diners_club', 'elo', 'hiper'];
       keys.push('american_express');
       const boxes: { x: number; y: number; width: number; height: number }[] = [];

@@ -189,7 +189,7 @@ describe('a second press of "Aplicar"', () => {
     expect(pricesAsked('VAREL10')).toHaveLength(2);
   });
 
-  it('after the prices are in sends nothing for the same code, and checks an edited one', async () => {
+  it('after the prices are in checks again, as a first press does', async () => {
     renderStep();
     await inTotals('R$ 108,90');
     await applyCoupon('VAREL10');
@@ -197,9 +197,6 @@ describe('a second press of "Aplicar"', () => {
     await waitFor(() => expect(pricesAsked('VAREL10')).toHaveLength(2));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Aplicar' })).not.toBeBusy());
     fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
-    await applyCoupon('VAREL5');
-    // The check of the new code, then the step's prices with it.
-    await waitFor(() => expect(pricesAsked('VAREL5')).toHaveLength(2));
-    expect(pricesAsked('VAREL10')).toHaveLength(2);
+    await waitFor(() => expect(pricesAsked('VAREL10')).toHaveLength(3));
   });
 });

@@ -173,8 +173,6 @@ export function useCouponForm({
 
   const onApply = useCallback(() => {
     if (checking.current || awaitingPricing.current) return;
-    // The code in force, untouched since it was accepted: its answer is already known.
-    if (appliedCode.current && form.getValues('cupom') === appliedCode.current) return;
     checking.current = true;
     void form
       .handleSubmit(check)()
