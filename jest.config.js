@@ -11,6 +11,8 @@ const esmPackages = [
   'immer',
   'reselect',
   'styled-components',
+  '@shopify/flash-list',
+  '@sentry/core',
 ];
 
 module.exports = {
@@ -27,6 +29,8 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: ['<rootDir>/test/env.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      // Reanimated's native entry files need a frame loop Jest lacks; its resolver picks the web ones.
+      resolver: 'react-native-reanimated/jest/resolver',
       transformIgnorePatterns: [
         expoPreset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmPackages.join('|')}|`),
         ...expoPreset.transformIgnorePatterns.slice(1),

@@ -63,11 +63,8 @@ export function AppRoot({ store, persistor, loadTheme, loadFonts }: AppRootProps
               <ThemeProvider theme={theme}>
                 <AppContextProvider>
                   <MenuProvider>
-                    <StatusBar
-                      translucent
-                      backgroundColor="rgba(255, 255, 255, 0)"
-                      barStyle="light-content"
-                    />
+                    {/* Android draws edge to edge, under a transparent status bar. */}
+                    <StatusBar barStyle="light-content" />
                     <Navigator />
                   </MenuProvider>
                 </AppContextProvider>

@@ -1,5 +1,5 @@
+import type { TextInputInstance } from 'react-native';
 import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
 
 import type { Control, FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -18,7 +18,7 @@ export type LocalizationFormProps = {
   positionLoading: boolean;
   onSubmit: () => void;
   onLocate: () => void;
-  zipInputRef: RefObject<TextInput | null>;
+  zipInputRef: RefObject<TextInputInstance | null>;
 };
 
 /** The CEP field with "Continuar", and "Ativar localização" below. */

@@ -1,5 +1,5 @@
+import type { TextInputInstance } from 'react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
@@ -57,7 +57,7 @@ export function useLocalization() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<LocationNavigation>();
-  const zipInputRef = useRef<TextInput>(null);
+  const zipInputRef = useRef<TextInputInstance>(null);
   const form = useForm<LocalizationFormValues, unknown, LocalizationSubmit>({
     resolver: yupResolver(LocalizationSchema),
     defaultValues: { cep: '' },

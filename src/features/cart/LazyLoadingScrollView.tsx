@@ -5,6 +5,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { Skeletonizer } from '@/ui/skeleton/Skeletonizer';
@@ -13,7 +14,7 @@ import { Skeletonizer } from '@/ui/skeleton/Skeletonizer';
 export const LAZY_SECTION_DELAY_MS = 100;
 
 export type LazyLoadingScrollViewProps = ScrollViewProps & {
-  ref?: Ref<ScrollView>;
+  ref?: Ref<ScrollViewInstance>;
   children?: ReactNode;
   /** Builds the expensive last section; nothing while it has nothing to show. */
   lazyLoadedComponentFactory: () => ReactNode;

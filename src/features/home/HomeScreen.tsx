@@ -16,6 +16,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import {
@@ -133,7 +134,7 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
   const [scrollViewHeight, setScrollViewHeight] = useState(0);
   // A new, empty registry for each height of the scroll view; the blocks register again.
   const registry = useMemo(() => RegisterShowCaseAware({ scrollViewHeight }), [scrollViewHeight]);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const shimmer = useSharedValue(0);
 
   useProgressLoop(shimmer, SHIMMER);

@@ -67,7 +67,7 @@ export function MyOrdersScreen() {
             onEndReachedThreshold={0.1}
             initialNumToRender={10}
             maxToRenderPerBatch={5}
-            ListEmptyComponent={!loading && answered ? <EmptyScreen /> : null}
+            ListEmptyComponent={!loading && answered ? <EmptyScreen /> : undefined}
             ListFooterComponent={
               loading ? (
                 <SpinnerRow>

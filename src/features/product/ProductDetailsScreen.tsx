@@ -1,5 +1,10 @@
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useForm, useWatch } from 'react-hook-form';
@@ -109,7 +114,7 @@ export function ProductDetailsScreen({
     setOnAuthenticate: setOnAuthenticate ?? noAuthenticate,
   });
 
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const { isBackToTopActive, onScrollBackToTop } = useBackToTopButton();
   const keyboardShown = useKeyboardShown();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;

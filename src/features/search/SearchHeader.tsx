@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { TouchableOpacity, type TextInput } from 'react-native';
+import { TouchableOpacity, type TextInputInstance } from 'react-native';
 
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
@@ -39,7 +39,7 @@ export function SearchHeader({
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const band = useTheme().header.default.colors.background;
-  const fieldRef = useRef<TextInput | null>(null);
+  const fieldRef = useRef<TextInputInstance | null>(null);
   const { control, setValue, getValues } = useForm<SearchForm>({
     defaultValues: { search: treatURIWithUnderlineAndSpecialCharacters(search) ?? '' },
   });

@@ -138,7 +138,7 @@ describe('paging', () => {
     expect(await screen.findByText('100')).toBeOnTheScreen();
     reachEnd();
     reachEnd();
-    expect(pages()).toEqual([1, 2]);
+    await waitFor(() => expect(pages()).toEqual([1, 2]));
     await act(async () => answer([200, { products: [], size: 100 }]));
     reachEnd();
     expect(pages()).toEqual([1, 2]);

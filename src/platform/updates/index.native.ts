@@ -1,4 +1,4 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import * as Updates from 'expo-updates';
 
@@ -23,7 +23,7 @@ async function checkAndDownload(): Promise<void> {
 
 export const updateService: UpdateService = {
   startResumeChecks() {
-    let previous: AppStateStatus = AppState.currentState;
+    let previous: string = AppState.currentState ?? 'unknown';
     const subscription = AppState.addEventListener('change', (next) => {
       if (previous.match(/inactive|background/) && next === 'active') void checkAndDownload();
       previous = next;

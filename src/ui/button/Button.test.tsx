@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '@test/animatedStyle';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flatStyle, hostViewsIn, spinnerParts } from '@test/hostViews';

@@ -1,4 +1,4 @@
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '@test/animatedStyle';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hostViewsIn } from '@test/hostViews';

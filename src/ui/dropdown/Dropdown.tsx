@@ -1,5 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ScrollView, useWindowDimensions, View, type TouchableOpacityProps } from 'react-native';
+import {
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type TouchableOpacityProps,
+  type ViewInstance,
+} from 'react-native';
 
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
@@ -125,7 +131,7 @@ export function Dropdown({
     if (preselects(preSelected)) setChosen(preselection(options, preSelected));
   }
 
-  const blockRef = useRef<View>(null);
+  const blockRef = useRef<ViewInstance>(null);
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(openTimer.current), []);
   const fieldRef = useCavyHelper({ label: `HookForm.${testID}` });

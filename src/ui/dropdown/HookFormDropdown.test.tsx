@@ -31,7 +31,7 @@ function QuantityForm({
         testID="quantity"
         {...fieldProps}
       />
-      <TouchableOpacity accessibilityRole="button" onPress={form.handleSubmit(onSave)}>
+      <TouchableOpacity accessibilityRole="button" onPress={() => void form.handleSubmit(onSave)()}>
         <Text>Salvar</Text>
       </TouchableOpacity>
       <TouchableOpacity accessibilityRole="button" onPress={() => form.reset({ quantity: 1 })}>

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
-import { State, type TapGesture } from 'react-native-gesture-handler';
+import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '@test/animatedStyle';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -31,7 +31,7 @@ function transformOf(style: Drawn): Record<string, number> {
 
 async function tap(point = { x: 40, y: 30 }) {
   await act(async () => {
-    fireGestureHandler<TapGesture>(getByGestureTestId('row'), [
+    fireGestureHandler(getByGestureTestId('row'), [
       { state: State.BEGAN, ...point },
       { state: State.ACTIVE, ...point },
       { state: State.END, ...point },

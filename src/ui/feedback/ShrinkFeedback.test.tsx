@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '@test/animatedStyle';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';

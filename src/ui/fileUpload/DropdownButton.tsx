@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { Keyboard, useWindowDimensions, View } from 'react-native';
+import { Keyboard, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
@@ -49,7 +49,7 @@ export function DropdownButton({
 }: DropdownButtonProps) {
   const { t } = useTranslation();
   const { height: windowHeight } = useWindowDimensions();
-  const controlRef = useRef<View>(null);
+  const controlRef = useRef<ViewInstance>(null);
   const buttonRef = useCavyHelper({ label: `HookForm.${testID}` });
   const openTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [isOpen, setOpen] = useState(false);

@@ -36,7 +36,10 @@ function MessageForm({ onSend, ...props }: UploadProps & { onSend?: (values: Val
         isSubmitSuccessful={isSubmitSuccessful}
         {...props}
       />
-      <TouchableOpacity accessibilityRole="button" onPress={handleSubmit((v) => onSend?.(v))}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => void handleSubmit((v) => onSend?.(v))()}
+      >
         <Text>Enviar</Text>
       </TouchableOpacity>
     </>

@@ -1,5 +1,6 @@
+import type { TextInputInstance } from 'react-native';
 import { useEffect, useEffectEvent, useRef, useState, type Ref, type RefObject } from 'react';
-import type { BlurEvent, FocusEvent, TextInput } from 'react-native';
+import type { BlurEvent, FocusEvent } from 'react-native';
 
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from 'react-i18next';
@@ -43,7 +44,7 @@ export type HookFormInputUploadProps<T extends FieldValues> = Omit<
   /** When true (at mount or later) the attached files are dropped. */
   isSubmitSuccessful?: boolean;
   /** Receives the native text area. */
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   nextInputRef?: RefObject<FocusTarget | null>;
   /** Only "onSubmitEditing" moves to the next field; any other value turns the move off. */
   intelligentScrollType?: IntelligentScrollType;

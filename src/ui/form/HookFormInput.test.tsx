@@ -20,7 +20,10 @@ function NameForm({ onSave, ...fieldProps }: FieldProps & { onSave?: (values: Va
         placeholder="Seu nome"
         {...fieldProps}
       />
-      <TouchableOpacity accessibilityRole="button" onPress={handleSubmit((v) => onSave?.(v))}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => void handleSubmit((v) => onSave?.(v))()}
+      >
         <Text>Salvar</Text>
       </TouchableOpacity>
     </>

@@ -1,5 +1,5 @@
+import type { TextInputInstance } from 'react-native';
 import type { Ref, RefObject } from 'react';
-import type { TextInput } from 'react-native';
 
 import {
   useController,
@@ -22,7 +22,7 @@ export type HookFormInputProps<T extends FieldValues> = Omit<
   control: Control<T>;
   name: FieldPath<T>;
   /** Receives the native field. */
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   nextInputRef?: RefObject<FocusTarget | null>;
   /** Only "onSubmitEditing" moves to the next field; any other value turns the move off. */
   intelligentScrollType?: IntelligentScrollType;

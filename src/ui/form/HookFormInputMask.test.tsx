@@ -24,7 +24,10 @@ function DocumentForm({
         placeholder="Digite aqui"
         {...fieldProps}
       />
-      <TouchableOpacity accessibilityRole="button" onPress={handleSubmit((v) => onSave?.(v))}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => void handleSubmit((v) => onSave?.(v))()}
+      >
         <Text>Salvar</Text>
       </TouchableOpacity>
     </>

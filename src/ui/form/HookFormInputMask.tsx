@@ -1,5 +1,5 @@
+import type { TextInputInstance } from 'react-native';
 import type { Ref, RefObject } from 'react';
-import type { TextInput } from 'react-native';
 
 import {
   useController,
@@ -26,7 +26,7 @@ export type HookFormInputMaskProps<T extends FieldValues> = Omit<
   type: InputMaskType | (string & {});
   maxLength?: number;
   /** Receives the native field. */
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   nextInputRef?: RefObject<FocusTarget | null>;
   intelligentScrollType?: IntelligentScrollType;
   /** Told the text as typed, before masking. */

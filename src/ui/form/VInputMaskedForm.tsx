@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View, type StyleProp, type TextInput, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type TextInputInstance } from 'react-native';
 
 import { useTheme } from 'styled-components/native';
 
@@ -59,7 +59,7 @@ export function VInputMaskedForm({
   const [seenDefault, setSeenDefault] = useState(defaultValue);
   const [filledLate, setFilledLate] = useState(false);
   const maskRef = useRef<MaskedTextInputHandle>(null);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
 
   // A default that arrives while the field is still empty fills it, once.
   if (seenDefault !== defaultValue) {

@@ -1,15 +1,15 @@
 import { useCallback, type Ref } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { assignRef } from '@/ui/testHooks/useCavy';
 
 /** One reference callback that hands the native field to the form manager and to the caller. */
 export function useFieldElementRef(
-  formRef: (element: TextInput | null) => void,
-  inputRef: Ref<TextInput> | undefined,
-): (element: TextInput | null) => void {
+  formRef: (element: TextInputInstance | null) => void,
+  inputRef: Ref<TextInputInstance> | undefined,
+): (element: TextInputInstance | null) => void {
   return useCallback(
-    (element: TextInput | null) => {
+    (element: TextInputInstance | null) => {
       formRef(element);
       assignRef(inputRef, element);
     },

@@ -1,5 +1,6 @@
+import type { TextInputInstance } from 'react-native';
 import { useState, type ReactNode, type Ref } from 'react';
-import type { BlurEvent, TextInput, TextInputProps } from 'react-native';
+import type { BlurEvent, TextInputProps } from 'react-native';
 
 import {
   ErrorContainer,
@@ -13,7 +14,7 @@ import {
 import { useCavyHelper } from '@/ui/testHooks/useCavyHelper';
 
 export type InputProps = TextInputProps & {
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   title?: string;
   /** Shown below the field when not empty; also selects the error border. */
   error?: string;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
@@ -107,7 +107,7 @@ describe('VInput', () => {
 
   it('lets a caller handler replace its own, and hands the native field to the reference', () => {
     const onFocus = jest.fn();
-    const ref = { current: null as TextInput | null };
+    const ref = { current: null as TextInputInstance | null };
     draw(<VInput ref={ref} placeholder="Buscar cidade" onFocus={onFocus} />);
 
     fireEvent(field(), 'focus');

@@ -1,5 +1,6 @@
+import type { TextInputInstance } from 'react-native';
 import { useState, type ReactNode, type Ref } from 'react';
-import type { TextInput, TextInputChangeEvent, TextInputProps } from 'react-native';
+import type { TextInputChangeEvent, TextInputProps } from 'react-native';
 
 import { useTheme } from 'styled-components/native';
 
@@ -23,7 +24,7 @@ export type VInputRightIcon = {
 };
 
 export type VInputProps = TextInputProps & {
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   hasError?: boolean;
   leftIcon?: ReactNode;
   rightIcon?: VInputRightIcon;

@@ -6,7 +6,7 @@ import {
   type ComponentType,
   type Ref,
 } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInputInstance, TextInputProps } from 'react-native';
 
 import { assignRef } from '@/ui/testHooks/useCavy';
 import { VTextInput } from '@/ui/text/VTextInput';
@@ -19,7 +19,7 @@ export type MaskedTextInputHandle = {
   blur(): void;
 };
 
-type CustomTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
+type CustomTextInputProps = TextInputProps & { ref?: Ref<TextInputInstance> };
 
 export type MaskedTextInputProps<P extends CustomTextInputProps> = Omit<
   P,
@@ -47,7 +47,7 @@ export function MaskedTextInput<P extends CustomTextInputProps = CustomTextInput
   ...fieldProps
 }: MaskedTextInputProps<P>) {
   const kind = maskedTextKinds[type];
-  const fieldRef = useRef<TextInput | null>(null);
+  const fieldRef = useRef<TextInputInstance | null>(null);
   const [handle] = useState<MaskedTextInputHandle>(() => ({
     value: '',
     focus: () => fieldRef.current?.focus(),
@@ -57,7 +57,7 @@ export function MaskedTextInput<P extends CustomTextInputProps = CustomTextInput
 
   const givenRef = customTextInputProps?.ref;
   const setField = useCallback(
-    (element: TextInput | null) => {
+    (element: TextInputInstance | null) => {
       fieldRef.current = element;
       assignRef(givenRef, element);
     },

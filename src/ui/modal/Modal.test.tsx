@@ -1,5 +1,5 @@
 import { Dimensions, Text } from 'react-native';
-import { State, type PanGesture } from 'react-native-gesture-handler';
+import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -117,7 +117,7 @@ describe('Modal content', () => {
 describe('Modal closing', () => {
   async function swipeDown() {
     await act(async () => {
-      fireGestureHandler<PanGesture>(getByGestureTestId('swipe-dialog'), [
+      fireGestureHandler(getByGestureTestId('swipe-dialog'), [
         { state: State.BEGAN, translationY: 0 },
         { state: State.ACTIVE, translationY: 150 },
         { state: State.END, translationY: 150 },

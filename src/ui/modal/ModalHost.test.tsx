@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { State, type PanGesture } from 'react-native-gesture-handler';
+import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -30,7 +30,7 @@ function drawHost(props: Partial<ModalHostProps> = {}) {
 
 async function swipeDown(distance: number) {
   await act(async () => {
-    fireGestureHandler<PanGesture>(getByGestureTestId('swipe-sheet'), [
+    fireGestureHandler(getByGestureTestId('swipe-sheet'), [
       { state: State.BEGAN, translationY: 0 },
       { state: State.ACTIVE, translationY: distance / 2 },
       { state: State.ACTIVE, translationY: distance },

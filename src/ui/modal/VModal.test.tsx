@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { State, type PanGesture } from 'react-native-gesture-handler';
+import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -42,7 +42,7 @@ function panel() {
 
 async function swipeDown() {
   await act(async () => {
-    fireGestureHandler<PanGesture>(getByGestureTestId('swipe-tracking-modal'), [
+    fireGestureHandler(getByGestureTestId('swipe-tracking-modal'), [
       { state: State.BEGAN, translationY: 0 },
       { state: State.ACTIVE, translationY: 200 },
       { state: State.END, translationY: 200 },

@@ -1,6 +1,8 @@
 import { createRef } from 'react';
 
-import { getAnimatedStyle, interpolateColor } from 'react-native-reanimated';
+import { interpolateColor } from 'react-native-reanimated';
+
+import { getAnimatedStyle } from '@test/animatedStyle';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';

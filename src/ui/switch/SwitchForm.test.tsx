@@ -28,7 +28,7 @@ function OffersForm({
         onPress={onToggle}
         {...fieldProps}
       />
-      <TouchableOpacity accessibilityRole="button" onPress={form.handleSubmit(onSave)}>
+      <TouchableOpacity accessibilityRole="button" onPress={() => void form.handleSubmit(onSave)()}>
         <Text>Salvar</Text>
       </TouchableOpacity>
       <TouchableOpacity

@@ -1,5 +1,5 @@
 import { createRef, type Ref } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { render, screen } from '@testing-library/react-native';
 
@@ -7,7 +7,7 @@ import { TestHookContext } from './TestHookContext';
 import { createTestHookStore, type TestHookStore } from './TestHookStore';
 import { useCavyHelper } from './useCavyHelper';
 
-function Field({ inputRef, testID }: { inputRef?: Ref<View>; testID: string }) {
+function Field({ inputRef, testID }: { inputRef?: Ref<ViewInstance>; testID: string }) {
   const ref = useCavyHelper({ componentRef: inputRef, label: `Input.${testID}` });
   return <View ref={ref} testID={testID} />;
 }
@@ -32,7 +32,7 @@ describe('useCavyHelper', () => {
   });
 
   it('stores the element in a .current holder', () => {
-    const inputRef = createRef<View>();
+    const inputRef = createRef<ViewInstance>();
     render(<Field inputRef={inputRef} testID="email" />);
     expect(screen.getByTestId('email')).toBeOnTheScreen();
     expect(drawnTestId(inputRef.current)).toBe('email');
@@ -48,7 +48,7 @@ describe('useCavyHelper', () => {
 
   it('registers the element under its label with a harness, and drops it when it goes', () => {
     const store = createTestHookStore();
-    const inputRef = createRef<View>();
+    const inputRef = createRef<ViewInstance>();
     const { unmount } = render(withHarness(store, <Field inputRef={inputRef} testID="email" />));
 
     expect(store.get('Input.email')).toBe(inputRef.current);
@@ -58,8 +58,8 @@ describe('useCavyHelper', () => {
 
   it('lets the last of two elements under one label win, and keeps it when the first goes', () => {
     const store = createTestHookStore();
-    const first = createRef<View>();
-    const second = createRef<View>();
+    const first = createRef<ViewInstance>();
+    const second = createRef<ViewInstance>();
     const both = (
       <>
         <Field key="first" inputRef={first} testID="option" />

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import { Text, type TextProps } from 'react-native';
+import { Text, type TextInstance, type TextProps } from 'react-native';
 
-export type VTextProps = TextProps & { ref?: Ref<Text> };
+export type VTextProps = TextProps & { ref?: Ref<TextInstance> };
 
 /**
  * The kit's text: the device's font-size setting does not enlarge it, so every text keeps its

@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import { LayoutAnimation, type ScrollView, type View } from 'react-native';
+import { LayoutAnimation, type ScrollViewInstance, type ViewInstance } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
@@ -56,8 +56,8 @@ export type AddressListProps = {
   getAddressesAfterChange: () => Promise<void>;
   setFormData: (form: AddressFormState) => void;
   setModalIsOpen: (open: boolean) => void;
-  listRef?: RefObject<ScrollView | null>;
-  containerRef?: RefObject<View | null>;
+  listRef?: RefObject<ScrollViewInstance | null>;
+  containerRef?: RefObject<ViewInstance | null>;
   recordCalculation?: boolean;
   addressData?: AddressData | null;
   redirectBecauseInsertZipCode?: RedirectInsertZipCode | null;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, Platform, type TextInput } from 'react-native';
+import { Keyboard, Platform, type TextInputInstance } from 'react-native';
 
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useController, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
@@ -120,18 +120,18 @@ export function AddressModalForm({
     reValidateMode: 'onChange',
   });
 
-  const nameRef = useRef<TextInput>(null);
-  const dddRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
-  const cepRef = useRef<TextInput>(null);
-  const streetRef = useRef<TextInput>(null);
-  const numberRef = useRef<TextInput>(null);
-  const complementRef = useRef<TextInput>(null);
-  const referenceRef = useRef<TextInput>(null);
-  const districtRef = useRef<TextInput>(null);
+  const nameRef = useRef<TextInputInstance>(null);
+  const dddRef = useRef<TextInputInstance>(null);
+  const phoneRef = useRef<TextInputInstance>(null);
+  const cepRef = useRef<TextInputInstance>(null);
+  const streetRef = useRef<TextInputInstance>(null);
+  const numberRef = useRef<TextInputInstance>(null);
+  const complementRef = useRef<TextInputInstance>(null);
+  const referenceRef = useRef<TextInputInstance>(null);
+  const districtRef = useRef<TextInputInstance>(null);
   const focus = useCallback(
     (name: FocusField) => {
-      const targets: Record<FocusField, RefObject<TextInput | null>> = {
+      const targets: Record<FocusField, RefObject<TextInputInstance | null>> = {
         destinatario_nome: nameRef,
         destinatario_telefone_ddd: dddRef,
         destinatario_telefone: phoneRef,

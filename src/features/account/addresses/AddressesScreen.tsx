@@ -1,5 +1,5 @@
+import type { ScrollViewInstance, ViewInstance } from 'react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ScrollView, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 
@@ -23,8 +23,8 @@ export function AddressesScreen() {
   const [modalIsOpen, setModalIsOpen] = useState(false);
   const [updating, setUpdating] = useState(false);
   const [formData, setFormData] = useState<AddressFormState>({ type: FormModeTypeEnum.CREATE });
-  const listRef = useRef<ScrollView>(null);
-  const containerRef = useRef<View>(null);
+  const listRef = useRef<ScrollViewInstance>(null);
+  const containerRef = useRef<ViewInstance>(null);
 
   const { getAddresses, getAddressesAfterChange, handleSubmitAddress } = useAddressUtils({
     authorization: token,

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard, type TextInputInstance } from 'react-native';
 
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch, type FieldErrors } from 'react-hook-form';
@@ -72,8 +72,8 @@ export function ChangeEmailScreen() {
   // `failed` alone tells the outcome: the modal never reads a failure as a success.
   const [result, setResult] = useState({ isVisible: false, failed: false, messageError: '' });
   const sending = useRef(false);
-  const newEmailRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
+  const newEmailRef = useRef<TextInputInstance>(null);
+  const confirmRef = useRef<TextInputInstance>(null);
 
   useEffect(() => {
     if (token && !userData) refreshUser(token).catch(ignore);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View, type TextInput } from 'react-native';
+import { View, type TextInputInstance } from 'react-native';
 
 import { useTheme } from 'styled-components/native';
 
@@ -37,7 +37,7 @@ export function VInputForm({
   const { fieldName, defaultValue, error, registerField } = useField(name);
   const [text, setText] = useState(() => formText(defaultValue));
   const [seenDefault, setSeenDefault] = useState(defaultValue);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
 
   if (seenDefault !== defaultValue) {
     setSeenDefault(defaultValue);

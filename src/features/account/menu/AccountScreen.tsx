@@ -6,7 +6,13 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, Platform, ScrollView, TouchableOpacity } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  ScrollView,
+  TouchableOpacity,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -113,7 +119,7 @@ export function AccountScreen() {
   const loggedInCopy = useRef(isLoggedIn ? 1 : 0);
   const [loadingRegulations, setLoadingRegulations] = useState(false);
   const [logoutVisible, setLogoutVisible] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const testHook = useCavy();
   useScrollToTop(scrollRef);
 

@@ -1,5 +1,5 @@
+import type { TextInputInstance } from 'react-native';
 import { useEffect, useMemo, useRef } from 'react';
-import type { TextInput } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 import {
@@ -57,9 +57,9 @@ export function VPassword<T extends FieldValues>({
 }: VPasswordProps<T>) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const currentRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
-  const confirmationRef = useRef<TextInput>(null);
+  const currentRef = useRef<TextInputInstance>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
+  const confirmationRef = useRef<TextInputInstance>(null);
   // Follows the field's value, however it changes (typing, a reset), and the theme.
   const password: unknown = useWatch({ control, name: passwordName });
   const option = useMemo(

@@ -1,5 +1,5 @@
+import type { TextInputInstance } from 'react-native';
 import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
@@ -79,7 +79,7 @@ export function PasswordScreen({ route }: AccountScreenProps<'Password'>) {
   const [signInFailed, setSignInFailed] = useState(false);
   // One attempt at a time: a second press while one runs sends nothing.
   const inFlight = useRef(false);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const wrongRef = useCavyHelper({ label: 'Password.wrong-span' });
   const forgotRef = useCavyHelper({ label: 'Password.forgot-password' });
 

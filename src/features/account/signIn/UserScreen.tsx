@@ -1,5 +1,5 @@
+import type { ScrollViewInstance } from 'react-native';
 import { useCallback, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
 
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -35,7 +35,7 @@ export function UserScreen({ navigation, route }: AccountScreenProps<'User'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const success = useTheme().button.default.colors.text.secondary;
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const [identifier, setIdentifier] = useState('');
   const [loading, setLoading] = useState(false);
   const [lookupFailed, setLookupFailed] = useState(false);

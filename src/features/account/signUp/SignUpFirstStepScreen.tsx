@@ -1,5 +1,5 @@
+import type { TextInputInstance } from 'react-native';
 import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
@@ -63,8 +63,8 @@ export function SignUpFirstStepScreen({
   );
   const { loading, modalVisible, closeModal, accountExists, submitOnce } =
     useAccountExistsStep(ORIGIN);
-  const cpfRef = useRef<TextInput>(null);
-  const nameRef = useRef<TextInput>(null);
+  const cpfRef = useRef<TextInputInstance>(null);
+  const nameRef = useRef<TextInputInstance>(null);
 
   useEffect(() => {
     if (!user) return undefined;

@@ -1,5 +1,5 @@
+import type { TextInputInstance } from 'react-native';
 import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
@@ -52,9 +52,9 @@ export function SignUpSecondStepScreen({
   });
   const { loading, modalVisible, closeModal, accountExists, submitOnce } =
     useAccountExistsStep(ORIGIN);
-  const emailRef = useRef<TextInput>(null);
-  const confirmationRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInputInstance>(null);
+  const confirmationRef = useRef<TextInputInstance>(null);
+  const phoneRef = useRef<TextInputInstance>(null);
 
   useEffect(() => {
     (userIsCpf ? emailRef : confirmationRef).current?.focus();

@@ -1,5 +1,5 @@
+import type { TextInputInstance } from 'react-native';
 import { useEffect, useMemo, useRef } from 'react';
-import type { TextInput } from 'react-native';
 
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, type Resolver } from 'react-hook-form';
@@ -40,7 +40,7 @@ export function SignUpThirdStepScreen({
     resolver,
     defaultValues: { data_nascimento: '', sexo: '' },
   });
-  const birthDateRef = useRef<TextInput>(null);
+  const birthDateRef = useRef<TextInputInstance>(null);
   const genders = useMemo<DropdownOption[]>(
     () => [
       { label: t('SIGN_UP_PICKER_GENRE_OPTION_FEMALE_LABEL'), value: 'feminino' },

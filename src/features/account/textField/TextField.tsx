@@ -1,5 +1,6 @@
+import type { TextInputInstance } from 'react-native';
 import type { ReactNode, Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import { useCavyHelper } from '@/ui/testHooks/useCavyHelper';
 import type { TextFieldVariant } from '@/features/account/textField/getVariantColor';
@@ -13,7 +14,7 @@ import {
 } from '@/features/account/textField/TextField.styles';
 
 export type TextFieldProps = TextInputProps & {
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   label?: string;
   helperText?: string;
   /** Shown in place of `helperText`, in the variant "error" only. */

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, type ScrollView, type TextInput } from 'react-native';
+import { Keyboard, type ScrollViewInstance, type TextInputInstance } from 'react-native';
 
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
@@ -80,9 +80,9 @@ type FormComponentProps = {
   loading: boolean;
   onSubmit: () => void;
   onChangePassword: () => void;
-  nameRef: RefObject<TextInput | null>;
-  phoneRef: RefObject<TextInput | null>;
-  birthRef: RefObject<TextInput | null>;
+  nameRef: RefObject<TextInputInstance | null>;
+  phoneRef: RefObject<TextInputInstance | null>;
+  birthRef: RefObject<TextInputInstance | null>;
 };
 
 const FormComponent = memo(function FormComponent({
@@ -270,10 +270,10 @@ export function UpdateAccountScreen() {
   const [loading, setLoading] = useState(false);
   // One save at a time: a second press while one runs sends nothing.
   const saving = useRef(false);
-  const scrollRef = useRef<ScrollView>(null);
-  const nameRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
-  const birthRef = useRef<TextInput>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
+  const nameRef = useRef<TextInputInstance>(null);
+  const phoneRef = useRef<TextInputInstance>(null);
+  const birthRef = useRef<TextInputInstance>(null);
   const {
     control,
     handleSubmit,

@@ -1,5 +1,5 @@
+import type { ScrollViewInstance } from 'react-native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
 
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -67,7 +67,7 @@ export function ExtendedGuaranteeScreen() {
   // The route parameters whose guarantees have been fetched (or failed to be).
   const [settledFor, setSettledFor] = useState<object>();
   const { busy, setBusy, tryStart } = useBusyGuard();
-  const listRef = useRef<ScrollView>(null);
+  const listRef = useRef<ScrollViewInstance>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const ad = params?.offer ?? params?.announcement;

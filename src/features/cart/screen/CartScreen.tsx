@@ -1,10 +1,6 @@
+import type { ScrollViewInstance } from 'react-native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type {
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  ScrollView,
-} from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -99,7 +95,7 @@ export function CartScreen({ setOnAuthenticate = keepNothing }: CartScreenProps)
   const [scrollViewHeight, setScrollViewHeight] = useState(0);
   const registry = useMemo(() => RegisterShowCaseAware({ scrollViewHeight }), [scrollViewHeight]);
   const { isBackToTopActive, onScrollBackToTop } = useBackToTopButton();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   useScrollToTop(scrollRef);
 
   const openProduct = useCallback<OpenProduct>(

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { State, type TapGesture } from 'react-native-gesture-handler';
+import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import {
@@ -106,7 +106,7 @@ const padding = (index: number) => {
 
 function tap(index: number) {
   act(() => {
-    fireGestureHandler<TapGesture>(getByGestureTestId(`sub-department-${index}`), [
+    fireGestureHandler(getByGestureTestId(`sub-department-${index}`), [
       { state: State.BEGAN },
       { state: State.ACTIVE },
       { state: State.END },

@@ -19,9 +19,14 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { validToken } from '@test/tokens';
 
 jest.mock('@/core/reporting/registerSentry', () => ({ registerSentry: jest.fn() }));
-// These tests drive paging by hand (onEndReached); with the shared measured window FlashList
-// would lay out and ask for the next pages by itself.
-jest.unmock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+// Rows small enough that every loaded page fits the list's window, so its end is always in
+// sight: the list asks for the next page itself as each one lands, as on a tall phone.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 10 }),
+}));
 // Read on every drawing of a card: its calls count the cards' drawings.
 jest.mock('@/features/catalog/cards/variationDetailsText', () => {
   const actual = jest.requireActual('@/features/catalog/cards/variationDetailsText');

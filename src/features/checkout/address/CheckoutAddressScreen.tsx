@@ -1,5 +1,5 @@
+import type { ScrollViewInstance, ViewInstance } from 'react-native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -59,8 +59,8 @@ export function CheckoutAddressScreen({ navigation, route }: Props) {
   const [formData, setFormData] = useState<AddressFormState>({ type: FormModeTypeEnum.CREATE });
   // Bumped once the form has closed, to mark the cards again.
   const [reselection, setReselection] = useState(0);
-  const listRef = useRef<ScrollView>(null);
-  const containerRef = useRef<View>(null);
+  const listRef = useRef<ScrollViewInstance>(null);
+  const containerRef = useRef<ViewInstance>(null);
 
   const setError = useCallback((failed: boolean) => {
     loadFailed.current = failed;

@@ -6,6 +6,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import {
@@ -81,7 +82,7 @@ export function HotsiteScreen({ setOnAuthenticate }: HotsiteScreenProps) {
   const selectedFilters = useAppSelector((state) => state.product.selectedFilters);
   const orderItem = useAppSelector((state) => state.orderBy.item);
   const { isBackToTopActive, onScrollBackToTop } = useBackToTopButton();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
 
   // Every setPage asks again, even for the page already asked for.
   const [asked, setAsked] = useState({ page: 1, turn: 0 });

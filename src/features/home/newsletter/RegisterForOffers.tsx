@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
@@ -65,7 +65,7 @@ type FormProps = {
 
 function FormComponent({ control, loading, onSubmit }: FormProps) {
   const { t } = useTranslation();
-  const emailRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInputInstance>(null);
   const [nome, email] = useWatch({ control, name: ['nome', 'email'] });
   const { errors } = useFormState({ control });
 

@@ -78,7 +78,7 @@ export function PaymentSlipDuplicatesScreen() {
           maxToRenderPerBatch={5}
           style={hasRows ? { marginBottom: '10%' } : undefined}
           contentContainerStyle={hasRows ? { paddingTop: 9, paddingBottom: 60 } : { flexGrow: 1 }}
-          ListEmptyComponent={!busy && answered ? <NoSplipPendentScreen /> : null}
+          ListEmptyComponent={!busy && answered ? <NoSplipPendentScreen /> : undefined}
           ListFooterComponent={
             hasRows ? (
               busy ? (
@@ -88,7 +88,7 @@ export function PaymentSlipDuplicatesScreen() {
               ) : (
                 <Gap />
               )
-            ) : null
+            ) : undefined
           }
         />
       )}

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInput, type ViewProps } from 'react-native';
+import { Keyboard, type ViewProps, type TextInputInstance } from 'react-native';
 
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
@@ -84,7 +84,7 @@ function ZipCodeFormComponent({
   ...viewProps
 }: ZipCodeFormProps) {
   const { t } = useTranslation();
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
   const {

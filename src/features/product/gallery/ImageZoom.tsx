@@ -28,7 +28,7 @@ const animate = (target: number) => {
 };
 
 /** The midpoint of the first two touches. */
-function getFocalPoints(touches: NativeTouchEvent[]) {
+function getFocalPoints(touches: readonly NativeTouchEvent[]) {
   const [first, second] = touches;
   if (!first || !second) return undefined;
   return { x: (first.pageX + second.pageX) / 2, y: (first.pageY + second.pageY) / 2 };

@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { State, type PanGesture } from 'react-native-gesture-handler';
+import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -61,7 +61,7 @@ function open() {
 
 async function swipeDown() {
   await act(async () => {
-    fireGestureHandler<PanGesture>(getByGestureTestId('swipe-attribute-confirmation-modal'), [
+    fireGestureHandler(getByGestureTestId('swipe-attribute-confirmation-modal'), [
       { state: State.BEGAN, translationY: 0 },
       { state: State.ACTIVE, translationY: 200 },
       { state: State.END, translationY: 200 },

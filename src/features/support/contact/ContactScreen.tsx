@@ -1,6 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, type TextInput } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  type ScrollViewInstance,
+  type TextInputInstance,
+} from 'react-native';
 
 import { useHeaderHeight } from '@react-navigation/elements';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -102,7 +107,7 @@ function ContactForm({
 }: {
   lists: Lists;
   onSent: () => void;
-  scrollRef: React.RefObject<ScrollView | null>;
+  scrollRef: React.RefObject<ScrollViewInstance | null>;
 }) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -139,13 +144,13 @@ function ContactForm({
   const sendingRef = useRef(false);
   const receiver = useWatch({ control, name: 'destinatario_id' });
   const showCpf = orderReceiverId !== undefined && receiver === orderReceiverId;
-  const nameRef = useRef<TextInput>(null);
-  const emailRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
-  const cpfRef = useRef<TextInput>(null);
-  const subjectRef = useRef<TextInput>(null);
-  const messageRef = useRef<TextInput>(null);
-  const fieldRefs: Record<TypedField, React.RefObject<TextInput | null>> = {
+  const nameRef = useRef<TextInputInstance>(null);
+  const emailRef = useRef<TextInputInstance>(null);
+  const phoneRef = useRef<TextInputInstance>(null);
+  const cpfRef = useRef<TextInputInstance>(null);
+  const subjectRef = useRef<TextInputInstance>(null);
+  const messageRef = useRef<TextInputInstance>(null);
+  const fieldRefs: Record<TypedField, React.RefObject<TextInputInstance | null>> = {
     nome: nameRef,
     email: emailRef,
     telefone: phoneRef,
@@ -379,7 +384,7 @@ export function ContactScreen({ navigation }: RootStackScreenProps<'Contact'>) {
   const headerHeight = useHeaderHeight();
   const lists = useContactLists();
   const [sentOpen, setSentOpen] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
 
   useEffect(() => {
     FacebookPageView(FbPageNames.CONTACT);

@@ -1,6 +1,6 @@
+import type { TextInputInstance } from 'react-native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TextInput } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -70,7 +70,7 @@ export function ReplyForm({ ticketId, onSent, onFocusChange }: Props) {
   // A sent reply starts a fresh upload box, with no file.
   const [sentCount, setSentCount] = useState(0);
   const sendingRef = useRef(false);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
 
   const submitReply = async ({ message }: ReplyValues) => {
     if (sendingRef.current) return;

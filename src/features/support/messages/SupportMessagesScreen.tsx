@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView } from 'react-native';
+import { Keyboard, ScrollView, type ScrollViewInstance } from 'react-native';
 
 import { useHeaderHeight } from '@react-navigation/elements';
 import styled from 'styled-components/native';
@@ -39,7 +39,7 @@ export function SupportMessagesScreen({ route }: RootStackScreenProps<'SupportMe
   const { ticket, replyOpen, loading, failed, reload, retry } = useTicketConversation(id);
   const [reopening, setReopening] = useState(false);
   const reopeningRef = useRef(false);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(scrollTimer.current), []);

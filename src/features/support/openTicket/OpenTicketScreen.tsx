@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, type TextInput } from 'react-native';
+import { ScrollView, type TextInputInstance } from 'react-native';
 
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
@@ -108,7 +108,7 @@ export function OpenTicketScreen({ navigation, route }: RootStackScreenProps<'Op
   const [files, setFiles] = useState<AttachedFile[]>([]);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const messageRef = useRef<TextInput>(null);
+  const messageRef = useRef<TextInputInstance>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);

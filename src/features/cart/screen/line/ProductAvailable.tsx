@@ -41,7 +41,7 @@ const BUBBLE_WIDTH = 230;
 
 /** Android draws the bubble under the status bar; elsewhere a fixed lift. */
 const bubbleOffset = (elsewhere: number) =>
-  StatusBar.currentHeight !== undefined ? -StatusBar.currentHeight - 14 : elsewhere;
+  StatusBar.currentHeight != null ? -StatusBar.currentHeight - 14 : elsewhere;
 
 const countText = (quantity: number) => String(quantity).padStart(2, '0');
 

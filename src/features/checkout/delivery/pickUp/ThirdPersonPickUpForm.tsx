@@ -1,5 +1,5 @@
+import type { TextInputInstance } from 'react-native';
 import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
@@ -54,7 +54,7 @@ export function ThirdPersonPickUpForm({
   });
   const [name, document] = useWatch({ control, name: ['name', 'document'] });
   const [lastFocused, setLastFocused] = useState<FieldName>();
-  const documentRef = useRef<TextInput>(null);
+  const documentRef = useRef<TextInputInstance>(null);
   const { waiting, submit } = useThirdPersonSubmit({
     storeId: pickUpStoreId,
     sellerId,

@@ -1,5 +1,5 @@
+import type { TextInputInstance } from 'react-native';
 import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 
 import { yupResolver } from '@hookform/resolvers/yup';
 import creditCardType from 'credit-card-type';
@@ -116,10 +116,10 @@ export function CreditCardScreen({ route }: RootStackScreenProps<'CreditCard'>) 
   const { onSubmitCreditCard, loading, shouldShowInstallmentMessage } =
     useCreditCardSubmit(installmentSelected);
 
-  const numberRef = useRef<TextInput>(null);
-  const nameRef = useRef<TextInput>(null);
-  const expiresRef = useRef<TextInput>(null);
-  const cvvRef = useRef<TextInput>(null);
+  const numberRef = useRef<TextInputInstance>(null);
+  const nameRef = useRef<TextInputInstance>(null);
+  const expiresRef = useRef<TextInputInstance>(null);
+  const cvvRef = useRef<TextInputInstance>(null);
 
   // The totals are taken a second after each change; the first one ends the spinner.
   const [snapshot, setSnapshot] = useState<{ totals: CheckoutTotals | undefined } | undefined>();
