@@ -18,12 +18,16 @@ function initialScripts(): string[] {
   );
 }
 
+type SourceMap = { sources?: string[]; sections?: { map: SourceMap }[] };
+
+/** The sources a map names: a plain map's own, or those of an index map's sections. */
+function sourcesOf(map: SourceMap): string[] {
+  return map.sources ?? (map.sections ?? []).flatMap((section) => sourcesOf(section.map));
+}
+
 /** The modules a chunk carries, from its source map, as paths from the project root. */
 function modulesOf(chunk: string): string[] {
-  const map = JSON.parse(readFileSync(join(JS_DIR, `${chunk}.map`), 'utf8')) as {
-    sources: string[];
-  };
-  return map.sources;
+  return sourcesOf(JSON.parse(readFileSync(join(JS_DIR, `${chunk}.map`), 'utf8')) as SourceMap);
 }
 
 /** The screens the route table fetches lazily, as the module paths they import. */
@@ -60,10 +64,7 @@ test('the web export carries no native-only module', () => {
   const jsDir = join(WEB_DIR, '_expo', 'static', 'js', 'web');
   const maps = readdirSync(jsDir).filter((name) => name.endsWith('.js.map'));
   assert.ok(maps.length > 0, 'the export has source maps');
-  const sources = maps.flatMap(
-    (name) =>
-      (JSON.parse(readFileSync(join(jsDir, name), 'utf8')) as { sources: string[] }).sources,
-  );
+  const sources = maps.flatMap((name) => modulesOf(name.replace(/\.map$/, '')));
   const forbidden = nativeOnlyPackages();
   assert.ok(forbidden.includes('expo-secure-store'), 'the adapters name their native packages');
   const leaked = sources.filter((source) =>
