@@ -199,6 +199,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Firebase's iOS pods are static frameworks, installed by CocoaPods.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      './plugins/withFirebaseStart',
       '@react-native-firebase/crashlytics',
       '@react-native-firebase/perf',
       [
@@ -216,7 +217,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       // Push through Apple's production service for release builds, its sandbox otherwise.
-      ['onesignal-expo-plugin', { mode: release ? 'production' : 'development' }],
+      ['./plugins/withOneSignal', { mode: release ? 'production' : 'development' }],
       ...(sentryPlugins(native) ?? []),
       ['expo-font', { android: { fonts: [INTER_FAMILY_FONTS] } }],
       // The store map; iOS draws Apple's map, which needs no key.

@@ -153,7 +153,7 @@ describe('the native projects a release build writes', () => {
       expect(metaData(manifest, 'expo.modules.updates.CODE_SIGNING_CERTIFICATE')).toContain(
         'BEGIN CERTIFICATE',
       );
-      expect(strings).toMatch(/<string name="expo_runtime_version">[^<]+<\/string>/);
+      expect(strings).toMatch(/<string name="expo_runtime_version"[^>]*>[^<]+<\/string>/);
     });
 
     it('claims the production web hosts for verified links, and no other', () => {
