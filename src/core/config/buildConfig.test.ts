@@ -207,8 +207,8 @@ describe('native build keys', () => {
       const config = configFor(profile, given);
       expect(config.updates).toMatchObject({ enabled: updates, url: given.UPDATES_URL });
       expect(config.runtimeVersion).toEqual({ policy: 'fingerprint' });
-      expect(plugin(config, 'onesignal-expo-plugin')).toEqual([
-        'onesignal-expo-plugin',
+      expect(plugin(config, './plugins/withOneSignal')).toEqual([
+        './plugins/withOneSignal',
         { mode: pushMode },
       ]);
       expect(config.android.intentFilters[0].data).toEqual(

@@ -95,7 +95,6 @@ export function RippleFeedback({
       circle.set(0);
       if (waitAnimation && onPress) scheduleOnRN(onPress);
     },
-    [waitAnimation, onPress],
   );
 
   const circleStyle = useAnimatedStyle(() => ({

@@ -66,7 +66,6 @@ export function ShrinkFeedback({
     (current) => {
       if (current === 1) progress.set(withTiming(0, { duration }));
     },
-    [duration],
   );
 
   const scaleStyle = useAnimatedStyle(() => ({
