@@ -15,6 +15,30 @@ import { pushDevice } from '@/platform/oneSignal/mock';
 import { recordedMetrics } from '@/platform/performance/mock';
 import { keyValueStorage, secureStorage } from '@/platform/storage/mock';
 
+// A wait ends once React has also finished what the awaited frame set off (see settle.ts): React's
+// scheduler notes its tasks, and every `waitFor` and `findBy…` settles before it returns.
+jest.mock('scheduler', () => {
+  const actual = jest.requireActual('scheduler');
+  const { trackSchedulerTask } = jest.requireActual('@test/settle');
+  return {
+    ...actual,
+    unstable_scheduleCallback: (...args: unknown[]) =>
+      trackSchedulerTask(actual.unstable_scheduleCallback(...args)),
+  };
+});
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
+  const timers = jest.requireActual('@testing-library/react-native/build/helpers/timers');
+  return {
+    __esModule: true,
+    default: async (...args: unknown[]) => {
+      const result = await actual.default(...args);
+      await jest.requireActual('@test/settle').settle(timers.jestFakeTimersAreEnabled());
+      return result;
+    },
+  };
+});
+
 // Every platform adapter is replaced by its mock; a test reaches the mock through the adapter path.
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/mock'));
 jest.mock('@/platform/storage', () => require('@/platform/storage/mock'));
