@@ -259,6 +259,19 @@ describe('the contact form focus', () => {
     await waitFor(() => expect(focused()).toEqual([placeholder]), { timeout: 3000 });
   });
 
+  it('leaves the focus where the shopper already put it', async () => {
+    const isFocused = jest
+      .spyOn(TextInput.prototype as unknown as { isFocused: () => boolean }, 'isFocused')
+      .mockImplementation(function (this: { props: { placeholder?: string } }) {
+        return this.props.placeholder === EMAIL;
+      });
+    renderContact(contactServer());
+    await screen.findByPlaceholderText(SUBJECT);
+    await waitFor(() => expect(isFocused).toHaveBeenCalled(), { timeout: 3000 });
+    expect(focused()).toEqual([]);
+    isFocused.mockRestore();
+  });
+
   it('moves on the return key from the phone to the CPF, the subject and the message', async () => {
     renderContact(contactServer());
     await screen.findByPlaceholderText(SUBJECT);

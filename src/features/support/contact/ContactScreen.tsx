@@ -166,10 +166,12 @@ function ContactForm({
   // Once, when the form first shows: a signed-in shopper is filled in and starts at the subject.
   const [startsAtSubject] = useState(signedIn);
   useEffect(() => {
-    const timer = setTimeout(
-      () => (startsAtSubject ? subjectRef : nameRef).current?.focus(),
-      FIRST_FOCUS_MS,
-    );
+    const timer = setTimeout(() => {
+      // A shopper who already took a field keeps it: the timed focus must not move their typing.
+      const fields = [nameRef, emailRef, phoneRef, cpfRef, subjectRef, messageRef];
+      if (fields.some((field) => field.current?.isFocused?.())) return;
+      (startsAtSubject ? subjectRef : nameRef).current?.focus();
+    }, FIRST_FOCUS_MS);
     return () => clearTimeout(timer);
   }, [startsAtSubject]);
 
