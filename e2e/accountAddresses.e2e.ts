@@ -20,6 +20,7 @@ import { signInPreview } from './session';
 const browser = browserForFile();
 
 const LOOKUP_ROUTE = 'GET /v3/shipping/address-by-zipcode/:zip';
+const SAVE_ROUTE = 'PUT /v2/consumers/addresses/:id';
 
 async function clearFault(route: string) {
   await fetch(`${API_URL}/__control/faults?route=${encodeURIComponent(route)}`, {
@@ -100,6 +101,24 @@ test('signed in, the account menu opens the addresses: add with a CEP lookup, ed
       await waitUntilSettled(number);
       assert.equal(await number.inputValue(), '10');
       await number.fill('12');
+
+      // A failed save: the error screen comes over the form, in pt-BR, and its back arrow finds
+      // the form as it was typed.
+      await setFault(SAVE_ROUTE, { status: 500, body: '' });
+      try {
+        await button(page, 'Salvar alterações').click();
+        await visibleText(page, 'Mensagem: Por favor, tente novamente.').waitFor();
+        assert.doesNotMatch(await page.locator('body').innerText(), /status code|Network Error/);
+        await screenshot(page, 'account-addresses-save-failed');
+      } finally {
+        await clearFault(SAVE_ROUTE);
+      }
+      await button(page, 'Voltar').click();
+      await visibleText(page, 'Alterar endereço').waitFor();
+      await waitUntilSettled(field(page, 'numero'));
+      assert.equal(await field(page, 'numero').inputValue(), '12');
+      await screenshot(page, 'account-addresses-form-kept');
+
       await button(page, 'Salvar alterações').click();
       await visibleText(page, 'Rua das Acácias Douradas, 12').waitFor();
       await page.getByTestId('address-modal').waitFor({ state: 'detached' });
@@ -118,7 +137,9 @@ test('signed in, the account menu opens the addresses: add with a CEP lookup, ed
       await screenshot(page, 'account-addresses-deleted');
       // Only the dropped lookups' own failures, which the browser logs itself.
       assert.deepEqual(
-        consoleErrors.filter((error) => !error.includes('net::ERR_EMPTY_RESPONSE')),
+        consoleErrors.filter(
+          (error) => !error.includes('net::ERR_EMPTY_RESPONSE') && !error.includes('status of 500'),
+        ),
         [],
       );
     },
