@@ -118,6 +118,8 @@ test('Prices that fail on the payment step are told, and a new try prices and op
       await visibleTestId(page, 'radio-select-creditcard-option').click();
       await visibleText(page, 'Insira as informações do cartão').waitFor();
       await waitUntilSettled(visibleTestId(page, 'checkout-card-number'));
+      // The form shows once the screen's opening spinner is gone.
+      await page.waitForTimeout(1500);
       await screenshot(page, 'checkout-fault-prices-card-open');
     },
     anaWithCart([125011], ANA_WORK_REGION),
@@ -226,7 +228,8 @@ test('At 390 px the card form shows every brand logo whole, evenly spaced', asyn
       keys.push('american_express');
       const boxes: { x: number; y: number; width: number; height: number }[] = [];
       for (const key of keys) {
-        const box = await visibleTestId(page, `card-brand-logo-${key}`).boundingBox();
+        // The drawing itself, which a mark that overflows its box would give away.
+        const box = await visibleTestId(page, `card-brand-logo-${key}-drawing`).boundingBox();
         assert.ok(box && box.x >= 0 && box.x + box.width <= 390, `${key} ${JSON.stringify(box)}`);
         boxes.push(box);
       }
@@ -234,6 +237,7 @@ test('At 390 px the card form shows every brand logo whole, evenly spaced', asyn
       for (const gap of gaps) assert.ok(Math.abs(gap - gaps[0]!) < 1, `gaps ${gaps}`);
       const middles = boxes.map((box) => box.y + box.height / 2);
       for (const middle of middles) assert.ok(Math.abs(middle - middles[0]!) < 1, `${middles}`);
+      await page.waitForTimeout(1500);
       await screenshot(page, 'checkout-fault-card-logos');
     },
     { ...anaWithCart([125011], ANA_WORK_REGION), width: 390 },

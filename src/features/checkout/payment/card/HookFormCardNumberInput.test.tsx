@@ -5,6 +5,7 @@ import { ACCEPTED_CREDIT_CARD_BRANDS } from '@/core/constants/constants';
 import { HookFormCardNumberInput } from '@/features/checkout/payment/card/HookFormCardNumberInput';
 import {
   chooseBrand,
+  drawnLogoHeight,
   ICONS_DIMENSIONS,
   logoRowPositions,
   logoRowTop,
@@ -33,7 +34,7 @@ describe('the brand shown for the candidates', () => {
   );
 
   it('centres every logo on the row’s middle line', () => {
-    const middles = ICONS_DIMENSIONS.map((logo) => logoRowTop(logo) + logo.height / 2);
+    const middles = ICONS_DIMENSIONS.map((logo) => logoRowTop(logo) + drawnLogoHeight(logo) / 2);
     expect(new Set(middles).size).toBe(1);
   });
 });
