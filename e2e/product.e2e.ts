@@ -56,3 +56,21 @@ test('a failed product read gives way to the generic error with the server’s m
     ]);
   });
 });
+
+test('the shelves at the end of the product page keep the page’s side margin', async () => {
+  await withAppPage(browser(), 'product-shelves', async ({ page }) => {
+    await page.goto(`${WEB_URL}/produto/113/11301`);
+    await visibleText(page, 'Liquidificador Vitta Casa 1200 W 3 L').waitFor();
+    const title = visibleText(page, 'Quem viu também viu');
+    // The wheel scrolls what is under the pointer: the page, below its header.
+    await page.mouse.move(200, 600);
+    for (let tries = 0; tries < 20 && !(await title.isVisible()); tries += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
+    }
+    await title.scrollIntoViewIfNeeded();
+    await screenshot(page, 'product-shelves');
+    const titleBox = await title.boundingBox();
+    assert.ok(titleBox && titleBox.x >= 16, `title at ${titleBox?.x}`);
+  });
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ShowcaseRecord } from '@/core/types/catalogRecords';
 import type { SetOnAuthenticate } from '@/features/catalog/favorites/useOnFavorite';
@@ -30,7 +30,8 @@ export function ProductShowcasesTail({
   const { onContainerLayout, registerBlock } = useShowcaseRegistration(registerShowcase);
   if (!reachedEnd || loading) return <ShowcaseSkeleton />;
   return (
-    <View testID="product-showcases" onLayout={onContainerLayout}>
+    // The blocks are drawn for the page's 16 px side margin, as on the home.
+    <View testID="product-showcases" style={styles.sides} onLayout={onContainerLayout}>
       <ProductDetailsShowcases
         productShowcases={showcases}
         handleProductClick={handleProductClick}
@@ -40,3 +41,5 @@ export function ProductShowcasesTail({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ sides: { paddingHorizontal: 16 } });
