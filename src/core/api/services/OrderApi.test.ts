@@ -7,10 +7,8 @@ import { validToken } from '@test/tokens';
 import { withProfile } from '@test/withProfile';
 
 import { InvalidPathSegmentError } from '@/core/api/pathSegment';
-import {
-  mapperSaleSuccessToOrderResponse,
-  UnreadableOrderAnswer,
-} from '@/core/api/services/mapperSaleSuccessToOrderResponse';
+import { mapperSaleSuccessToOrderResponse } from '@/core/api/services/mapperSaleSuccessToOrderResponse';
+import { isUnreadableAnswer } from '@/core/api/unreadableAnswer';
 import { OrderApi } from '@/core/api/services/OrderApi';
 import { PaymentMethodApi } from '@/core/api/services/PaymentMethodApi';
 import { VarelLabsApi } from '@/core/api/services/VarelLabsApi';
@@ -224,9 +222,8 @@ describe('the placed order', () => {
   ])('fails on %s, as no order is named', async (_name, body) => {
     recorder.restore();
     recorder = recordApiCalls([200, body]);
-    await expect(OrderApi.order('3.2.1', token, orderBody)).rejects.toBeInstanceOf(
-      UnreadableOrderAnswer,
-    );
+    const failure = await OrderApi.order('3.2.1', token, orderBody).catch((error) => error);
+    expect(isUnreadableAnswer(failure)).toBe(true);
   });
 });
 

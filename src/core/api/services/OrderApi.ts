@@ -4,7 +4,11 @@ import { tokenHeader } from '@/core/api/authorization';
 import { apiV2, apiV3 } from '@/core/api/clients';
 import { pathSegment } from '@/core/api/pathSegment';
 import { plainClient } from '@/core/api/plainClient';
-import { mapperSaleSuccessToOrderResponse } from '@/core/api/services/mapperSaleSuccessToOrderResponse';
+import {
+  mapperSaleSuccessToOrderResponse,
+  saleId,
+} from '@/core/api/services/mapperSaleSuccessToOrderResponse';
+import { readableAnswer } from '@/core/api/unreadableAnswer';
 import { getBuildConfigValue } from '@/core/config/buildConfig';
 import { NFE_LOADING_TIMEOUT } from '@/core/constants/constants';
 import { registerSentry } from '@/core/reporting/registerSentry';
@@ -37,14 +41,16 @@ async function order(
   body: OrderPostBody,
   rewardPointsPartner?: string | null,
 ): Promise<OrderResponse> {
-  const { data } = await apiV3.post<SaleSuccessAnswer>('/orders', body, {
+  const answer = await apiV3.post<SaleSuccessAnswer>('/orders', body, {
     headers: {
       ...tokenHeader(token),
       'v-app-carrinho': appVersion,
       ...(rewardPointsPartner ? { 'reward-points-partner': rewardPointsPartner } : {}),
     },
   });
-  return mapperSaleSuccessToOrderResponse(data);
+  // A 2xx that names no sale is no placed order: the call fails with the answer it got.
+  readableAnswer(answer, (data) => saleId(data) !== undefined, 'order');
+  return mapperSaleSuccessToOrderResponse(answer.data);
 }
 
 async function orderDetails(id: Id, token: Token): Promise<AxiosResponse<OrderRecord>> {

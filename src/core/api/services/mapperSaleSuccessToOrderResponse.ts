@@ -1,17 +1,8 @@
+import { UnreadableAnswerError } from '@/core/api/unreadableAnswer';
 import type { OrderResponse, SaleSuccessAnswer } from '@/core/types/orderRecords';
 
-/**
- * A 2xx answer to the order post that does not name the sale: no order is known to exist, so
- * the placement fails and the cart stays as it was.
- */
-export class UnreadableOrderAnswer extends Error {
-  constructor() {
-    super('The order answer names no sale');
-    this.name = 'UnreadableOrderAnswer';
-  }
-}
-
-function saleId(sale: unknown): number | undefined {
+/** The sale id an order answer names; nothing when it names none. */
+export function saleId(sale: unknown): number | undefined {
   const id = (sale as { venda?: { id?: unknown } } | null | undefined)?.venda?.id;
   const value = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
   return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
@@ -23,7 +14,7 @@ function saleId(sale: unknown): number | undefined {
  */
 export function mapperSaleSuccessToOrderResponse(sale: SaleSuccessAnswer): OrderResponse {
   const id = saleId(sale);
-  if (id === undefined) throw new UnreadableOrderAnswer();
+  if (id === undefined) throw new UnreadableAnswerError(undefined, 'order');
   const payment = sale.pagamento;
   const response: OrderResponse = { id };
   if (payment?.boleto) {
