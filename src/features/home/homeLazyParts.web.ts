@@ -6,14 +6,10 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 // so they come with it; only the code that draws their answer is fetched (homeShelfParts.web.ts).
 export { HomeShowcases } from '@/features/home/showcases/HomeShowcases';
 
-// Asked for as the page first draws (early), so the slider's code comes beside its banners.
-export const HomeSlider = lazyComponent(
-  () =>
-    import('@/features/home/carousels/BannerCarouselReanimated').then(
-      (module) => module.BannerCarouselReanimated,
-    ),
-  null,
-  { early: true },
+export const HomeSlider = lazyComponent(() =>
+  import('@/features/home/carousels/BannerCarouselReanimated').then(
+    (module) => module.BannerCarouselReanimated,
+  ),
 );
 
 export const MandatoryUpdateModal = lazyComponent(() =>
@@ -30,11 +26,8 @@ export const FloatingWhatsApp = lazyComponent(() =>
   import('@/features/home/modals/FloatingWhatsApp').then((module) => module.FloatingWhatsApp),
 );
 
-export const ReceiveOffersBanner = lazyComponent(
-  () =>
-    import('@/features/home/newsletter/ReceiveOffersBanner').then(
-      (module) => module.ReceiveOffersBanner,
-    ),
-  null,
-  { early: true },
+export const ReceiveOffersBanner = lazyComponent(() =>
+  import('@/features/home/newsletter/ReceiveOffersBanner').then(
+    (module) => module.ReceiveOffersBanner,
+  ),
 );

@@ -6,25 +6,16 @@ import type * as ShowCasesModule from '@/features/catalog/showcases/ShowCases';
 import type * as BannerModule from '@/features/home/showcases/StandAloneBanner';
 
 // The home's showcases ask for their data as the page first draws; the code that draws the
-// answer (product cards, the services carousel, the banner image) is asked for then too, and
-// comes while the data travels.
-const EARLY = { early: true } as const;
-
-export const ShowCases = lazyComponent<ComponentProps<typeof ShowCasesModule.ShowCases>>(
-  () => import('@/features/catalog/showcases/ShowCases').then((module) => module.ShowCases),
-  null,
-  EARLY,
+// answer (product cards, the services carousel, the banner image) comes while it travels.
+export const ShowCases = lazyComponent<ComponentProps<typeof ShowCasesModule.ShowCases>>(() =>
+  import('@/features/catalog/showcases/ShowCases').then((module) => module.ShowCases),
 );
 
-export const ServicesBlock = lazyComponent<object>(
-  () => import('@/features/home/services/ServicesBlock').then((module) => module.ServicesBlock),
-  null,
-  EARLY,
+export const ServicesBlock = lazyComponent<object>(() =>
+  import('@/features/home/services/ServicesBlock').then((module) => module.ServicesBlock),
 );
 
 export const StandAloneBanner = lazyComponent<ComponentProps<typeof BannerModule.StandAloneBanner>>(
   () =>
     import('@/features/home/showcases/StandAloneBanner').then((module) => module.StandAloneBanner),
-  null,
-  EARLY,
 );
