@@ -155,6 +155,16 @@ async function load(browser: Browser, url: string, rate: number, withBanner: boo
   }
 }
 
+/** A load again when its page crashed (the shared machine ran short of memory), once. */
+async function retried(run: () => Promise<Load>): Promise<Load> {
+  try {
+    return await run();
+  } catch (error) {
+    if (!/crashed/i.test(String(error))) throw error;
+    return run();
+  }
+}
+
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (value: number, floor: number) =>
   floor > 0 ? `${(value / floor).toFixed(2)}×` : 'no ratio to a floor of 0';
@@ -192,8 +202,8 @@ test('web export: first-load bytes, tab bar, first banner and blocking time agai
         loads[rate] = { app: [], floor: [] };
         // App and floor in turn, so a busy stretch of the machine falls on both.
         for (let index = 0; index < LOADS; index += 1) {
-          loads[rate].app.push(await load(browser, appServer.url, rate, true));
-          loads[rate].floor.push(await load(browser, floorServer.url, rate, false));
+          loads[rate].app.push(await retried(() => load(browser, appServer.url, rate, true)));
+          loads[rate].floor.push(await retried(() => load(browser, floorServer.url, rate, false)));
         }
       }
     } finally {
