@@ -33,9 +33,13 @@ export const signedInLayout: PreviewSessionLayout = (login) => ({
   },
 });
 
-/** Every page of the context opens with the seeded shopper signed in. */
-export async function signInPreview(context: BrowserContext, key: ShopperKey = 'ana') {
-  await handSessionToPreview(context, await signInShopper(API_URL, key), signedInLayout);
+/** Every page of the context opens with the seeded shopper signed in (on the API at `apiUrl`). */
+export async function signInPreview(
+  context: BrowserContext,
+  key: ShopperKey = 'ana',
+  apiUrl = API_URL,
+) {
+  await handSessionToPreview(context, await signInShopper(apiUrl, key), signedInLayout);
 }
 
 /** A page set-up: the seeded Ana signed in, nothing else stored. */
@@ -61,11 +65,12 @@ export async function signInWithCart(
   adIds: number[],
   region: StoredRegion,
   key: ShopperKey = 'ana',
+  apiUrl = API_URL,
 ): Promise<string> {
-  const login = await signInShopper(API_URL, key);
+  const login = await signInShopper(apiUrl, key);
   let cartId = '';
   for (const adId of adIds) {
-    const answer = await fetch(`${API_URL}/v2/cart/cart`, {
+    const answer = await fetch(`${apiUrl}/v2/cart/cart`, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
@@ -92,8 +97,9 @@ export async function signInWithCart(
 export async function openGuestCart(
   context: BrowserContext,
   lines: { adId: number; quantity: number }[],
+  apiUrl = API_URL,
 ): Promise<string> {
-  const response = await fetch(`${API_URL}/__control/carts`, {
+  const response = await fetch(`${apiUrl}/__control/carts`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ lines }),

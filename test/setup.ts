@@ -31,10 +31,20 @@ jest.mock('@testing-library/react-native/build/wait-for', () => {
   const timers = jest.requireActual('@testing-library/react-native/build/helpers/timers');
   return {
     __esModule: true,
-    default: async (...args: unknown[]) => {
-      const result = await actual.default(...args);
-      await jest.requireActual('@test/settle').settle(timers.jestFakeTimersAreEnabled());
-      return result;
+    default: async function waitFor(...args: unknown[]) {
+      // A failure points at the test's own wait, as the library's does, not at this wrapper.
+      const trace: { stack?: string } = {};
+      Error.captureStackTrace(trace, waitFor);
+      try {
+        const result = await actual.default(...args);
+        await jest.requireActual('@test/settle').settle(timers.jestFakeTimersAreEnabled());
+        return result;
+      } catch (error) {
+        if (error instanceof Error && trace.stack) {
+          error.stack = `${error.name}: ${error.message}\n${trace.stack.split('\n').slice(1).join('\n')}`;
+        }
+        throw error;
+      }
     },
   };
 });
