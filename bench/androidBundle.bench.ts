@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { ROOT, bytes, exportApp, packageOf, tempFolder } from './exportHelpers';
-import { exportFloor, packagesOfMaps } from './floors';
+import { exportFloor, mapSources, packagesOfMaps } from './floors';
 
 // The Android bundle as `export:android` builds it (Hermes bytecode, the preview's build values):
 // its size beside its floor (an Expo app bringing in the same packages whole, the device SDKs
@@ -60,7 +60,7 @@ function readBundle(outDir: string) {
     null,
     SourceMapConsumer.GENERATED_ORDER,
   );
-  return { bundle, size, mapFile, byPackage, mapped, sources: map.sources as string[] };
+  return { bundle, size, mapFile, byPackage, mapped, sources: mapSources(map) };
 }
 
 /** The app's own code: its src/ folders and the entry beside them. */

@@ -12,12 +12,18 @@ import { ROOT, packageOf } from './exportHelpers';
 /** Packages the floor never brings in by name: the toolkit itself comes with every Expo app. */
 const ALWAYS_THERE = new Set(['react', 'react-native', 'react-native-web', 'react-dom', 'expo']);
 
+type SourceMap = { sources?: string[]; sections?: { map: SourceMap }[] };
+
+/** The sources of a source map, a plain one or one of sections (an index map). */
+export function mapSources(map: SourceMap): string[] {
+  return [...(map.sources ?? []), ...(map.sections ?? []).flatMap(({ map }) => mapSources(map))];
+}
+
 /** The node_modules packages a source map's sources come from, sorted. */
 export function packagesOfMaps(mapFiles: string[]): string[] {
   const names = new Set<string>();
   for (const file of mapFiles) {
-    const { sources } = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] };
-    for (const source of sources) {
+    for (const source of mapSources(JSON.parse(readFileSync(file, 'utf8')) as SourceMap)) {
       if (source.includes('node_modules/')) names.add(packageOf(source));
     }
   }
