@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openCart, pressBuy, typeCep } from './checkoutWalk';
 import {
   browserForFile,
+  clearFault,
   requestsTo,
   screenshot,
   setFault,
@@ -65,16 +66,19 @@ test('a guest cart: totals, a CEP quote and a delivery option, buying, bad CEPs 
       await visibleText(page, 'CEP Inválido').waitFor();
       await screenshot(page, 'cart-checkout-unknown-cep');
 
-      // A lookup that never answers says the same. The browser sends a request again (a few
-      // times) when a kept-alive connection closes without an answer: every attempt is dropped.
+      // A lookup that never answers is no wrong CEP: it asks to try again. The browser sends a
+      // request again when a kept-alive connection closes without an answer, so the switch stays
+      // on until this lookup has failed.
       const before = await lookupsSent();
-      await setFault(LOOKUP_ROUTE, { drop: true, times: 4 });
+      await setFault(LOOKUP_ROUTE, { drop: true });
       await typeCep(page, '13010200');
       await pressOk(page);
       // The message of the CEP before goes at the submit; wait for this lookup's own.
       await waitUntil(async () => (await lookupsSent()) > before);
-      await visibleText(page, 'CEP Inválido').waitFor();
+      await visibleText(page, 'Por favor, tente novamente.').waitFor();
+      assert.equal(await visibleText(page, 'CEP Inválido').count(), 0);
       await screenshot(page, 'cart-checkout-dropped-lookup');
+      await clearFault(LOOKUP_ROUTE);
 
       // The trash of a single unit opens the line's remove panel.
       await page.getByTestId('cart-remove-button-101011').click();

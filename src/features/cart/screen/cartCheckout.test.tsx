@@ -160,16 +160,28 @@ describe('CartScreen: the CEP form', () => {
           }),
         ),
       false,
+      'CEP Inválido',
     ],
-    ['without an answer', () => Promise.reject(httpFailure({ status: undefined })), true],
-    ['with a server error', () => Promise.reject(httpFailure({ status: 500 })), true],
+    [
+      'without an answer',
+      () => Promise.reject(httpFailure({ status: undefined })),
+      true,
+      'Por favor, tente novamente.',
+    ],
+    [
+      'with a server error',
+      () => Promise.reject(httpFailure({ status: 500 })),
+      true,
+      'Por favor, tente novamente.',
+    ],
   ])(
-    'a lookup %s shows "CEP Inválido" (reported as the third column says, never with the CEP)',
-    async (_case, address, reported) => {
+    'a lookup %s is reported as the third column says (never with the CEP) and reads the fourth',
+    async (_case, address, reported, message) => {
       jest.mocked(registerSentry).mockClear();
       drawCart({ cart: () => [200, cartOf([cartLine()])], address }, guest());
       await submitCep('99999999');
-      expect(await screen.findByText('CEP Inválido')).toBeOnTheScreen();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      if (reported) expect(screen.queryByText('CEP Inválido')).toBeNull();
       const reports = jest
         .mocked(registerSentry)
         .mock.calls.filter(([report]) => report.context?.name === 'Cart - Get Address By Cep');

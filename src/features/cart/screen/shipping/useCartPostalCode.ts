@@ -62,11 +62,13 @@ export function useCartPostalCode(
   const [loadingAddress, setLoadingAddress] = useState(false);
   const lookupTicket = useRef(0);
 
-  const showInvalid = useCallback(() => {
-    const present = formRef.current?.getFieldError('cep');
-    const invalid = t('PRODUCT_CART_ERROR_ZIP_CODE');
-    formRef.current?.setFieldError('cep', present ? `${present}\n${invalid}` : invalid);
-  }, [formRef, t]);
+  const showUnderField = useCallback(
+    (message: string) => {
+      const present = formRef.current?.getFieldError('cep');
+      formRef.current?.setFieldError('cep', present ? `${present}\n${message}` : message);
+    },
+    [formRef],
+  );
 
   const onSubmitZipCode = useCallback(
     async (cep: string) => {
@@ -86,20 +88,23 @@ export function useCartPostalCode(
         dispatch(PersistCreators.setPersistAddress(region));
       } catch (error) {
         if (ticket !== lookupTicket.current) return;
-        if (!isExpectedMiss(error)) {
-          // The CEP stays out of the report: it locates the shopper.
-          registerSentry({
-            context: { name: 'Cart - Get Address By Cep', params: {} },
-            error,
-            originScreen: ORIGIN,
-          });
+        if (isExpectedMiss(error)) {
+          showUnderField(t('PRODUCT_CART_ERROR_ZIP_CODE'));
+          return;
         }
-        showInvalid();
+        // The CEP stays out of the report: it locates the shopper.
+        registerSentry({
+          context: { name: 'Cart - Get Address By Cep', params: {} },
+          error,
+          originScreen: ORIGIN,
+        });
+        // A lookup that failed on the way is no wrong CEP: the shopper may simply try again.
+        showUnderField(t('MODAL_SUBTITLE_ERROR'));
       } finally {
         if (ticket === lookupTicket.current) setLoadingAddress(false);
       }
     },
-    [clearSelectedMethod, dispatch, quoteAgain, quoteShown, showInvalid, store],
+    [clearSelectedMethod, dispatch, quoteAgain, quoteShown, showUnderField, store, t],
   );
 
   return { loadingAddress, onSubmitZipCode };
