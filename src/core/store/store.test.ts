@@ -1,5 +1,3 @@
-import type { Persistor } from 'redux-persist';
-
 import { reducers } from '@/core/store/reducers';
 import { AuthCreators, INITIAL_STATE as AUTH_INITIAL_STATE } from '@/core/store/slices/auth';
 import { CheckoutCreators } from '@/core/store/slices/checkout';
@@ -13,6 +11,7 @@ import { createAppStore, setUpStore, type AppStore } from '@/core/store/store';
 import { getStore } from '@/core/store/storeRegistry';
 import type { ConsumerRecord } from '@/core/types/consumerRecords';
 import { keyValueStorage, secureStorage } from '@/platform/storage/mock';
+import { whenRestored } from '@test/whenRestored';
 
 const ACCESS_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl';
 
@@ -27,18 +26,6 @@ const consumer: ConsumerRecord = {
   telefone: '987654321',
   receber_ofertas: true,
 };
-
-function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 async function startApp() {
   const setup = setUpStore();

@@ -1,8 +1,7 @@
-import type { Persistor } from 'redux-persist';
-
 import { PersistCreators } from '@/core/store/slices/persist';
 import { setUpStore } from '@/core/store/store';
 import { secureStorage } from '@/platform/storage';
+import { whenRestored } from '@test/whenRestored';
 
 // A phone updated from an earlier build keeps what that build wrote: the `persist` slice under
 // "persist:root" in AsyncStorage and the session in the secure store, as header and parts. These are
@@ -67,18 +66,6 @@ jest.mock('expo-secure-store', () => ({
 }));
 // The phone's adapter, not the memory one every other test gets.
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/index.native'));
-
-function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 beforeEach(() => {
   mockAsyncItems.clear();
