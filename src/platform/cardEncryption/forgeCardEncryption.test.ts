@@ -1,6 +1,7 @@
 import {
   createCipheriv,
   createDecipheriv,
+  createPublicKey,
   generateKeyPairSync,
   privateDecrypt,
   constants,
@@ -11,7 +12,32 @@ import { aesCcmEncrypt, forgeCardEncryption } from './forgeCardEncryption';
 
 const bytes = (count: number) => randomBytes(count).toString('binary');
 
+// A fixed key, random source and clock pin every byte of both ciphers: the texts below are what
+// this encryption has always written for them, so a change to a padding, the key reading or the
+// RSA operation shows here even where a decryption would still succeed.
+const FIXED_KEY = `-----BEGIN PUBLIC KEY-----
+MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQDAjG6hTijRSPhn7S+YBdOrHMj9
+Id9VEHGozOPXtjCidfSUr+FjjCGE4+P/FY+w+/GwT0g5YPxiCCyJpxWIckLL9knf
+REGg5wrthg4/hCCvTOUI77LXCRlxJxOYLdi/HN7B1dBrP8TT4MODnLvkElRBJu3v
+q70WTi29oT3IATTWywIDAQAB
+-----END PUBLIC KEY-----`;
+
+/** The same bytes on every run (a linear congruential generator), zeros among them. */
+function steadyBytes() {
+  let state = 7;
+  return (count: number) => {
+    let out = '';
+    for (let i = 0; i < count; i += 1) {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      out += String.fromCharCode((state >>> 16) & 0xff);
+    }
+    return out;
+  };
+}
+
 describe('forgeCardEncryption', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('seals with AES-CCM as a standard implementation does', () => {
     const key = randomBytes(32);
     const nonce = randomBytes(12);
@@ -97,6 +123,36 @@ describe('forgeCardEncryption', () => {
       expect(opened.toString('utf8')).toBe('4111');
     },
   );
+
+  it('writes the known texts for a fixed key, random source and clock', async () => {
+    jest.spyOn(Date.prototype, 'toISOString').mockReturnValue('2026-05-04T12:00:00.000Z');
+    const key = createPublicKey(FIXED_KEY);
+    const jwk = key.export({ format: 'jwk' });
+    const hex = (value: string | undefined) =>
+      Buffer.from(value ?? '', 'base64url').toString('hex');
+    const card = {
+      holderName: 'ANA',
+      number: '5555555555554444',
+      cvc: '321',
+      expiryMonth: '12',
+      expiryYear: '2031',
+    };
+    const pkcs1 = key.export({ type: 'pkcs1', format: 'pem' }).toString();
+
+    expect(
+      await forgeCardEncryption(steadyBytes()).encrypt(card, `${hex(jwk.e)}|${hex(jwk.n)}`),
+    ).toBe(
+      'adyenjs_0_1_25$gqrTBnJeygS0Qc3m6o+/VkfCbxXhJbLa70xqycraLao2WeCZOG9S7/nMcCVig574KuAuIBVBH6uI7wBaO2nAVmLB/OaZmz7nO2QTa/0SjE4flUg53r9NJWxfr6szBLAxnvlgsy2GZBlIP0dftphhpxn6vNlPtJEQK7W0UpsL+vg=$faf9CqJkPFUIUyQMC+gkG8ghHM7hETxuz07YGOvLhkvlHew6Iz9nGAxVlqedT6uLvy5w/omjWzgCyim4YvUOE2G8IHmF6R0bWnzzp45aONEgMPQ5Yx5wtvpNxZsbvSB0PsyH2MWtRborr4+GFVgE4zBengBNKxVDGfJiCu3kxfgD9sCaKcqp4tC/pMilmmtSxkYbtxl8ekP6mRhjeDKUgqSyyA==',
+    );
+    expect(
+      await forgeCardEncryption(steadyBytes()).rsaEncrypt('{"securitycode":"321"}', FIXED_KEY),
+    ).toBe(
+      'VUZbPAp8dluA0T5nnMKv9DAssirZvUMEtH2jwfw8O3/pWxGOmtXIPSd8icNeNQZCQn//Jmh/lkIEzGAPRu539QSNxe7Agrn3s1Q0wmNtF6nL1U+GabJTUYl1zeSrCZZ+tgKRTFrsxvfdrrHw4aGRK2SBAN3KsYMZCJBPGSGD2eY=',
+    );
+    expect(await forgeCardEncryption(steadyBytes()).rsaEncrypt('código 4111', pkcs1)).toBe(
+      'nsuuu7flb200oOuUZG9pT2GQBMBnOXjSe8xhbjbvukDlrioVF1+AAY46xj16yu/I3mkU5gTiGMpeQEMnOJJusM++gx5/BM48eL3sar3ATuLFZOC8geszU51b/+I5g0KxhO5c+VXe7HkNLj5ZeTmyIAVKf1N4cu/O6UetGpdtZt0=',
+    );
+  });
 
   it('refuses a PEM that holds no public key', async () => {
     const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 1024 });

@@ -1,14 +1,16 @@
-// Only the pieces the two ciphers use (AES, RSA with its paddings, PEM and DER, the byte helpers)
-// instead of the package's index, which brings every algorithm, TLS and X.509. Each is used by
-// its binding, never imported for its side effect alone, which the bundler's tree shaking drops.
+// Only the pieces the two ciphers use (AES here, RSA encryption in ./rsaPublicKey, the byte
+// helpers) instead of the package's index, which brings every algorithm, TLS and X.509. Each is
+// used by its binding, never imported for its side effect alone, which the bundler's tree shaking
+// drops.
 import aes from 'node-forge/lib/aes';
-import asn1 from 'node-forge/lib/asn1';
-import forge from 'node-forge/lib/forge';
-import jsbn from 'node-forge/lib/jsbn';
-import pem from 'node-forge/lib/pem';
-import rsa from 'node-forge/lib/rsa';
 import util from 'node-forge/lib/util';
 
+import {
+  rsaEncryptBlock,
+  rsaOaepSha1Encrypt,
+  rsaPublicKeyFromHex,
+  rsaPublicKeyFromPem,
+} from './rsaPublicKey';
 import type { AdyenCardInput, CardEncryption } from './types';
 
 /** `count` bytes from a cryptographically strong source, as a byte string. */
@@ -63,24 +65,12 @@ export function aesCcmEncrypt(key: string, nonce: string, plain: string, tagByte
   return body + xor(mac.slice(0, tagBytes), s0.slice(0, tagBytes));
 }
 
-/** An RSA public key from PEM, a SubjectPublicKeyInfo ("PUBLIC KEY") or PKCS#1 one. */
-function publicKeyFromPem(text: string) {
-  const [block] = pem.decode(text);
-  if (!block || (block.type !== 'PUBLIC KEY' && block.type !== 'RSA PUBLIC KEY')) {
-    throw new Error('The PEM holds no RSA public key');
-  }
-  if (block.procType?.type === 'ENCRYPTED') throw new Error('The PEM public key is encrypted');
-  // Set on forge's shared object by lib/rsa.
-  return forge.pki.publicKeyFromAsn1(asn1.fromDer(block.body));
-}
-
 function adyenKey(publicKey: string) {
   const [exponent, modulus] = publicKey.split('|');
   if (!exponent || !modulus || !/^[0-9a-f]+$/i.test(exponent + modulus)) {
     throw new Error('The Adyen public key is not "exponent|modulus"');
   }
-  const { BigInteger } = jsbn;
-  return rsa.setPublicKey(new BigInteger(modulus, 16), new BigInteger(exponent, 16));
+  return rsaPublicKeyFromHex(exponent, modulus);
 }
 
 /**
@@ -103,21 +93,18 @@ const SHA1_BYTES = 20;
 export function forgeCardEncryption(randomBytes: RandomBytes): CardEncryption {
   return {
     async encrypt(card: AdyenCardInput, adyenPublicKey: string) {
-      const rsa = adyenKey(adyenPublicKey);
+      const key = adyenKey(adyenPublicKey);
       const data = JSON.stringify({ ...card, generationtime: new Date().toISOString() });
       const aesKey = randomBytes(32);
       const nonce = randomBytes(NONCE_BYTES);
       const sealed = aesCcmEncrypt(aesKey, nonce, util.encodeUtf8(data), TAG_BYTES);
-      const keyBytes = Math.ceil(rsa.n.bitLength() / 8);
-      const wrappedKey = rsa.encrypt(pkcs1v15Padding(aesKey, keyBytes, randomBytes), 'RAW');
+      const wrappedKey = rsaEncryptBlock(key, pkcs1v15Padding(aesKey, key.bytes, randomBytes));
       return `${ADYEN_PREFIX}${util.encode64(wrappedKey)}$${util.encode64(nonce + sealed)}`;
     },
     async rsaEncrypt(message: string, publicKeyPem: string) {
-      const key = publicKeyFromPem(publicKeyPem);
+      const key = rsaPublicKeyFromPem(publicKeyPem);
       // OAEP (SHA-1): the padding the service's RSA decryption takes; its seed is ours too.
-      const encrypted = key.encrypt(util.encodeUtf8(message), 'RSA-OAEP', {
-        seed: randomBytes(SHA1_BYTES),
-      });
+      const encrypted = rsaOaepSha1Encrypt(key, util.encodeUtf8(message), randomBytes(SHA1_BYTES));
       return util.encode64(encrypted);
     },
   };

@@ -1,15 +1,5 @@
 // The few node-forge pieces the card encryption uses (the package ships no types). Each module
-// under lib/ exports its own part of the one object lib/forge exports, and fills it in there.
-declare module 'node-forge/lib/forge' {
-  import type { Asn1, RsaPublicKey } from 'node-forge/lib/rsa';
-
-  const forge: {
-    /** Filled in by lib/rsa. */
-    pki: { publicKeyFromAsn1(value: Asn1): RsaPublicKey };
-  };
-  export default forge;
-}
-
+// under lib/ exports its own part of the one object lib/forge exports.
 declare module 'node-forge/lib/util' {
   export type Bytes = string;
   export type ByteBuffer = { getBytes(): Bytes; bytes(): Bytes };
@@ -17,6 +7,8 @@ declare module 'node-forge/lib/util' {
     createBuffer(input?: Bytes, encoding?: 'raw' | 'utf8'): ByteBuffer;
     encode64(input: Bytes): string;
     encodeUtf8(text: string): Bytes;
+    bytesToHex(bytes: Bytes): string;
+    hexToBytes(hex: string): Bytes;
   };
   export default util;
 }
@@ -35,16 +27,45 @@ declare module 'node-forge/lib/aes' {
 }
 
 declare module 'node-forge/lib/jsbn' {
-  export type BigInteger = { bitLength(): number };
-  const jsbn: { BigInteger: new (text: string, radix: number) => BigInteger };
+  export type BigInteger = {
+    bitLength(): number;
+    compareTo(other: BigInteger): number;
+    testBit(index: number): boolean;
+    modPow(exponent: BigInteger, modulus: BigInteger): BigInteger;
+    toString(radix: number): string;
+  };
+  const jsbn: {
+    BigInteger: { new (text: string, radix: number): BigInteger; ONE: BigInteger };
+  };
   export default jsbn;
 }
 
+declare module 'node-forge/lib/sha1' {
+  import type { ByteBuffer, Bytes } from 'node-forge/lib/util';
+
+  const sha1: { create(): { update(bytes: Bytes): void; digest(): ByteBuffer } };
+  export default sha1;
+}
+
 declare module 'node-forge/lib/asn1' {
-  import type { Asn1 } from 'node-forge/lib/rsa';
   import type { Bytes } from 'node-forge/lib/util';
 
-  const asn1: { fromDer(bytes: Bytes): Asn1 };
+  /** A parsed DER value: bytes for a primitive one, its parts for a constructed one. */
+  export type Asn1 = {
+    tagClass: number;
+    type: number;
+    constructed: boolean;
+    value: Bytes | Asn1[];
+  };
+  const asn1: {
+    Class: { UNIVERSAL: number };
+    Type: { INTEGER: number; BITSTRING: number; NULL: number; OID: number; SEQUENCE: number };
+    fromDer(
+      bytes: Bytes,
+      options: { strict: boolean; parseAllBytes: boolean; decodeBitStrings: boolean },
+    ): Asn1;
+    derToOid(bytes: Bytes): string;
+  };
   export default asn1;
 }
 
@@ -54,18 +75,4 @@ declare module 'node-forge/lib/pem' {
   type PemBlock = { type: string; procType?: { type: string } | null; body: Bytes };
   const pem: { decode(text: string): PemBlock[] };
   export default pem;
-}
-
-declare module 'node-forge/lib/rsa' {
-  import type { BigInteger } from 'node-forge/lib/jsbn';
-  import type { Bytes } from 'node-forge/lib/util';
-
-  export type Asn1 = object;
-  export type RsaPublicKey = {
-    n: BigInteger;
-    encrypt(data: Bytes, scheme: 'RAW'): Bytes;
-    encrypt(data: Bytes, scheme: 'RSA-OAEP', options: { seed: Bytes }): Bytes;
-  };
-  const rsa: { setPublicKey(modulus: BigInteger, exponent: BigInteger): RsaPublicKey };
-  export default rsa;
 }
