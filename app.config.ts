@@ -192,6 +192,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
     },
     web: { bundler: 'metro', output: 'single' },
+    // The browser export groups the modules lazy screens share by the screens that use them, so
+    // a screen fetches only what it draws.
+    experiments: { chunking: { mode: 'granular' } },
     plugins: [
       'expo-secure-store',
       // The status and navigation bars follow the app's light style on Android too.

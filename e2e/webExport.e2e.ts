@@ -73,11 +73,11 @@ test('the web export carries no native-only module', () => {
   assert.deepEqual(leaked, []);
 });
 
-test('index.html loads the runtime and the entry alone, without the shared chunk or English', () => {
+test('index.html loads the runtime and the entry alone, without shared chunks or English', () => {
   const scripts = initialScripts();
   assert.equal(scripts.length, 2, `scripts: ${scripts.join(', ')}`);
   assert.ok(scripts.some((name) => name.startsWith('__expo-metro-runtime-')));
-  assert.ok(!scripts.some((name) => name.startsWith('__common-')));
+  assert.ok(!scripts.some((name) => name.startsWith('__shared-')));
   const initial = scripts.flatMap(modulesOf);
   assert.deepEqual(
     initial.filter((source) => source.includes('/src/core/i18n/en/')),
@@ -106,24 +106,35 @@ test('every lazy screen comes in a chunk of its own, unless the app’s own bund
   }
 });
 
-test('the departments tab opens with the shared chunk fetched once, outside index.html', async () => {
-  await withAppPage(browser(), 'shared-chunk-late', async ({ page, consoleErrors }) => {
+test('the home fetches only the shared chunks it draws, each once, outside index.html', async () => {
+  await withAppPage(browser(), 'shared-chunks', async ({ page, consoleErrors }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(request.url().split('/').pop() ?? ''));
     await page.goto(WEB_URL);
     await tab(page, 'Departamentos').waitFor();
+    await page.getByTestId('banner-carousel-picture').first().waitFor();
+    // The home draws no form and no HTML text: the chunks that hold them stay on the server.
+    const homeModules = fetched.filter((name) => name.endsWith('.js')).flatMap(modulesOf);
+    for (const name of ['react-hook-form', '@native-html/transient-render-engine']) {
+      assert.ok(homeModules.some((source) => source.includes('/src/features/home/')));
+      assert.deepEqual(
+        homeModules.filter((source) => source.includes(`/node_modules/${name}/`)),
+        [],
+        `the home fetched ${name}`,
+      );
+    }
 
     await tab(page, 'Departamentos').click();
     await page.getByText('Compre por departamento').first().waitFor();
     await page.getByText('Eletrodomésticos', { exact: true }).waitFor();
-    await screenshot(page, 'shared-chunk-late-departments');
+    await screenshot(page, 'shared-chunks-departments');
 
-    // Not a tag of index.html: the first lazy part of the home or the tab asks for it, once.
-    assert.ok(!initialScripts().some((name) => name.startsWith('__common-')));
-    assert.equal(fetched.filter((name) => name.startsWith('__common-')).length, 1);
+    const shared = fetched.filter((name) => name.startsWith('__shared-'));
+    assert.ok(!initialScripts().some((name) => name.startsWith('__shared-')));
+    assert.deepEqual(shared, [...new Set(shared)], 'a shared chunk was fetched twice');
     assert.deepEqual(
-      consoleErrors.filter((text) => /unknown module|Loading module/i.test(text)),
+      consoleErrors.filter((text) => /unknown module|Loading module|did not finish/i.test(text)),
       [],
     );
   });

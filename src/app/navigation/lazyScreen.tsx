@@ -1,22 +1,16 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { sharedChunkLoaded } from '@/core/bundle/sharedChunk';
-
 // Each screen is typed by its owner's own route list.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
 /**
  * A screen whose code is fetched when its route first draws: in the browser it comes in a
- * chunk of its own, after the chunk of what the lazy screens share, so the first paint carries
- * only what it shows. Until it is there the route draws nothing.
+ * chunk of its own, with the shared chunks it needs, so the first paint carries only what it
+ * shows. Until it is there the route draws nothing.
  */
 export function lazyScreen(load: () => Promise<AnyScreen>): () => AnyScreen {
-  const Lazy = lazy(() =>
-    sharedChunkLoaded()
-      .then(load)
-      .then((Screen) => ({ default: Screen })),
-  );
+  const Lazy = lazy(() => load().then((Screen) => ({ default: Screen })));
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={null}>
