@@ -40,4 +40,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The browser build runs a module's code when something first uses one of its bindings, not
+// all of the entry at once as it loads: the first paint waits on far less script. Imports kept
+// for their effect alone (translations, validation rules) still run first, in order. Native
+// bundles keep Expo's eager order.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -6,6 +6,13 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 // so they come with it; only the code that draws their answer is fetched (homeShelfParts.web.ts).
 export { HomeShowcases } from '@/features/home/showcases/HomeShowcases';
 
+// Metro's hint to fetch a module's chunks without running it (the bundler rewrites the call).
+declare function __prefetchImport(path: string): void;
+
+// The slider's chunks travel beside the banners' request, so the first banner is not held
+// behind its code once the data is in; they only define their modules until the slider draws.
+__prefetchImport('@/features/home/carousels/BannerCarouselReanimated');
+
 export const HomeSlider = lazyComponent(() =>
   import('@/features/home/carousels/BannerCarouselReanimated').then(
     (module) => module.BannerCarouselReanimated,
