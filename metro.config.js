@@ -29,6 +29,30 @@ const REANIMATED_FOR_GESTURES = path.join(
   __dirname,
   'src/platform/animation/reanimatedForGestures.ts',
 );
+// Reanimated's browser component reaches its layout animations through two modules; none is
+// used here, so they become a module of ours that fails loudly if one ever is.
+const ANIMATED_COMPONENT = path.join(
+  'react-native-reanimated',
+  'lib',
+  'module',
+  'createAnimatedComponent',
+  'AnimatedComponent.js',
+);
+const LAYOUT_ANIMATIONS = new Set([
+  '../layoutReanimation/web/index.js',
+  '../layoutReanimation/web/domUtils.js',
+]);
+const NO_LAYOUT_ANIMATIONS = path.join(__dirname, 'src/platform/animation/noLayoutAnimations.ts');
+const CSS_COMPONENT = path.join(
+  'react-native-reanimated',
+  'lib',
+  'module',
+  'css',
+  'component',
+  'AnimatedComponent.js',
+);
+const NO_CSS_ANIMATIONS = path.join(__dirname, 'src/platform/animation/noCssAnimations.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -36,6 +60,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(REANIMATED_WRAPPER)
   ) {
     return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
+  }
+  if (
+    platform === 'web' &&
+    LAYOUT_ANIMATIONS.has(moduleName) &&
+    context.originModulePath.endsWith(ANIMATED_COMPONENT)
+  ) {
+    return { type: 'sourceFile', filePath: NO_LAYOUT_ANIMATIONS };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../platform' &&
+    context.originModulePath.endsWith(CSS_COMPONENT)
+  ) {
+    return { type: 'sourceFile', filePath: NO_CSS_ANIMATIONS };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

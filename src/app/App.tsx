@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
+import { MenuProvider } from '@/platform/popupMenu/menuHost';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Provider as StoreProvider } from 'react-redux';

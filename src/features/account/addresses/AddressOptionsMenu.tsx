@@ -1,4 +1,4 @@
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from '@/platform/popupMenu/menus';
 
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
