@@ -8,6 +8,8 @@ import {
   ANA_WORK_REGION,
   anaWithCart,
   deliveryToPaymentStep,
+  payAndFinish,
+  placeOrder,
   toDeliveryStep,
   toPaymentStep,
 } from './checkoutWalk';
@@ -30,21 +32,11 @@ import {
 const browser = browserForFile();
 const PRICES = 'POST /v3/products/checkout';
 const ORDERS = 'POST /v3/orders';
-
-/** From the payment step, paying by Pix, to the review's Finish pressed. */
-async function finishByPix(page: Page) {
-  await visibleTestId(page, 'radio-select-pix-option').click();
-  await visibleButton(page, 'Continuar').click();
-  await visibleText(page, 'Revise todos os dados do pedido').waitFor();
-  await visibleButton(page, 'Concluir compra').click();
-}
+const PIX = 'radio-select-pix-option';
 
 async function placePixOrder(page: Page) {
   await toDeliveryStep(page);
-  await deliveryToPaymentStep(page);
-  await finishByPix(page);
-  await visibleTestId(page, 'checkout-order-done-screen').waitFor();
-  await visibleText(page, 'Nº do pedido').waitFor();
+  await placeOrder(page, PIX);
 }
 
 test('An order answer that names no order is a failure: the cart stays and can be bought', async () => {
@@ -54,7 +46,7 @@ test('An order answer that names no order is a failure: the cart stays and can b
     async ({ page }) => {
       await toPaymentStep(page);
       await setFault(ORDERS, { status: 200, body: { pagamento: {} }, times: 1 });
-      await finishByPix(page);
+      await payAndFinish(page, PIX);
       await visibleText(page, 'Oopss, algo deu errado com a sua compra').waitFor();
       assert.equal(await visibleText(page, 'Pedido realizado, Ana!').count(), 0);
       await screenshot(page, 'checkout-fault-unnamed-order');

@@ -3,12 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  ANA_MAIN_REGION,
-  anaWithCart,
-  deliveryToPaymentStep,
-  toDeliveryStep,
-} from './checkoutWalk';
+import { ANA_MAIN_REGION, anaWithCart, placeOrder, toDeliveryStep } from './checkoutWalk';
 import {
   browserForFile,
   screenshot,
@@ -22,17 +17,6 @@ import {
 } from './harness';
 
 const browser = browserForFile();
-
-/** From the delivery step, paying by the given option, to the placed order. */
-async function placeOrder(page: Page, optionId: string) {
-  await deliveryToPaymentStep(page);
-  await visibleTestId(page, optionId).click();
-  await visibleButton(page, 'Continuar').click();
-  await visibleText(page, 'Revise todos os dados do pedido').waitFor();
-  await visibleButton(page, 'Concluir compra').click();
-  await visibleTestId(page, 'checkout-order-done-screen').waitFor();
-  await visibleText(page, 'Nº do pedido').waitFor();
-}
 
 test('Ana pays by Pix and copies the code on the order-done screen', async () => {
   await withAppPage(

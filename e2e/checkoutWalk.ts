@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { WEB_URL, tab, visibleText, type AppPageOptions } from './harness';
+import {
+  WEB_URL,
+  tab,
+  visibleButton,
+  visibleTestId,
+  visibleText,
+  type AppPageOptions,
+} from './harness';
 import { signInWithCart, type StoredRegion } from './session';
 
 // The steps from the cart into the checkout, shared by the walks that go through it.
@@ -63,6 +70,22 @@ export async function deliveryToPaymentStep(page: Page): Promise<void> {
 export async function toPaymentStep(page: Page): Promise<void> {
   await toDeliveryStep(page);
   await deliveryToPaymentStep(page);
+}
+
+/** On the payment step: the given option, Continue, and the review's "Concluir compra". */
+export async function payAndFinish(page: Page, optionId: string): Promise<void> {
+  await visibleTestId(page, optionId).click();
+  await visibleButton(page, 'Continuar').click();
+  await visibleText(page, 'Revise todos os dados do pedido').waitFor();
+  await visibleButton(page, 'Concluir compra').click();
+}
+
+/** From the delivery step, paying by the given option, to the placed order. */
+export async function placeOrder(page: Page, optionId: string): Promise<void> {
+  await deliveryToPaymentStep(page);
+  await payAndFinish(page, optionId);
+  await visibleTestId(page, 'checkout-order-done-screen').waitFor();
+  await visibleText(page, 'Nº do pedido').waitFor();
 }
 
 /** Types a CEP into the cart's field in place of what it held. */
