@@ -25,15 +25,24 @@ function previewBuildEnv(apiUrl: string): Record<string, string> {
 /** A fresh folder under the system's temporary one, never a default export folder. */
 export const tempFolder = (name: string) => mkdtempSync(join(tmpdir(), `varel-bench-${name}-`));
 
-/** `expo export` for one platform into `outDir`, with the preview's build values. */
-export function exportApp(platform: 'web' | 'android', outDir: string, apiUrl: string) {
+/**
+ * `expo export` of the project in `cwd` for one platform into `outDir`, with source maps and
+ * `env` over this process's environment; `name` tells which export failed.
+ */
+export function runExport(
+  platform: 'web' | 'android',
+  outDir: string,
+  cwd: string,
+  env: Record<string, string>,
+  name: string,
+) {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   const args = ['export', '--clear', '--platform', platform, '--output-dir', outDir];
   args.push('--source-maps');
   return new Promise<void>((done, fail) => {
     const child = spawn(expo, args, {
-      cwd: ROOT,
-      env: { ...process.env, ...previewBuildEnv(apiUrl) },
+      cwd,
+      env: { ...process.env, ...env },
       stdio: ['ignore', 'ignore', 'pipe'],
     });
     let errors = '';
@@ -42,12 +51,16 @@ export function exportApp(platform: 'web' | 'android', outDir: string, apiUrl: s
     });
     child.on('error', fail);
     child.on('exit', (code) =>
-      code === 0
+      code === 0 && existsSync(outDir)
         ? done()
-        : fail(new Error(`expo export ${platform} ended with ${code}\n${errors}`)),
+        : fail(new Error(`${name} ended with ${code}\n${errors}`)),
     );
   });
 }
+
+/** `expo export` of the app for one platform into `outDir`, with the preview's build values. */
+export const exportApp = (platform: 'web' | 'android', outDir: string, apiUrl: string) =>
+  runExport(platform, outDir, ROOT, previewBuildEnv(apiUrl), `expo export ${platform}`);
 
 /** Bytes of a file gzipped at level 9. */
 export const gzipBytes = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;

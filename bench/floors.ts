@@ -2,12 +2,11 @@
 // a given list of the app's own packages whole and draws one text, "Departamentos", as the tab bar
 // does. It is built from the app's node_modules, with the app's Metro settings (tree shaking on),
 // so the gap between the app and its floor is what the app does with those packages.
-import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { ROOT, packageOf } from './exportHelpers';
+import { ROOT, packageOf, runExport } from './exportHelpers';
 
 /** Packages the floor never brings in by name: the toolkit itself comes with every Expo app. */
 const ALWAYS_THERE = new Set(['react', 'react-native', 'react-native-web', 'react-dom', 'expo']);
@@ -120,25 +119,13 @@ export async function exportFloor(
     );
     writeFileSync(join(project, 'metro.config.js'), METRO_CONFIG);
     writeFileSync(join(project, 'index.js'), floorEntry(packages));
-    const expo = join(ROOT, 'node_modules', '.bin', 'expo');
-    const args = ['export', '--clear', '--platform', platform, '--output-dir', outDir];
-    await new Promise<void>((done, fail) => {
-      const child = spawn(expo, [...args, '--source-maps'], {
-        cwd: project,
-        env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-        stdio: ['ignore', 'ignore', 'pipe'],
-      });
-      let errors = '';
-      child.stderr.on('data', (chunk: Buffer) => {
-        errors = (errors + chunk.toString()).slice(-4000);
-      });
-      child.on('error', fail);
-      child.on('exit', (code) =>
-        code === 0 && existsSync(outDir)
-          ? done()
-          : fail(new Error(`the ${platform} floor's export ended with ${code}\n${errors}`)),
-      );
-    });
+    await runExport(
+      platform,
+      outDir,
+      project,
+      { EXPO_NO_TELEMETRY: '1' },
+      `the ${platform} floor's export`,
+    );
     return { packages, left };
   } finally {
     rmSync(project, { recursive: true, force: true });

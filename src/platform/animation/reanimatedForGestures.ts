@@ -1,7 +1,8 @@
 // What react-native-gesture-handler reads of Reanimated. It loads Reanimated with a bare
 // require, which would keep every export of Reanimated in the bundle; metro.config.js hands it
 // this module instead, so the build keeps only what the app and the handler use.
-import Animated, {
+export {
+  default,
   isSharedValue,
   NativeEventsManager,
   setGestureState,
@@ -10,14 +11,3 @@ import Animated, {
   useHandler,
   useSharedValue,
 } from 'react-native-reanimated';
-
-export default Animated;
-export {
-  isSharedValue,
-  NativeEventsManager,
-  setGestureState,
-  useComposedEventHandler,
-  useEvent,
-  useHandler,
-  useSharedValue,
-};
