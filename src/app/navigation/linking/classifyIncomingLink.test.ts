@@ -114,6 +114,9 @@ describe('the values a search link carries', () => {
     ['a control character', 'Fog\u0000ões'],
     ['a line break', 'Fogões\nOfertas'],
     ['a right-to-left mark', 'Fog\u202eões'],
+    // Separators that JavaScript and many text views break a line at.
+    ['a line separator', 'Fogões\u2028Ofertas'],
+    ['a paragraph separator', 'Fogões\u2029Ofertas'],
     ['a title over 120 characters', 'a'.repeat(121)],
   ])('opens no search with %s in the title', (_case, title) => {
     expect(routed(search(title))).toBe('refused');

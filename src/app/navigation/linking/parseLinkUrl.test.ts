@@ -109,6 +109,8 @@ const HIDDEN = [
   '\u0085',
   '\u202e',
   '\u200b',
+  '\u2028',
+  '\u2029',
   '\u2066',
   '\ufeff',
 ];
@@ -190,7 +192,14 @@ function hostileLinks(): Hostile[] {
     [(token) => `redefinir-senha/${token}`, ['a'.repeat(513), 'abc%2Fdef', 'abc def']],
     [
       (title) => `buscar/hotsite/${title}/semana`,
-      ['a'.repeat(121), '%20', 'Ofertas%E2%80%AE', 'O%E2%80%8Bfertas'],
+      [
+        'a'.repeat(121),
+        '%20',
+        'Ofertas%E2%80%AE',
+        'O%E2%80%8Bfertas',
+        'Ofertas%E2%80%A8',
+        'O%E2%80%A9fertas',
+      ],
     ],
   ];
   for (const [place, bad] of values) {
@@ -202,7 +211,7 @@ function hostileLinks(): Hostile[] {
 
 const HIDDEN_CHARACTER =
   // eslint-disable-next-line no-control-regex
-  /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/;
+  /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u2028-\u202e\u2060-\u2069\ufeff]/;
 
 /** The values an opened link hands on that break a bound: long or hidden texts, inexact ids. */
 function unboundedValues(value: unknown, path = ''): string[] {

@@ -11,16 +11,17 @@ export type LinkUrl = {
 /** Longer addresses are refused before anything reads them. */
 export const MAX_LINK_LENGTH = 2048;
 
-// Control characters, bidirectional overrides and marks, and zero-width characters: a link that
-// holds one, raw or escaped, could show another text than it opens.
+// Control characters, line and paragraph separators, bidirectional overrides and marks, and
+// zero-width characters: a link that holds one, raw or escaped, could show another text than it
+// opens.
 const HIDDEN_CHARACTER =
   // eslint-disable-next-line no-control-regex
-  /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/;
+  /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u2028-\u202e\u2060-\u2069\ufeff]/;
 const SCHEME = /^[a-z][a-z0-9+.-]{0,31}$/i;
 const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
 const MAX_HOST_LENGTH = 253;
 
-/** Whether a text holds a control, bidirectional or zero-width character. */
+/** Whether a text holds a control, separator, bidirectional or zero-width character. */
 export function hasHiddenCharacter(text: string): boolean {
   return HIDDEN_CHARACTER.test(text);
 }
