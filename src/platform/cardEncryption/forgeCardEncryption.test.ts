@@ -12,14 +12,18 @@ import { aesCcmEncrypt, forgeCardEncryption } from './forgeCardEncryption';
 
 const bytes = (count: number) => randomBytes(count).toString('binary');
 
-// A fixed key, random source and clock pin every byte of both ciphers: the texts below are what
-// this encryption has always written for them, so a change to a padding, the key reading or the
-// RSA operation shows here even where a decryption would still succeed.
+// A fixed 2048-bit key, random source and clock pin every byte of both ciphers: the texts below are
+// what this encryption writes for them (each opened once by OpenSSL with the key's private half,
+// which is kept nowhere), so a change to a padding, the key reading or the RSA operation shows
+// here even where a decryption would still succeed.
 const FIXED_KEY = `-----BEGIN PUBLIC KEY-----
-MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQDAjG6hTijRSPhn7S+YBdOrHMj9
-Id9VEHGozOPXtjCidfSUr+FjjCGE4+P/FY+w+/GwT0g5YPxiCCyJpxWIckLL9knf
-REGg5wrthg4/hCCvTOUI77LXCRlxJxOYLdi/HN7B1dBrP8TT4MODnLvkElRBJu3v
-q70WTi29oT3IATTWywIDAQAB
+MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAzIrxXVwJ1EYpFk0s0GMH
+uNom7GJH82ll7/LfcT6DPB0VjwIqN06G8+NjYb/JWHALJ8Y/NswswYkrb6ozZqBy
+6VCJggaQrpZDd/lJcANL/LgDc9VSk3zpAbVQcjH+UmDL1TTUZGH6rr+jU91/omxm
+QggIEOG+ED/QQv3du/5sv+0O5TO5bh5ZnJU6wv8ZOdKs8njTsiOE+BKZZ8BjAi/j
+/yYUKf/6YVM6egDQIqGHnxEW9bk0XUzlL6kxHSPfbQJwLg+jIkHcfW4buoCGSybJ
+fhRZeyDEDbthuRd6k3yFW3rB7a72ngJ1IyQYeNToCAJmN6GCRMbATN6de1DgcaYC
+/wIDAQAB
 -----END PUBLIC KEY-----`;
 
 /** The same bytes on every run (a linear congruential generator), zeros among them. */
@@ -113,7 +117,7 @@ describe('forgeCardEncryption', () => {
   it.each(['spki', 'pkcs1'] as const)(
     'takes an RSA public key in PEM of the %s form',
     async (type) => {
-      const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 1024 });
+      const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
       const pem = publicKey.export({ type, format: 'pem' }).toString();
       const cipher = await forgeCardEncryption(bytes).rsaEncrypt('4111', pem);
       const opened = privateDecrypt(
@@ -142,20 +146,20 @@ describe('forgeCardEncryption', () => {
     expect(
       await forgeCardEncryption(steadyBytes()).encrypt(card, `${hex(jwk.e)}|${hex(jwk.n)}`),
     ).toBe(
-      'adyenjs_0_1_25$gqrTBnJeygS0Qc3m6o+/VkfCbxXhJbLa70xqycraLao2WeCZOG9S7/nMcCVig574KuAuIBVBH6uI7wBaO2nAVmLB/OaZmz7nO2QTa/0SjE4flUg53r9NJWxfr6szBLAxnvlgsy2GZBlIP0dftphhpxn6vNlPtJEQK7W0UpsL+vg=$faf9CqJkPFUIUyQMC+gkG8ghHM7hETxuz07YGOvLhkvlHew6Iz9nGAxVlqedT6uLvy5w/omjWzgCyim4YvUOE2G8IHmF6R0bWnzzp45aONEgMPQ5Yx5wtvpNxZsbvSB0PsyH2MWtRborr4+GFVgE4zBengBNKxVDGfJiCu3kxfgD9sCaKcqp4tC/pMilmmtSxkYbtxl8ekP6mRhjeDKUgqSyyA==',
+      'adyenjs_0_1_25$Jr7Ie+LoydCa57oYc+MKwloJvUbSbM+DeQAwwtuL8Fe47l0aQI4VgFzHEs3qHPbzty4VufrsBWUXWZMbXBadNlR6ARMvP/DBi5bmcdDueUGviEZQKS5Z9/6U47rx8lUVQXgOk+8raHA+bb3B8cTDbI9hMQpxWycYw0oMHpwsBYXvXA15nDTRzmcTnpMhYj30obsaMEKOxQuEXqeOr2hy0i3xcCYHg2t+gxvmfyd9J7btiSB2ELmDWJ/2L0vOL8pip9yevIbi0PUzgU3AvKxfcWXz9KqDgJuXqJ0ThO5i9ECbLqM+aFPsrSNzgRC59rTSBM3+gSZGS6zm925+CZ2W7w==$faf9CqJkPFUIUyQMC+gkG8ghHM7hETxuz07YGOvLhkvlHew6Iz9nGAxVlqedT6uLvy5w/omjWzgCyim4YvUOE2G8IHmF6R0bWnzzp45aONEgMPQ5Yx5wtvpNxZsbvSB0PsyH2MWtRborr4+GFVgE4zBengBNKxVDGfJiCu3kxfgD9sCaKcqp4tC/pMilmmtSxkYbtxl8ekP6mRhjeDKUgqSyyA==',
     );
     expect(
       await forgeCardEncryption(steadyBytes()).rsaEncrypt('{"securitycode":"321"}', FIXED_KEY),
     ).toBe(
-      'VUZbPAp8dluA0T5nnMKv9DAssirZvUMEtH2jwfw8O3/pWxGOmtXIPSd8icNeNQZCQn//Jmh/lkIEzGAPRu539QSNxe7Agrn3s1Q0wmNtF6nL1U+GabJTUYl1zeSrCZZ+tgKRTFrsxvfdrrHw4aGRK2SBAN3KsYMZCJBPGSGD2eY=',
+      'iP3zv0m7VXQq+J1aOUv/V3MoeHUghhA90vzN2z256CsGVd7ntWAqR7Sig5gWLuSE7j9AqgDjSzefBE5x+QmGErKEn8aIXS75sFBloO3oki0cS++jCf73AdqjuHwuOUFWbTGpviUjwYpjI6d5xnT8ewxLizHJ3jHlISU2JKOH2ULCQc85CnNPpFxCgeVpgbO3Y/1QJj17aOKjGLtZJ3VV+jHHmR2lrSIhCMDGQ1opssCXyvJsD8Pl73a3RsB76xbyAWas8ecd4xm77EG6Ug6WECerTQm74TqUPnfGD7j9bbZF6E78lOgsiw+iod7H4kYuU7CQMWQTII6JZOJzZ/4GFA==',
     );
     expect(await forgeCardEncryption(steadyBytes()).rsaEncrypt('código 4111', pkcs1)).toBe(
-      'nsuuu7flb200oOuUZG9pT2GQBMBnOXjSe8xhbjbvukDlrioVF1+AAY46xj16yu/I3mkU5gTiGMpeQEMnOJJusM++gx5/BM48eL3sar3ATuLFZOC8geszU51b/+I5g0KxhO5c+VXe7HkNLj5ZeTmyIAVKf1N4cu/O6UetGpdtZt0=',
+      'VI+gJ10lNBebelsr8P11d5WlSqnIk6KPJ/rbQxoWh8ahifK87AceOwXHTA7vOfmjyXvz614Bo/udU6Eawx05iIATjUQbOiZ2XhajnZe/oWEHN+K8c4fHzy3wXJb8z98tb7TaD7slduspwHMZE8ep3wb87LeTL6MBo+vvO0ipoSJCpSfzTOvRYguv5yuN/ZkIzDymqYR3/VvWLow7Wgc3SoeyQkyypYgeJKmbgnX9nPYC/IUiWugLIN9zs8bK/IAzioJB/GKFRT+AaSJj9pn8JTWAlcep78aIW+i6Zr6YMwZ8v5RYkpHQSPTGSyeQdN0/DdDpPp/BxtqdOkjRwJZQag==',
     );
   });
 
   it('refuses a PEM that holds no public key', async () => {
-    const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 1024 });
+    const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
     const pem = privateKey.export({ type: 'pkcs8', format: 'pem' }).toString();
     await expect(forgeCardEncryption(bytes).rsaEncrypt('4111', pem)).rejects.toThrow(
       'no RSA public key',
@@ -169,5 +173,47 @@ describe('forgeCardEncryption', () => {
         'preview-adyen-public-key',
       ),
     ).rejects.toThrow('exponent|modulus');
+  });
+
+  describe('a refused key', () => {
+    const card = { holderName: 'A', number: '1', cvc: '1', expiryMonth: '01', expiryYear: '2030' };
+    const hex = (value: string | undefined) =>
+      Buffer.from(value ?? '', 'base64url').toString('hex');
+    const keyOf = (bits: number) => generateKeyPairSync('rsa', { modulusLength: bits }).publicKey;
+    const adyenForm = (bits: number) => {
+      const jwk = keyOf(bits).export({ format: 'jwk' });
+      return `${hex(jwk.e)}|${hex(jwk.n)}`;
+    };
+    const good = adyenForm(2048);
+    const [goodExponent, goodModulus] = good.split('|');
+    const refusal = (attempt: Promise<string>) =>
+      attempt.then(
+        () => 'taken',
+        (error: unknown) => String(error),
+      );
+
+    it.each([
+      ['of 1024 bits', adyenForm(1024), 'under 2048 bits'],
+      ['with a third part', `${good}|${goodExponent}`, 'exponent|modulus'],
+      [
+        'with the modulus split in two',
+        `${goodExponent}|${goodModulus?.slice(0, 256)}|${goodModulus?.slice(256)}`,
+        'exponent|modulus',
+      ],
+      ['with a letter past f', `${goodExponent}|${goodModulus?.slice(0, -1)}z`, 'not hexadecimal'],
+    ])('for Adyen %s is named by its build value, never quoted', async (_case, key, reason) => {
+      const text = await refusal(forgeCardEncryption(bytes).encrypt(card, key));
+      expect(text).toContain('AYDEN_PUBLIC_KEY');
+      expect(text).toContain(reason);
+      expect(text).not.toContain(key.split('|')[1]?.slice(0, 32));
+    });
+
+    it('for the in-house service of 1024 bits is named by its build value, never quoted', async () => {
+      const pem = keyOf(1024).export({ type: 'spki', format: 'pem' }).toString();
+      const text = await refusal(forgeCardEncryption(bytes).rsaEncrypt('4111', pem));
+      expect(text).toContain('QUIVAR_PUBLIC_KEY');
+      expect(text).toContain('under 2048 bits');
+      expect(text).not.toContain(pem.split('\n')[1]?.slice(0, 32));
+    });
   });
 });

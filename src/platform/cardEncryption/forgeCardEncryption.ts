@@ -65,12 +65,18 @@ export function aesCcmEncrypt(key: string, nonce: string, plain: string, tagByte
   return body + xor(mac.slice(0, tagBytes), s0.slice(0, tagBytes));
 }
 
+// The build values the two keys come from, named when a key is refused (never the key itself),
+// so a wrong build says which value to mend.
+const ADYEN_KEY_SOURCE = 'AYDEN_PUBLIC_KEY';
+const QUIVAR_KEY_SOURCE = 'QUIVAR_PUBLIC_KEY';
+
 function adyenKey(publicKey: string) {
-  const [exponent, modulus] = publicKey.split('|');
-  if (!exponent || !modulus || !/^[0-9a-f]+$/i.test(exponent + modulus)) {
-    throw new Error('The Adyen public key is not "exponent|modulus"');
+  const parts = publicKey.split('|');
+  const [exponent, modulus] = parts;
+  if (parts.length !== 2 || !exponent || !modulus) {
+    throw new Error(`${ADYEN_KEY_SOURCE}: the Adyen public key is not "exponent|modulus"`);
   }
-  return rsaPublicKeyFromHex(exponent, modulus);
+  return rsaPublicKeyFromHex(exponent, modulus, ADYEN_KEY_SOURCE);
 }
 
 /**
@@ -102,7 +108,7 @@ export function forgeCardEncryption(randomBytes: RandomBytes): CardEncryption {
       return `${ADYEN_PREFIX}${util.encode64(wrappedKey)}$${util.encode64(nonce + sealed)}`;
     },
     async rsaEncrypt(message: string, publicKeyPem: string) {
-      const key = rsaPublicKeyFromPem(publicKeyPem);
+      const key = rsaPublicKeyFromPem(publicKeyPem, QUIVAR_KEY_SOURCE);
       // OAEP (SHA-1): the padding the service's RSA decryption takes; its seed is ours too.
       const encrypted = rsaOaepSha1Encrypt(key, util.encodeUtf8(message), randomBytes(SHA1_BYTES));
       return util.encode64(encrypted);

@@ -15,21 +15,53 @@ export type RsaPublicKey = {
   bytes: number;
 };
 
+/** The shortest modulus taken: shorter RSA keys are within reach of a determined attacker. */
+export const MIN_MODULUS_BITS = 2048;
+
 /**
- * A public key from its two numbers, within OpenSSL's limits for public-key operations (the
- * cost grows with both, and they come from a server): an odd exponent of at least 3 below the
- * modulus, a modulus of at most 16384 bits, an exponent of at most 64 bits past 3072.
+ * What is wrong with a key, in words that never quote it; the readers add which build value the
+ * key came from.
  */
-export function rsaPublicKey(modulus: BigInteger, exponent: BigInteger): RsaPublicKey {
+const KEY_PROBLEM = 'RsaKeyProblem';
+const keyProblem = (reason: string) => Object.assign(new Error(reason), { name: KEY_PROBLEM });
+
+/**
+ * A public key from its two numbers: an odd modulus of at least 2048 bits and, within OpenSSL's
+ * limits for public-key operations (the cost grows with both, and they come from a build value),
+ * an odd exponent of at least 3 below the modulus, a modulus of at most 16384 bits, an exponent of
+ * at most 64 bits past 3072.
+ */
+function checkedKey(modulus: BigInteger, exponent: BigInteger): RsaPublicKey {
   const bits = modulus.bitLength();
-  if (exponent.compareTo(jsbn.BigInteger.ONE) <= 0 || !exponent.testBit(0)) {
-    throw new Error('Invalid RSA public key: the exponent must be odd and at least 3');
+  // An even modulus has the factor 2: anyone can find the other and open what it seals.
+  if (!modulus.testBit(0)) throw keyProblem('Invalid RSA public key: the modulus is even');
+  if (bits < MIN_MODULUS_BITS) {
+    throw keyProblem(`Invalid RSA public key: the modulus is under ${MIN_MODULUS_BITS} bits`);
   }
-  if (bits > 16384) throw new Error('Invalid RSA public key: the modulus is over 16384 bits');
+  if (exponent.compareTo(jsbn.BigInteger.ONE) <= 0 || !exponent.testBit(0)) {
+    throw keyProblem('Invalid RSA public key: the exponent must be odd and at least 3');
+  }
+  if (bits > 16384) throw keyProblem('Invalid RSA public key: the modulus is over 16384 bits');
   if (exponent.compareTo(modulus) >= 0 || (bits > 3072 && exponent.bitLength() > 64)) {
-    throw new Error('Invalid RSA public key: the exponent is too large for the modulus');
+    throw keyProblem('Invalid RSA public key: the exponent is too large for the modulus');
   }
   return { modulus, exponent, bytes: Math.ceil(bits / 8) };
+}
+
+/**
+ * Runs a reader, its refusal naming `source` (the build value the key came from). An error that
+ * is not one of ours could carry the text being read, so only its kind is kept.
+ */
+function reading(source: string, read: () => RsaPublicKey): RsaPublicKey {
+  try {
+    return read();
+  } catch (error) {
+    const reason =
+      error instanceof Error && error.name === KEY_PROBLEM
+        ? error.message
+        : 'The RSA public key could not be read';
+    throw new Error(`${source}: ${reason}`);
+  }
 }
 
 const bigFromBytes = (bytes: Bytes) => new jsbn.BigInteger(util.bytesToHex(bytes), 16);
@@ -90,9 +122,21 @@ export function rsaOaepSha1Encrypt(key: RsaPublicKey, message: Bytes, seed: Byte
   return rsaEncryptBlock(key, oaepSha1Block(key.bytes, message, seed));
 }
 
-/** A key from the hexadecimal exponent and modulus. */
-export function rsaPublicKeyFromHex(exponent: string, modulus: string): RsaPublicKey {
-  return rsaPublicKey(new jsbn.BigInteger(modulus, 16), new jsbn.BigInteger(exponent, 16));
+// Digits only: forge's own reading takes any letter as a digit and a "-" anywhere as a sign.
+const HEX = /^[0-9a-f]+$/i;
+
+/** A key from the hexadecimal exponent and modulus; `source` names the build value they came from. */
+export function rsaPublicKeyFromHex(
+  exponent: string,
+  modulus: string,
+  source: string,
+): RsaPublicKey {
+  return reading(source, () => {
+    if (!HEX.test(exponent) || !HEX.test(modulus)) {
+      throw keyProblem('The RSA public key is not hexadecimal');
+    }
+    return checkedKey(new jsbn.BigInteger(modulus, 16), new jsbn.BigInteger(exponent, 16));
+  });
 }
 
 // rsaEncryption, 1.2.840.113549.1.1.1: a SubjectPublicKeyInfo naming any other algorithm (RSA-PSS
@@ -117,7 +161,7 @@ function readDer(der: Bytes): Asn1 {
   try {
     return asn1.fromDer(der, { strict: true, parseAllBytes: true, decodeBitStrings: false });
   } catch {
-    throw new Error('The RSA public key is not valid DER');
+    throw keyProblem('The RSA public key is not valid DER');
   }
 }
 
@@ -133,8 +177,8 @@ function positiveInteger(value: Asn1 | undefined): Bytes | undefined {
 /** RSAPublicKey ::= SEQUENCE { modulus INTEGER, publicExponent INTEGER } (RFC 8017 A.1.1). */
 function fromRsaPublicKeyDer(der: Bytes): RsaPublicKey {
   const [modulus, exponent] = (childrenOf(readDer(der), 2) ?? []).map(positiveInteger);
-  if (!modulus || !exponent) throw new Error('The DER holds no RSAPublicKey');
-  return rsaPublicKey(bigFromBytes(modulus), bigFromBytes(exponent));
+  if (!modulus || !exponent) throw keyProblem('The DER holds no RSAPublicKey');
+  return checkedKey(bigFromBytes(modulus), bigFromBytes(exponent));
 }
 
 /**
@@ -146,10 +190,10 @@ function fromSubjectPublicKeyInfoDer(der: Bytes): RsaPublicKey {
   const [algorithm, subjectPublicKey] = childrenOf(readDer(der), 2) ?? [];
   const [oid, parameters] = childrenOf(algorithm, 2) ?? childrenOf(algorithm, 1) ?? [];
   if (!oid || !isUniversal(oid, asn1.Type.OID, false) || typeof oid.value !== 'string') {
-    throw new Error('The DER holds no SubjectPublicKeyInfo');
+    throw keyProblem('The DER holds no SubjectPublicKeyInfo');
   }
   if (asn1.derToOid(oid.value) !== RSA_ENCRYPTION_OID) {
-    throw new Error('The public key is not an RSA encryption key');
+    throw keyProblem('The public key is not an RSA encryption key');
   }
   if (
     (parameters && !(isUniversal(parameters, asn1.Type.NULL, false) && parameters.value === '')) ||
@@ -157,27 +201,32 @@ function fromSubjectPublicKeyInfoDer(der: Bytes): RsaPublicKey {
     !isUniversal(subjectPublicKey, asn1.Type.BITSTRING, false) ||
     typeof subjectPublicKey.value !== 'string'
   ) {
-    throw new Error('The DER holds no SubjectPublicKeyInfo');
+    throw keyProblem('The DER holds no SubjectPublicKeyInfo');
   }
   const bits = subjectPublicKey.value;
-  if (bits.charCodeAt(0) !== 0) throw new Error('The DER holds no SubjectPublicKeyInfo');
+  if (bits.charCodeAt(0) !== 0) throw keyProblem('The DER holds no SubjectPublicKeyInfo');
   return fromRsaPublicKeyDer(bits.slice(1));
 }
 
-/** An RSA public key from PEM: a SubjectPublicKeyInfo ("PUBLIC KEY") or a PKCS#1 one. */
-export function rsaPublicKeyFromPem(text: string): RsaPublicKey {
-  let blocks: ReturnType<typeof pem.decode>;
-  try {
-    blocks = pem.decode(text);
-  } catch {
-    throw new Error('The PEM holds no RSA public key');
-  }
-  const [block] = blocks;
-  if (!block || (block.type !== 'PUBLIC KEY' && block.type !== 'RSA PUBLIC KEY')) {
-    throw new Error('The PEM holds no RSA public key');
-  }
-  if (block.procType?.type === 'ENCRYPTED') throw new Error('The PEM public key is encrypted');
-  return block.type === 'PUBLIC KEY'
-    ? fromSubjectPublicKeyInfoDer(block.body)
-    : fromRsaPublicKeyDer(block.body);
+/**
+ * An RSA public key from PEM: a SubjectPublicKeyInfo ("PUBLIC KEY") or a PKCS#1 one; `source`
+ * names the build value it came from.
+ */
+export function rsaPublicKeyFromPem(text: string, source: string): RsaPublicKey {
+  return reading(source, () => {
+    let blocks: ReturnType<typeof pem.decode>;
+    try {
+      blocks = pem.decode(text);
+    } catch {
+      throw keyProblem('The PEM holds no RSA public key');
+    }
+    const [block] = blocks;
+    if (!block || (block.type !== 'PUBLIC KEY' && block.type !== 'RSA PUBLIC KEY')) {
+      throw keyProblem('The PEM holds no RSA public key');
+    }
+    if (block.procType?.type === 'ENCRYPTED') throw keyProblem('The PEM public key is encrypted');
+    return block.type === 'PUBLIC KEY'
+      ? fromSubjectPublicKeyInfoDer(block.body)
+      : fromRsaPublicKeyDer(block.body);
+  });
 }
