@@ -70,6 +70,7 @@ export function CheckoutPaymentMethodScreen({
         onSetDiscount={step.onSetDiscount}
         onSetLoading={step.onSetLoading}
         pricing={step.pricesRunning}
+        pricingGeneration={step.pricesGeneration}
       />
       <Options>
         {loading ? (

@@ -105,6 +105,8 @@ export function useCheckoutPaymentMethod(params: CheckoutPaymentMethodParams | u
   const [pricesAttempt, setPricesAttempt] = useState(0);
   // The step's own prices (opening, coupon, a new try) are on their way.
   const [pricesRunning, setPricesRunning] = useState(false);
+  // Counts the price runs begun: a run that begins and ends between two renders still moves it.
+  const [pricesGeneration, setPricesGeneration] = useState(0);
   // A Continue pressed while the anti-fraud data is still on its way goes on once it arrives.
   const [continueAsked, setContinueAsked] = useState(false);
 
@@ -263,6 +265,7 @@ export function useCheckoutPaymentMethod(params: CheckoutPaymentMethodParams | u
     begin();
     setPricesFailed(undefined);
     setPricesRunning(true);
+    setPricesGeneration((generation) => generation + 1);
     // A newer coupon or token replaces this answer.
     let latest = true;
     fetchPrices({ cupom: coupon, itens: checkoutItems(lines) })
@@ -457,6 +460,7 @@ export function useCheckoutPaymentMethod(params: CheckoutPaymentMethodParams | u
     availability,
     pricesFailed: Boolean(pricesFailed),
     pricesRunning,
+    pricesGeneration,
     retryPrices,
     continueBlock,
     waitingToContinue: continueAsked && !antifraud,

@@ -189,12 +189,30 @@ describe('a second press of "Aplicar"', () => {
     expect(pricesAsked('VAREL10')).toHaveLength(2);
   });
 
-  it('after the prices are in checks again, as a first press does', async () => {
+  // The step's first prices held past the check: the ones with the code begin and end while the
+  // step is already busy, so its busy flag never changes on their account.
+  it.each<[string, boolean]>([
+    ['after the prices are in', false],
+    ['after the prices are in, when the first prices came last', true],
+  ])('%s checks again, as a first press does', async (_when, holdFirst) => {
+    let releaseFirst: () => void = () => undefined;
+    const first = new Promise<Reply>((resolve) => {
+      releaseFirst = () => resolve([200, priced]);
+    });
+    const opening = server;
+    api.restore();
+    api = recordApiCalls((call) => {
+      const { pathname } = new URL(call.url);
+      const code = (call.body as { cupom?: string } | undefined)?.cupom;
+      if (holdFirst && pathname.endsWith('/products/checkout') && code === '') return first;
+      return opening(call);
+    });
     renderStep();
-    await inTotals('R$ 108,90');
+    if (!holdFirst) await inTotals('R$ 108,90');
     await applyCoupon('VAREL10');
-    await inTotals('R$ 100,00');
     await waitFor(() => expect(pricesAsked('VAREL10')).toHaveLength(2));
+    releaseFirst();
+    await inTotals('R$ 100,00');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Aplicar' })).not.toBeBusy());
     fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
     await waitFor(() => expect(pricesAsked('VAREL10')).toHaveLength(3));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -19,6 +19,8 @@ export type CouponFormProps = {
   onSetLoading: (loading: boolean) => void;
   /** The step's own prices are being asked again, as after a new code: Apply waits for them. */
   pricing?: boolean;
+  /** How many price runs the step has begun; a new code's prices are those of a later run. */
+  pricingGeneration?: number;
 };
 
 /** The code whose discount is shown; the two always move together. */
@@ -38,6 +40,7 @@ export function useCouponForm({
   onSetDiscount,
   onSetLoading,
   pricing,
+  pricingGeneration,
 }: CouponFormProps) {
   const { t } = useTranslation();
   const accessToken = useAppSelector((state) => state.auth.data?.accessToken);
@@ -55,18 +58,21 @@ export function useCouponForm({
 
   // One check at a time; an edit or a clear makes the answer in flight stale.
   const checking = useRef(false);
-  // After a check that changed the applied code, the step prices again; Apply waits for it.
+  // After a check that changed the applied code, the step prices again; Apply waits for it. The
+  // wait ends on a run begun after the change that is over, read from the latest values at the
+  // press: a run that begins and ends in one commit, or while an older one runs, shows no edge.
   const appliedCode = useRef('');
-  const awaitingPricing = useRef(false);
-  const pricingSeen = useRef(false);
-  useEffect(() => {
-    if (!awaitingPricing.current) return;
-    if (pricing) pricingSeen.current = true;
-    else if (pricingSeen.current) {
-      awaitingPricing.current = false;
-      pricingSeen.current = false;
-    }
-  }, [pricing]);
+  const pricingNow = useRef({ running: Boolean(pricing), generation: pricingGeneration });
+  useLayoutEffect(() => {
+    pricingNow.current = { running: Boolean(pricing), generation: pricingGeneration };
+  }, [pricing, pricingGeneration]);
+  const awaitedAfter = useRef<number | undefined>(undefined);
+  const awaitingPricing = () => {
+    const { running, generation } = pricingNow.current;
+    if (awaitedAfter.current === undefined || generation === undefined) return false;
+    if (generation > awaitedAfter.current && !running) awaitedAfter.current = undefined;
+    return awaitedAfter.current !== undefined;
+  };
   const fieldVersion = useRef(0);
   const mounted = useRef(true);
   useEffect(
@@ -81,17 +87,14 @@ export function useCouponForm({
   useEffect(() => onSetLoading(loading), [loading, onSetLoading]);
 
   // Set at once when a check's outcome changes the code, before the check lets go of Apply.
-  const apply = useCallback(
-    (next: Applied) => {
-      if (pricing !== undefined && next.code !== appliedCode.current) {
-        awaitingPricing.current = true;
-        pricingSeen.current = false;
-      }
-      appliedCode.current = next.code;
-      setApplied(next);
-    },
-    [pricing],
-  );
+  const apply = useCallback((next: Applied) => {
+    const { generation } = pricingNow.current;
+    if (generation !== undefined && next.code !== appliedCode.current) {
+      awaitedAfter.current = generation;
+    }
+    appliedCode.current = next.code;
+    setApplied(next);
+  }, []);
 
   const drop = useCallback(() => {
     appliedCode.current = '';
@@ -172,7 +175,7 @@ export function useCouponForm({
   );
 
   const onApply = useCallback(() => {
-    if (checking.current || awaitingPricing.current) return;
+    if (checking.current || awaitingPricing()) return;
     checking.current = true;
     void form
       .handleSubmit(check)()
