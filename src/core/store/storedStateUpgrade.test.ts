@@ -53,6 +53,8 @@ const persisted = (slices: Record<string, unknown>) =>
 
 const mockAsyncItems = new Map<string, string>();
 const mockKeychain = new Map<string, string>();
+// Each keychain item's protection class; none given is the keychain's default, which backups carry.
+const mockProtection = new Map<string, string>();
 
 jest.mock('@react-native-async-storage/async-storage', () => ({
   getItem: jest.fn(async (key: string) => mockAsyncItems.get(key) ?? null),
@@ -60,9 +62,18 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
   removeItem: jest.fn(async (key: string) => void mockAsyncItems.delete(key)),
 }));
 jest.mock('expo-secure-store', () => ({
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
   getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockKeychain.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockKeychain.delete(key)),
+  setItemAsync: jest.fn(
+    async (key: string, value: string, options?: { keychainAccessible?: string }) => {
+      mockKeychain.set(key, value);
+      mockProtection.set(key, options?.keychainAccessible ?? 'WHEN_UNLOCKED');
+    },
+  ),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    mockKeychain.delete(key);
+    mockProtection.delete(key);
+  }),
 }));
 // The phone's adapter, not the memory one every other test gets.
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/index.native'));
@@ -70,9 +81,15 @@ jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/ind
 beforeEach(() => {
   mockAsyncItems.clear();
   mockKeychain.clear();
+  mockProtection.clear();
   mockAsyncItems.set('persist:root', persisted({ persist: storedPersist }));
-  mockKeychain.set('persist_3a_auth', 'chunks:0:1');
-  mockKeychain.set('persist_3a_auth.0.0', persisted(storedAuth));
+  for (const [key, value] of [
+    ['persist_3a_auth', 'chunks:0:1'],
+    ['persist_3a_auth.0.0', persisted(storedAuth)],
+  ] as const) {
+    mockKeychain.set(key, value);
+    mockProtection.set(key, 'WHEN_UNLOCKED');
+  }
 });
 
 describe('state stored by an earlier build', () => {
@@ -99,5 +116,21 @@ describe('state stored by an earlier build', () => {
     >;
     expect(JSON.parse(auth.data ?? 'null')).toEqual(storedAuth.data);
     expect([...mockAsyncItems.keys()]).toEqual(['persist:root']);
+  });
+
+  it('moves the session to this phone only at the first start, the shopper still signed in', async () => {
+    const first = setUpStore();
+    await whenRestored(first.persistor);
+    expect(first.store.getState().auth).toMatchObject(storedAuth);
+    await first.persistor.flush();
+
+    // What an encrypted backup restored to another phone would carry of it: nothing.
+    expect(mockProtection.size).toBeGreaterThan(0);
+    expect(new Set(mockProtection.values())).toEqual(new Set(['WHEN_UNLOCKED_THIS_DEVICE_ONLY']));
+    expect(mockKeychain.has('persist_3a_auth.0.0')).toBe(false);
+
+    const second = setUpStore();
+    await whenRestored(second.persistor);
+    expect(second.store.getState().auth).toMatchObject(storedAuth);
   });
 });
