@@ -172,6 +172,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: build.PACKAGE_NAME,
+      // The template's overlay permission serves React Native's development tools only; a release
+      // keeps it out, also where a library's manifest asks for it.
+      blockedPermissions: release ? ['android.permission.SYSTEM_ALERT_WINDOW'] : [],
       googleServicesFile: native.GOOGLE_SERVICES_JSON,
       // The store's links open the app once the site's assetlinks.json names it.
       intentFilters: [
@@ -205,6 +208,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withFirebaseStart',
       '@react-native-firebase/crashlytics',
       '@react-native-firebase/perf',
+      // Before the Facebook plugin, so it runs after it (see the plugin).
+      ['./plugins/withUnusedNativeAccessOff', { release }],
       [
         'react-native-fbsdk-next',
         {

@@ -170,6 +170,20 @@ describe('the native projects a release build writes', () => {
     it('keeps the light style on the system bars', () => {
       expect(strings).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>light</);
     });
+
+    it('asks for no overlay permission, and keeps any library from adding it', () => {
+      expect(manifest.match(/<uses-permission [^>]*SYSTEM_ALERT_WINDOW[^>]*>/g)).toEqual([
+        '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>',
+      ]);
+    });
+
+    it("declares no Facebook sign-in activity, and drops the SDK's own exported one", () => {
+      expect(manifest).toContain('xmlns:tools="http://schemas.android.com/tools"');
+      expect(
+        manifest.match(/<activity android:name="com\.facebook\.CustomTabActivity"[^>]*>/g),
+      ).toEqual(['<activity android:name="com.facebook.CustomTabActivity" tools:node="remove"/>']);
+      expect(manifest).not.toContain('fb_login_protocol_scheme');
+    });
   });
 
   describe('iOS', () => {
@@ -223,6 +237,11 @@ describe('the native projects a release build writes', () => {
         /<key>EXUpdatesCodeSigningCertificate<\/key>\s*<string>-----BEGIN CERTIFICATE/,
       );
       expect(plistString(expoPlist, 'EXUpdatesRuntimeVersion')).toBeTruthy();
+    });
+
+    it('loads nothing over plain HTTP, local networks included', () => {
+      expect(plistEntry(infoPlist, 'NSAllowsArbitraryLoads')).toBe('<false/>');
+      expect(infoPlist).not.toContain('NSAllowsLocalNetworking');
     });
 
     it('claims the production web hosts as associated domains, and no other', () => {

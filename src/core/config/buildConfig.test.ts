@@ -232,6 +232,24 @@ describe('native build keys', () => {
     ]);
   });
 
+  it.each([
+    ['production', true],
+    ['stage', true],
+    ['development', false],
+  ])(
+    'builds %s without the overlay permission and local networking when a release: %p',
+    (profile, release) => {
+      const config = configFor(profile, given);
+      expect(config.android.blockedPermissions).toEqual(
+        release ? ['android.permission.SYSTEM_ALERT_WINDOW'] : [],
+      );
+      expect(plugin(config, './plugins/withUnusedNativeAccessOff')).toEqual([
+        './plugins/withUnusedNativeAccessOff',
+        { release },
+      ]);
+    },
+  );
+
   it('uploads to Sentry only with both an organisation and a project', () => {
     const withBoth = configFor('production', {
       ...given,
