@@ -4,11 +4,11 @@ import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { ROOT, bytes, exportApp, packageOf, tempFolder } from './exportHelpers';
-import { exportFloor, mapSources, packagesOfMaps } from './floors';
+import { bindingsOfModules, exportFloor, mapSources, ownModulesOfMaps } from './floors';
 
 // The Android bundle as `export:android` builds it (Hermes bytecode, the preview's build values):
-// its size beside its floor (an Expo app bringing in the same packages whole, the device SDKs
-// among them, bench/floors.ts), the packages that take the most of it, the app's own share, and a
+// its size beside its floor (an Expo app importing exactly the package bindings the app's modules
+// in the bundle import, the device SDKs among them, bench/floors.ts), the packages that take the most of it, the app's own share, and a
 // check that nothing the preview, the local API or the tests use went in.
 
 const TOP = 15;
@@ -72,7 +72,8 @@ test('android bundle: Hermes bytecode size against its floor, and its largest pa
   try {
     await exportApp('android', outDir, 'http://127.0.0.1:8787');
     const app = readBundle(outDir);
-    const floor = await exportFloor('android', packagesOfMaps([app.mapFile]), floorDir);
+    const bindings = bindingsOfModules(ownModulesOfMaps([app.mapFile]), true);
+    const floor = await exportFloor('android', bindings, floorDir);
     const floorBundle = readBundle(floorDir);
 
     const top = [...app.byPackage].sort((a, b) => b[1] - a[1]).slice(0, TOP);
@@ -84,7 +85,8 @@ test('android bundle: Hermes bytecode size against its floor, and its largest pa
     const lines = [
       `Android export (Hermes bytecode, preview build values, ${outDir}):`,
       `  app ${app.bundle} ${bytes(app.size)}, floor ${bytes(floorBundle.size)} ` +
-        `(${floor.packages.length} packages of the app's bundle), ${(app.size / floorBundle.size).toFixed(2)}×`,
+        `(${floor.bindings} bindings of ${floor.specifiers} package modules the app's modules import), ` +
+        `${(app.size / floorBundle.size).toFixed(2)}×`,
       `  the app's own code: ${bytes(ownBytes)}, ${((100 * ownBytes) / app.mapped).toFixed(1)}% of the ${bytes(app.mapped)} mapped` +
         ` (${own
           .sort((a, b) => b[1] - a[1])

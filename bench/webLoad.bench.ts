@@ -13,18 +13,30 @@ import {
   serveFolder,
   tempFolder,
 } from './exportHelpers';
-import { exportFloor, packagesOfMaps } from './floors';
+import {
+  bindingsOfModules,
+  exportFloor,
+  ofPackages,
+  ownModulesOfMaps,
+  packagesOfMaps,
+  sizesByPackage,
+} from './floors';
 
 // The browser export as a shopper's first visit gets it, each figure beside its floor (an Expo app
-// of the same SDK bringing in the same packages whole, bench/floors.ts), in one run:
-// - the gzip bytes of the scripts index.html loads, against the floor made of the packages of
-//   those scripts; every script of the export, against the floor of all the export's packages;
+// of the same SDK importing exactly the package bindings the app's modules import,
+// bench/floors.ts), in one run:
+// - the gzip bytes of the scripts index.html loads, against the floor of the bindings the app
+//   imports from the packages of those scripts; every script of the export, against the floor of
+//   every binding the app's modules import (lazy imports too); the largest packages of the first
+//   load, app beside floor;
 // - fresh loads in headless Chromium against the local API, served compressed, at ×1 and ×4 CPU
 //   (CDP throttling), app and floor in turn: the time to the tab bar's "Departamentos" (the
 //   floor draws the same text), the time to the home's first banner picture, and the total
 //   blocking time (long tasks after the first contentful paint, each beyond 50 ms).
 
 const LOADS = 9;
+/** How many of the first load's packages the table shows. */
+const TOP = 15;
 const RATES = [1, 4] as const;
 const VIEWPORT = { width: 390, height: 844 };
 /** A load is over once no long task has run for this long (the home has settled). */
@@ -179,11 +191,19 @@ test('web export: first-load bytes, tab bar, first banner and blocking time agai
     await exportApp('web', appDir, apiUrl);
     const app = readBuild(appDir);
     const maps = (names: string[]) => names.map((name) => join(app.jsDir, `${name}.map`));
-    const firstPackages = packagesOfMaps(maps(app.initial));
-    const allPackages = packagesOfMaps(maps(app.chunks.map(({ name }) => name)));
+    const initialMaps = maps(app.initial);
+    const allMaps = maps(app.chunks.map(({ name }) => name));
+    const ownModules = ownModulesOfMaps(allMaps);
+    // Tree shaking keeps what any of the app's modules imports from a package, wherever the
+    // package's code lands: the first load's floor takes all of it for the first load's packages.
+    const firstBindings = ofPackages(
+      bindingsOfModules(ownModules, false),
+      packagesOfMaps(initialMaps),
+    );
+    const allBindings = bindingsOfModules(ownModules, true);
     const [firstFloor, allFloor] = await Promise.all([
-      exportFloor('web', firstPackages, firstDir),
-      exportFloor('web', allPackages, allDir),
+      exportFloor('web', firstBindings, firstDir),
+      exportFloor('web', allBindings, allDir),
     ]);
     const first = readBuild(firstDir);
     const all = readBuild(allDir);
@@ -211,16 +231,28 @@ test('web export: first-load bytes, tab bar, first banner and blocking time agai
       await Promise.all([appServer.close(), floorServer.close()]);
     }
 
+    const floorSizes = sizesByPackage(
+      first.initial.map((name) => join(first.jsDir, `${name}.map`)),
+    );
+    const firstTop = [...sizesByPackage(initialMaps)]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, TOP)
+      .map(
+        ([name, size]) =>
+          `    ${bytes(size).padStart(11)} / ${bytes(floorSizes.get(name) ?? 0).padStart(11)}  ${name}`,
+      );
     const lines = [
       `Web export of the app (${appDir}) and its floors, gzip -9:`,
       `  first load (scripts index.html loads): app ${bytes(initialBytes(app))}, floor ` +
-        `${bytes(initialBytes(first))} (${firstFloor.packages.length} packages of those scripts), ` +
+        `${bytes(initialBytes(first))} (${firstFloor.bindings} bindings of ${firstFloor.specifiers} ` +
+        `package modules of those scripts' packages), ` +
         `${ratio(initialBytes(app), initialBytes(first))}`,
       `  every script of the export: app ${bytes(allBytes(app))} in ${app.chunks.length} files, ` +
-        `floor ${bytes(allBytes(all))} (${allFloor.packages.length} packages of the export), ` +
-        `${ratio(allBytes(app), allBytes(all))}`,
-      `  packages without an entry a bare import reaches, left out of the floors: ` +
-        `${[...new Set([...firstFloor.left, ...allFloor.left])].join(', ') || 'none'}`,
+        `floor ${bytes(allBytes(all))} (${allFloor.bindings} bindings of ${allFloor.specifiers} ` +
+        `package modules), ${ratio(allBytes(app), allBytes(all))}`,
+      `  first load's largest ${TOP} packages (minified bytes by the source maps), app / floor:`,
+      ...firstTop,
+      `  each script (* loaded by index.html), gzip -9:`,
       ...app.chunks.map(
         ({ name, gzip }) =>
           `    ${app.initial.includes(name) ? '*' : ' '} ${bytes(gzip).padStart(11)}  ${name}`,
