@@ -70,8 +70,14 @@ function renderScreen(token: string | null = TOKEN) {
   );
 }
 
-/** Whether the shopper no longer sees the text (a plain flag: a failed match prints the tree). */
-const gone = (text: string) => screen.queryByText(text) === null;
+/**
+ * Whether the shopper no longer sees the text. A plain flag: a failed match prints the tree, over a
+ * second for the open form, and React's removal of it, which yields between slices, goes on only
+ * between two polls, so the wait grows to tens of seconds on a busy machine. With `drawn`, whether
+ * it is not drawn at all, hidden or not.
+ */
+const gone = (text: string, drawn = false) =>
+  screen.queryByText(text, { includeHiddenElements: drawn }) === null;
 
 let api: ReturnType<typeof recordApiCalls>;
 beforeEach(() => {
@@ -237,9 +243,7 @@ describe('AddressesScreen', () => {
 
     // The form's modal would lie over the screen in front: it is not drawn at all meanwhile.
     act(() => navigation.navigate('GenericError'));
-    await waitFor(() =>
-      expect(screen.queryByText('Alterar endereço', { includeHiddenElements: true })).toBeNull(),
-    );
+    await waitFor(() => expect(gone('Alterar endereço', true)).toBe(true));
     act(() => navigation.goBack());
 
     expect(await screen.findByText('Alterar endereço')).toBeOnTheScreen();
