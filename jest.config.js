@@ -1,4 +1,11 @@
+const process = require('node:process');
+
 const expoPreset = require('jest-expo/jest-preset');
+
+// Every run keeps one clock zone, neither UTC nor Brasília, whatever the machine's: a time read in
+// the phone's zone where it must not be then fails everywhere. The Brasília-time tests run again in
+// a second one (test/secondClockZone.test.ts). Jest's workers inherit it.
+process.env.TZ = process.env.VAREL_SECOND_CLOCK_ZONE ? 'America/Los_Angeles' : 'Asia/Tokyo';
 
 // Packages published as ES modules that Jest must transform besides the Expo defaults.
 const esmPackages = [
