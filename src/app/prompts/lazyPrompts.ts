@@ -1,4 +1,4 @@
-// Phones and Jest draw the prompts from the app's one bundle; the browser fetches them lazily
-// (lazyPrompts.web.ts).
+// The prompts decide from the first load on every platform; in the browser only their dialogs
+// come later, when first to be seen (promptViews.web.ts).
 export { PrivacyModal } from '@/app/prompts/privacy/PrivacyModal';
 export { PushPermissionPrompt } from '@/app/prompts/push/PushPermissionPrompt';

@@ -67,12 +67,13 @@ import {
 } from '@/features/home/homeLazyParts';
 import type { HomeNavigation } from '@/features/home/HomeParamList';
 import { homeScrollPosition } from '@/features/home/homeScrollPosition';
+import { HOME_MENU_SLUG, takeStartedHomeData } from '@/features/home/homeStartData';
 import { useNavigateMenu } from '@/features/home/links/useNavigateMenu';
 import { InternetConnectionProvider } from '@/features/home/newsletter/InternetConnectionProvider';
 import { OffersBannerSkeleton } from '@/features/home/newsletter/OffersBannerSkeleton';
 import { useVersionCheck } from '@/features/home/useVersionCheck';
 
-export const HOME_MENU_SLUG = 'menu-topo-categoria-principal';
+export { HOME_MENU_SLUG };
 
 export type HomeScreenProps = {
   /** The connection-failure view, drawn in place of the page while offline. */
@@ -136,6 +137,8 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
   const registry = useMemo(() => RegisterShowCaseAware({ scrollViewHeight }), [scrollViewHeight]);
   const scrollRef = useRef<ScrollViewInstance>(null);
   const shimmer = useSharedValue(0);
+  // What the launch asked for already: this mount uses its answers instead of asking again.
+  const [started] = useState(takeStartedHomeData);
 
   useProgressLoop(shimmer, SHIMMER);
   useScrollToTop(scrollRef);
@@ -153,9 +156,10 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
   const requestSlides = useCallback(() => dispatch(CarouselCreators.requestCarousel()), [dispatch]);
 
   useEffect(() => {
+    if (started) return;
     requestMenu();
     requestSlides();
-  }, [requestMenu, requestSlides]);
+  }, [started, requestMenu, requestSlides]);
 
   useFocusEffect(
     useCallback(() => {
@@ -328,6 +332,7 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
             showBannersAfterLastShowcase={false}
             testID="showcase-view"
             setOnAuthenticate={setOnAuthenticate}
+            startedAnswers={started}
           />
         </ScrollView>
         <MandatoryUpdateModal

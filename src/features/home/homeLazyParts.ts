@@ -6,3 +6,6 @@ export { FloatingWhatsApp } from '@/features/home/modals/FloatingWhatsApp';
 export { MandatoryUpdateModal } from '@/features/home/modals/MandatoryUpdateModal';
 export { ReceiveOffersBanner } from '@/features/home/newsletter/ReceiveOffersBanner';
 export { HomeShowcases } from '@/features/home/showcases/HomeShowcases';
+
+/** Everything is in the bundle already: nothing to fetch ahead. */
+export function prefetchHomeParts(): void {}

@@ -1,32 +1,21 @@
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-// The slider and the newsletter banner draw only once their data has come from the API, the
-// dialogs and the help card later still, so the first paint has no need of their code (the
-// carousel library, the image view). The showcases ask for their data as the page first draws,
-// so they come with it; only the code that draws their answer is fetched (homeShelfParts.web.ts).
+import { prefetchShelfParts } from '@/features/home/showcases/homeShelfParts';
+
+// The slider and the newsletter banner draw only once their data has come from the API, the help
+// card later still, so the first paint has no need of their code (the carousel library, the
+// image view); it is fetched beside the data (prefetchHomeParts). The showcases ask for their
+// data as the page first draws, so they come with it; only the code that draws their answer is
+// fetched (homeShelfParts.web.ts). The dialogs decide here and fetch their views when shown
+// (homeModalViews.web.ts).
 export { HomeShowcases } from '@/features/home/showcases/HomeShowcases';
-
-// Metro's hint to fetch a module's chunks without running it (the bundler rewrites the call).
-declare function __prefetchImport(path: string): void;
-
-// The slider's chunks travel beside the banners' request, so the first banner is not held
-// behind its code once the data is in; they only define their modules until the slider draws.
-__prefetchImport('@/features/home/carousels/BannerCarouselReanimated');
+export { CloseAppModal } from '@/features/home/modals/CloseAppModal';
+export { MandatoryUpdateModal } from '@/features/home/modals/MandatoryUpdateModal';
 
 export const HomeSlider = lazyComponent(() =>
   import('@/features/home/carousels/BannerCarouselReanimated').then(
     (module) => module.BannerCarouselReanimated,
   ),
-);
-
-export const MandatoryUpdateModal = lazyComponent(() =>
-  import('@/features/home/modals/MandatoryUpdateModal').then(
-    (module) => module.MandatoryUpdateModal,
-  ),
-);
-
-export const CloseAppModal = lazyComponent(() =>
-  import('@/features/home/modals/CloseAppModal').then((module) => module.CloseAppModal),
 );
 
 export const FloatingWhatsApp = lazyComponent(() =>
@@ -38,3 +27,17 @@ export const ReceiveOffersBanner = lazyComponent(() =>
     (module) => module.ReceiveOffersBanner,
   ),
 );
+
+// Metro's hint to fetch a module's chunks without running it (the bundler rewrites the call).
+declare function __prefetchImport(path: string): void;
+
+/**
+ * Fetches, without running it, the code that draws the home's data (the slider, the newsletter
+ * banner, the help card and the shelves), so that no answer waits on its code once in.
+ */
+export function prefetchHomeParts(): void {
+  __prefetchImport('@/features/home/carousels/BannerCarouselReanimated');
+  __prefetchImport('@/features/home/newsletter/ReceiveOffersBanner');
+  __prefetchImport('@/features/home/modals/FloatingWhatsApp');
+  prefetchShelfParts();
+}

@@ -10,6 +10,7 @@ export const linkOpener: LinkOpener = {
 
 export const incomingLinks: IncomingLinks = {
   getInitialURL: () => ExpoLinking.getInitialURL(),
+  launchPath: () => null,
   addUrlListener(listener) {
     const subscription = ExpoLinking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();

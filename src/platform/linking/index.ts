@@ -11,6 +11,7 @@ export const linkOpener: LinkOpener = {
 // address arrives.
 export const incomingLinks: IncomingLinks = {
   getInitialURL: async () => null,
+  launchPath: () => window.location.pathname + window.location.search,
   addUrlListener: () => () => undefined,
 };
 

@@ -1,19 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
 import type { GlobalNavigation } from '@/app/context/AppContext';
-import {
-  ButtonContainer,
-  ContainerPrivacyModal,
-  PolicyAdviseContainer,
-  PolicyAdviseText,
-  PolicyPolicyText,
-  PolicySecondaryAdviseContainer,
-  PolicyTitleContainer,
-  PolicyTitleText,
-} from '@/app/prompts/privacy/PrivacyModal.styles';
+import { PrivacyDialog } from '@/app/prompts/promptViews';
 import { shouldShowPrivacyModal } from '@/app/prompts/privacy/shouldShowPrivacyModal';
 import { useTimeouts } from '@/app/prompts/useTimeouts';
 import { ContactApi } from '@/core/api/services/ContactApi';
@@ -27,8 +17,7 @@ import {
 import { PersistCreators } from '@/core/store/slices/persist';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
-import { Button } from '@/ui/button/Button';
-import { ModalHost } from '@/ui/modal/ModalHost';
+import { useShownOnce } from '@/ui/lazy/useShownOnce';
 
 /** The routes this dialog opens, with their parameters. */
 type PrivacyModalRoutes = {
@@ -57,7 +46,6 @@ function statusOf(error: unknown): number | undefined {
  * over every screen. Accepting is recorded on the server and the shopper's record reloaded.
  */
 export function PrivacyModal({ authToken, navigation }: PrivacyModalProps) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const consumer = useAppSelector((state) => state.auth.userData);
   const isInCheckoutFlux = useAppSelector((state) => state.persist.isInCheckoutFlux);
@@ -160,34 +148,13 @@ export function PrivacyModal({ authToken, navigation }: PrivacyModalProps) {
     accepting.current = false;
   };
 
-  return (
-    <ModalHost isVisible={visible} testID="privacy-confirmation-modal-1">
-      <ContainerPrivacyModal>
-        <PolicyTitleContainer>
-          <PolicyTitleText accessibilityRole="header">
-            {t('PRIVACY_MODAL_ATUALIZATION_ADVISE')}
-          </PolicyTitleText>
-        </PolicyTitleContainer>
-        <PolicyAdviseContainer>
-          <PolicyAdviseText>{t('PRIVACY_MODAL_ATUALIZATION_COMMITMENT')}</PolicyAdviseText>
-        </PolicyAdviseContainer>
-        <PolicySecondaryAdviseContainer>
-          <PolicyAdviseText>
-            {t('PRIVACY_MODAL_ADEQUATIONS')}{' '}
-            <PolicyPolicyText accessibilityRole="link" onPress={openPolicy}>
-              {t('PRIVACY_POLICY')}
-            </PolicyPolicyText>
-          </PolicyAdviseText>
-        </PolicySecondaryAdviseContainer>
-        <ButtonContainer>
-          <Button
-            title={t('PRIVACY_POLICY_AGREEMENT')}
-            loading={loading}
-            onPress={() => void accept()}
-            testID="update-policy-btn"
-          />
-        </ButtonContainer>
-      </ContainerPrivacyModal>
-    </ModalHost>
-  );
+  const drawn = useShownOnce(visible);
+  return drawn ? (
+    <PrivacyDialog
+      visible={visible}
+      loading={loading}
+      onOpenPolicy={openPolicy}
+      onAccept={() => void accept()}
+    />
+  ) : null;
 }

@@ -2,13 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
 import {
   canShowPushPermissionPrompt,
   type PushPromptOrigin,
 } from '@/app/prompts/push/canShowPushPermissionPrompt';
-import { NotificationBellSvg } from '@/app/prompts/push/NotificationBellSvg';
+import { PushPromptDialog } from '@/app/prompts/promptViews';
 import { useTimeouts } from '@/app/prompts/useTimeouts';
 import { openAppSettings } from '@/core/links/openAppSettings';
 import {
@@ -20,7 +19,7 @@ import { NotificationManagerCreators } from '@/core/store/slices/notificationMan
 import { PersistCreators } from '@/core/store/slices/persist';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
-import { Modal } from '@/ui/modal/Modal';
+import { useShownOnce } from '@/ui/lazy/useShownOnce';
 
 /** The routes this prompt opens, with their parameters. */
 type PushPromptRoutes = {
@@ -45,7 +44,6 @@ export function PushPermissionPrompt({
   contextOrigin,
   promptIfNeverPromptedOnly = false,
 }: PushPermissionPromptProps) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<PushPromptRoutes>>();
   const accessToken = useAppSelector((state) => state.auth.data?.accessToken);
@@ -126,17 +124,6 @@ export function PushPermissionPrompt({
     close();
   };
 
-  return (
-    <Modal
-      isVisible={visible}
-      topIcon={<NotificationBellSvg />}
-      title={t('PUSH_PROMPT_TITLE')}
-      subtitle={t('PUSH_PROMPT_CAPTION')}
-      firstButtonText="PUSH_PROMPT_BUTTON_DENY"
-      secondButtonText="PUSH_PROMPT_BUTTON_GRANT"
-      onFirstButtonPress={close}
-      onSecondButtonPress={grant}
-      testID="push-permission-prompt"
-    />
-  );
+  const drawn = useShownOnce(visible);
+  return drawn ? <PushPromptDialog visible={visible} onDeny={close} onGrant={grant} /> : null;
 }

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { useTranslation } from 'react-i18next';
+import { useShownOnce } from '@/ui/lazy/useShownOnce';
 
-import { Modal } from '@/ui/modal/Modal';
+import { CloseAppDialog } from '@/features/home/homeModalViews';
 
 export type CloseAppModalProps = {
   isVisible: boolean;
@@ -10,22 +10,10 @@ export type CloseAppModalProps = {
   onConfirm: () => void;
 };
 
-/** Asks before the back button leaves the app; only its two buttons end it. */
-export const CloseAppModal = memo(function CloseAppModal({
-  isVisible,
-  onClose,
-  onConfirm,
-}: CloseAppModalProps) {
-  const { t } = useTranslation();
-  return (
-    <Modal
-      isVisible={isVisible}
-      testID="close-app-modal"
-      title={t('HOME_CLOSE_APP_TITLE')}
-      firstButtonText="HOME_EXIT_APP_CANCEL"
-      secondButtonText="HOME_EXIT_APP_CONFIRM"
-      onFirstButtonPress={onClose}
-      onSecondButtonPress={onConfirm}
-    />
-  );
+/**
+ * Asks before the back button leaves the app; only its two buttons end it. Its dialog is drawn
+ * (and, in the browser, fetched) from the first time it is asked for.
+ */
+export const CloseAppModal = memo(function CloseAppModal(props: CloseAppModalProps) {
+  return useShownOnce(props.isVisible) ? <CloseAppDialog {...props} /> : null;
 });

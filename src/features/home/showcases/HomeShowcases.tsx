@@ -6,24 +6,25 @@ import { Easing, useSharedValue } from 'react-native-reanimated';
 
 import { firebaseAnalytics, initAnalytics, isProduction } from '@/core/analytics/analytics';
 import { isMaintenanceAnswer } from '@/core/api/interceptors';
-import { BannerApi } from '@/core/api/services/BannerApi';
-import { ShowcaseApi } from '@/core/api/services/ShowcaseApi';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import type { BannerItem, ShowcaseQuery, ShowcaseRecord } from '@/core/types/catalogRecords';
 import { moveObjectToEndByField } from '@/core/utils/arrayUtils';
 import { Skeletonizer } from '@/ui/skeleton/Skeletonizer';
 import { useProgressLoop } from '@/ui/skeleton/useProgressLoop';
-import { deviceInfo } from '@/platform/deviceInfo';
 
 import type { CardFavoriteRequest } from '@/features/catalog/cards/ProductCardProps';
 import { useOnFavorite, type SetOnAuthenticate } from '@/features/catalog/favorites/useOnFavorite';
 import { ShowcaseSkeleton } from '@/features/catalog/showcases/placeholders';
 import type { RegisterShowcase } from '@/features/catalog/showcases/RegisterShowCaseAware';
 import type { ScrollPositionSource } from '@/features/catalog/showcases/scrollPosition';
-import { ProductFormatEnum, UserIdTypeEnum } from '@/features/catalog/showcases/showcaseEnums';
 import { getShowcaseProp } from '@/features/catalog/showcases/showcaseLayout';
 import { readShowcases } from '@/features/catalog/showcases/showcaseUtils';
 import { useShowcaseRegistration } from '@/features/catalog/showcases/useShowcaseRegistration';
+import {
+  HOME_BANNERS_AREA,
+  requestHomeShelves,
+  type HomeShelfAnswers,
+} from '@/features/home/homeStartData';
 import { useNavigateBanner } from '@/features/home/links/useNavigateBanner';
 import { homeShelfOrder } from '@/features/home/showcases/homeShelfOrder';
 import {
@@ -32,7 +33,7 @@ import {
   StandAloneBanner,
 } from '@/features/home/showcases/homeShelfParts';
 
-export const HOME_BANNERS_AREA = 'promocoes-imperdiveis';
+export { HOME_BANNERS_AREA };
 /** This showcase closes the page, wherever the engine puts it. */
 const LAST_SHOWCASE_NAME = 'Novidades';
 
@@ -52,6 +53,8 @@ export type HomeShowcasesProps = {
   testID?: string;
   /** The app context's keeper of the step after sign-in (a favourite asked for signed out). */
   setOnAuthenticate: SetOnAuthenticate;
+  /** The two requests made already (at launch): their answers are used, nothing is asked. */
+  startedAnswers?: HomeShelfAnswers;
 };
 
 const answerOf = (error: unknown) =>
@@ -89,6 +92,7 @@ export function HomeShowcases({
   showBannersAfterLastShowcase,
   testID,
   setOnAuthenticate,
+  startedAnswers,
 }: HomeShowcasesProps) {
   const { name: routeName } = useRoute();
   const favorites = useAppSelector((state) => state.favorite.data);
@@ -104,34 +108,40 @@ export function HomeShowcases({
   const { onContainerLayout, registerBlock } = useShowcaseRegistration(registerShowCase);
 
   // The request is made once, for the shopper signed in when the page first drew.
-  const firstLoad = useRef({ consumerId, routeName, handleError, handleSetOffRefresh });
+  const firstLoad = useRef({
+    consumerId,
+    routeName,
+    handleError,
+    handleSetOffRefresh,
+    startedAnswers,
+  });
 
   useEffect(() => {
     let current = true;
-    const { consumerId: userId, routeName: screen, ...handlers } = firstLoad.current;
+    const {
+      consumerId: userId,
+      routeName: screen,
+      startedAnswers: started,
+      ...handlers
+    } = firstLoad.current;
+    const answers = started ?? requestHomeShelves(userId);
 
-    BannerApi.getBanner(HOME_BANNERS_AREA)
-      .then(({ data }) => {
-        if (current && Array.isArray(data?.banners)) setBanners(data.banners);
-      })
-      .catch(() => undefined);
+    void answers.banners.then((list) => {
+      if (current && list) setBanners(list);
+    });
 
     const load = async () => {
-      const query: ShowcaseQuery = {
-        deviceId: await deviceInfo.getUniqueId().catch(() => undefined),
-        name: 'home',
-        productFormat: ProductFormatEnum.COMPLETE,
-        source: 'app',
-        userId: userId === undefined || userId === null ? undefined : String(userId),
-        userIdType: UserIdTypeEnum.USER_ID,
-      };
-      try {
-        const { data } = await ShowcaseApi.get(query);
-        const list = moveObjectToEndByField(readShowcases(data), 'name', LAST_SHOWCASE_NAME);
+      const outcome = await answers.showcases;
+      if (!outcome.failed) {
+        const list = moveObjectToEndByField(
+          readShowcases(outcome.data),
+          'name',
+          LAST_SHOWCASE_NAME,
+        );
         logShowcaseViews(screen, list);
         if (current) setShowcases(list);
-      } catch (error) {
-        if (!isMaintenanceAnswer(answerOf(error))) handlers.handleError(query, error);
+      } else if (!isMaintenanceAnswer(answerOf(outcome.error))) {
+        handlers.handleError(outcome.query, outcome.error);
       }
       if (!current) return;
       setLoaded(true);

@@ -19,3 +19,13 @@ export const StandAloneBanner = lazyComponent<ComponentProps<typeof BannerModule
   () =>
     import('@/features/home/showcases/StandAloneBanner').then((module) => module.StandAloneBanner),
 );
+
+// Metro's hint to fetch a module's chunks without running it (the bundler rewrites the call).
+declare function __prefetchImport(path: string): void;
+
+/** Fetches the shelves' code without running it, beside the showcases' request. */
+export function prefetchShelfParts(): void {
+  __prefetchImport('@/features/catalog/showcases/ShowCases');
+  __prefetchImport('@/features/home/services/ServicesBlock');
+  __prefetchImport('@/features/home/showcases/StandAloneBanner');
+}

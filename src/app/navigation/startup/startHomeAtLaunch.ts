@@ -1,0 +1,37 @@
+import type { Persistor } from 'redux-persist';
+
+import type { AppStore } from '@/core/store/store';
+import { launchOpensHome } from '@/app/navigation/startup/launchOpensHome';
+import { prefetchHomeParts } from '@/features/home/homeLazyParts';
+import { startHomeData } from '@/features/home/homeStartData';
+
+/**
+ * Once the stored slices are back (the token and the shopper in place), and when the launch opens
+ * the home page, its data is asked for at once rather than once the page has drawn.
+ */
+export function startHomeAtLaunch(
+  store: Pick<AppStore, 'dispatch' | 'getState'>,
+  persistor: Persistor,
+): void {
+  const start = () => {
+    void launchOpensHome().then(
+      (home) => {
+        if (!home) return;
+        startHomeData(store);
+        // The code that draws the answers travels beside them.
+        prefetchHomeParts();
+      },
+      // Without an answer the page asks for its data itself when it mounts.
+      () => undefined,
+    );
+  };
+  if (persistor.getState().bootstrapped) {
+    start();
+    return;
+  }
+  const unsubscribe = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    unsubscribe();
+    start();
+  });
+}

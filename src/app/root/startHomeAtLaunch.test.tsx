@@ -1,0 +1,64 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { recordApiCalls, type SentCall } from '@test/apiCalls';
+
+import type { MenuItem } from '@/core/types/catalogRecords';
+import { fonts } from '@/platform/fonts/mock';
+import { createApp } from '@/app/root/createApp';
+
+const bubble: MenuItem = {
+  id: 7,
+  nome: 'Celulares',
+  chave_tipo: 'categoria',
+  parametros: { categoria_slug: 'celulares' },
+  midia_mobile_url: 'https://img.test/menu-7.png',
+};
+
+function reply(call: SentCall): [number, unknown?] {
+  const { pathname } = new URL(call.url);
+  if (pathname.startsWith('/v1/menus/')) return [200, { itens: [bubble] }];
+  return [200, {}];
+}
+
+/** The home page's own data calls, each with what tells it apart. */
+const homeCalls = (calls: readonly SentCall[]) =>
+  calls
+    .map(({ url }) => new URL(url))
+    .filter(({ pathname }) => /^\/v1\/(menus|banners|showcases\/by-page)/.test(pathname))
+    .map(({ pathname, searchParams }) =>
+      [pathname, searchParams.get('area_slug') ?? searchParams.get('name') ?? ''].join(' ').trim(),
+    )
+    .sort();
+
+// One launch per process: this file holds the only test that starts the app afresh.
+it('asks for the home data once the stored slices are back, and the page asks for none again', async () => {
+  const api = recordApiCalls(reply);
+  // The tree stays closed until the fonts settle: the page is not there yet.
+  let fontsLoaded: () => void = () => undefined;
+  fonts.loadFonts.mockReturnValueOnce(
+    new Promise<void>((resolve) => {
+      fontsLoaded = resolve;
+    }),
+  );
+  const expected = [
+    '/v1/banners promocoes-imperdiveis',
+    '/v1/banners slider-home',
+    '/v1/menus/menu-topo-categoria-principal',
+    '/v1/showcases/by-page home',
+  ];
+  try {
+    const App = createApp();
+    render(<App />);
+    await waitFor(() => expect(homeCalls(api.calls)).toEqual(expected));
+    expect(screen.queryByText('Início')).toBeNull();
+
+    act(() => fontsLoaded());
+    expect(await screen.findByText('Início')).toBeOnTheScreen();
+    // The page draws the launch's answers.
+    expect(await screen.findByRole('button', { name: 'Celulares' })).toBeOnTheScreen();
+    await api.settled();
+    expect(homeCalls(api.calls)).toEqual(expected);
+  } finally {
+    api.restore();
+  }
+});

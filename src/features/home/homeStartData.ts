@@ -1,0 +1,88 @@
+import { BannerApi } from '@/core/api/services/BannerApi';
+import { ShowcaseApi } from '@/core/api/services/ShowcaseApi';
+import { CarouselCreators } from '@/core/store/slices/carousel';
+import { MenuCreators } from '@/core/store/slices/menu';
+import type { AppStore } from '@/core/store/store';
+import type { BannerItem, ShowcaseQuery, ShowcasesAnswer } from '@/core/types/catalogRecords';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import { ProductFormatEnum, UserIdTypeEnum } from '@/features/catalog/showcases/showcaseEnums';
+
+export const HOME_MENU_SLUG = 'menu-topo-categoria-principal';
+export const HOME_BANNERS_AREA = 'promocoes-imperdiveis';
+
+/** The showcase request's outcome, never a rejection: an answer nobody reads raises nothing. */
+export type HomeShowcasesOutcome =
+  | { query: ShowcaseQuery; failed: false; data: ShowcasesAnswer }
+  | { query: ShowcaseQuery; failed: true; error: unknown };
+
+/** The lower page's two requests, side by side. */
+export type HomeShelfAnswers = {
+  showcases: Promise<HomeShowcasesOutcome>;
+  /** The stand-alone banners; nothing when the request failed or answered no list. */
+  banners: Promise<BannerItem[] | undefined>;
+};
+
+/** The home page's showcases for the shopper signed in (or none). */
+async function homeShowcaseQuery(consumerId: unknown): Promise<ShowcaseQuery> {
+  return {
+    deviceId: await deviceInfo.getUniqueId().catch(() => undefined),
+    name: 'home',
+    productFormat: ProductFormatEnum.COMPLETE,
+    source: 'app',
+    userId: consumerId === undefined || consumerId === null ? undefined : String(consumerId),
+    userIdType: UserIdTypeEnum.USER_ID,
+  };
+}
+
+async function requestShowcases(consumerId: unknown): Promise<HomeShowcasesOutcome> {
+  const query = await homeShowcaseQuery(consumerId);
+  try {
+    const { data } = await ShowcaseApi.get(query);
+    return { query, failed: false, data };
+  } catch (error) {
+    return { query, failed: true, error };
+  }
+}
+
+async function requestBanners(): Promise<BannerItem[] | undefined> {
+  try {
+    const { data } = await BannerApi.getBanner(HOME_BANNERS_AREA);
+    return Array.isArray(data?.banners) ? data.banners : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Asks for the showcases and the stand-alone banners of the home page. */
+export function requestHomeShelves(consumerId: unknown): HomeShelfAnswers {
+  return { showcases: requestShowcases(consumerId), banners: requestBanners() };
+}
+
+let started: HomeShelfAnswers | undefined;
+/** The page has mounted once: from then on it makes its own requests. */
+let pageMounted = false;
+
+/**
+ * The launch opens the home page: its data is asked for as soon as the stored slices are back
+ * (the token and the shopper in place), not once the page has drawn. The page's first mount
+ * takes these requests instead of making its own (takeStartedHomeData).
+ */
+export function startHomeData(store: Pick<AppStore, 'dispatch' | 'getState'>): void {
+  // Too late: the page is there and has asked for its data itself.
+  if (pageMounted || started) return;
+  store.dispatch(MenuCreators.requestMenu(HOME_MENU_SLUG));
+  store.dispatch(CarouselCreators.requestCarousel());
+  started = requestHomeShelves(store.getState().auth.userData?.id);
+}
+
+/**
+ * The requests made at launch, once: the first mount of the home page gets them, a later mount
+ * (after the connection-failure reset, say) nothing, and asks again.
+ */
+export function takeStartedHomeData(): HomeShelfAnswers | undefined {
+  const taken = started;
+  started = undefined;
+  pageMounted = true;
+  return taken;
+}
