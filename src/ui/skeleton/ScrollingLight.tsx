@@ -20,6 +20,11 @@ import {
 export type ScrollingLightProps = Omit<SkeletonBone, 'key'> & {
   /** Shared by every bone of one list. */
   progress: SharedValue<number>;
+  /**
+   * False while the list's progress stands still: the light would stay unseen at its start, so
+   * the bone is drawn alone and never measured (each measure costs the browser a layout).
+   */
+  lit?: boolean;
 };
 
 const LEFT = { x: 0, y: 0 };
@@ -35,7 +40,48 @@ export function ScrollingLight({
   colors = DEFAULT_SKELETON_COLORS,
   lineWidth = DEFAULT_LINE_WIDTH,
   progress,
+  lit = true,
 }: ScrollingLightProps) {
+  if (!lit) {
+    return (
+      <Bone
+        width={width}
+        height={height}
+        radius={radius}
+        background={colors.boneBackground}
+        boneStyle={boneStyle}
+      />
+    );
+  }
+  return (
+    <MovingLight
+      direction={direction}
+      width={width}
+      height={height}
+      radius={radius}
+      boneStyle={boneStyle}
+      colors={colors}
+      lineWidth={lineWidth}
+      progress={progress}
+    />
+  );
+}
+
+type MovingLightProps = Required<
+  Pick<ScrollingLightProps, 'direction' | 'radius' | 'colors' | 'lineWidth' | 'progress'>
+> &
+  Pick<ScrollingLightProps, 'width' | 'height' | 'boneStyle'>;
+
+function MovingLight({
+  direction,
+  width,
+  height,
+  radius,
+  boneStyle,
+  colors,
+  lineWidth,
+  progress,
+}: MovingLightProps) {
   // The light is laid out from the bone's measured size, 0 × 0 until the first layout.
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = useCallback((event: LayoutChangeEvent) => {

@@ -32,7 +32,9 @@ describe('SkeletonContent', () => {
       expect.objectContaining({ width: 120, height: 20, borderRadius: 4, overflow: 'hidden' }),
       expect.objectContaining({ width: '50%', height: 12, borderRadius: 0, marginTop: 8 }),
     ]);
-    expect(lights().map((node) => styleOf(node).opacity)).toEqual([0, 0]);
+    // Nothing moves, so nothing is measured: a browser's layout costs on each measure.
+    expect(lights()).toEqual([]);
+    expect(blocks().map((node) => node.props.onLayout)).toEqual([undefined, undefined]);
   });
 
   it('hands each light the list-wide choices over the bone’s own', () => {

@@ -51,6 +51,7 @@ export function SkeletonContent({
           radius={bone.radius}
           boneStyle={bone.boneStyle}
           progress={progress}
+          lit={isActive}
         />
       ))}
     </View>

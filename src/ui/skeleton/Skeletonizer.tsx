@@ -18,6 +18,11 @@ export type SkeletonizerProps = ViewProps & {
   duration?: number;
   /** A progress the caller runs; no loop of its own is started then. */
   controlledProgress?: SharedValue<number>;
+  /**
+   * The wrapper's width when the caller knows it (from the window's): the band needs nothing
+   * measured then (each measure costs the browser a layout).
+   */
+  width?: number;
 };
 
 /** Sweeps one soft band across whatever it wraps, endlessly. */
@@ -25,29 +30,29 @@ export function Skeletonizer({
   isActive = true,
   duration = 700,
   controlledProgress,
+  width,
   onLayout,
   children,
   ...viewProps
 }: SkeletonizerProps) {
   const ownProgress = useSharedValue(0);
-  const wrapperWidth = useSharedValue(0);
-  const wrapperHeight = useSharedValue(0);
+  const measuredWidth = useSharedValue(0);
   useProgressLoop(ownProgress, { isActive: isActive && !controlledProgress, duration });
   const progress = controlledProgress ?? ownProgress;
 
   const bandStyle = useAnimatedStyle(() => {
-    const { translateX, opacity } = skeletonizerBand(progress.get(), wrapperWidth.get());
-    return { height: wrapperHeight.get(), opacity, transform: [{ translateX }] };
-  }, [progress, wrapperWidth, wrapperHeight]);
+    const across = width ?? measuredWidth.get();
+    const { translateX, opacity } = skeletonizerBand(progress.get(), across);
+    return { opacity, transform: [{ translateX }] };
+  }, [progress, width, measuredWidth]);
 
   const measure = (event: LayoutChangeEvent) => {
-    wrapperWidth.set(event.nativeEvent.layout.width);
-    wrapperHeight.set(event.nativeEvent.layout.height);
+    measuredWidth.set(event.nativeEvent.layout.width);
     onLayout?.(event);
   };
 
   return (
-    <View {...viewProps} onLayout={measure}>
+    <View {...viewProps} onLayout={width === undefined ? measure : onLayout}>
       {children}
       <Animated.View style={[styles.band, bandStyle]}>
         <ShimmerGradient />
@@ -59,7 +64,9 @@ export function Skeletonizer({
 const styles = StyleSheet.create({
   band: {
     position: 'absolute',
+    // As high as the wrapper, without measuring it.
     top: 0,
+    bottom: 0,
     left: 0,
     width: SKELETON_GRADIENT_WIDTH,
     zIndex: 99999,

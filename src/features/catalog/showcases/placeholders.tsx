@@ -46,12 +46,15 @@ export function ProductPlaceHolder({ isActive = true }: { isActive?: boolean }) 
   return <SkeletonContent bones={CELL_BONES} isActive={isActive} />;
 }
 
+const ITEM_CELL_WIDTH = 180;
+
 /** The trailing cell of a sideways showcase while more may come; taller with the points strip. */
 export function ShowcaseItemSkeleton({ hasLivelo }: { hasLivelo: boolean }) {
   const { background, border } = useTheme().skeleton.default.colors;
   return (
     <Skeletonizer
       duration={400}
+      width={ITEM_CELL_WIDTH}
       testID="showcase-item-skeleton"
       style={[
         styles.itemCell,
@@ -106,7 +109,7 @@ export function ShowcaseSkeleton() {
 
 const styles = StyleSheet.create({
   itemCell: {
-    width: 180,
+    width: ITEM_CELL_WIDTH,
     borderRadius: 8,
     borderLeftWidth: 2,
     padding: 12,
