@@ -25,7 +25,7 @@ module.exports = {
       displayName: 'build',
       rootDir,
       roots: ['<rootDir>/bench'],
-      testMatch: ['**/webLoad.bench.ts', '**/androidBundle.bench.ts'],
+      testMatch: ['**/webLoad.bench.ts', '**/androidBundle.bench.ts', '**/homeShowcases.bench.ts'],
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

@@ -13,6 +13,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -90,6 +91,7 @@ const Container = styled.View`
 `;
 
 const SHIMMER = { duration: 700, easing: Easing.ease, isActive: true } as const;
+const CONTENT_PADDING = 16;
 
 /** Opens the app's page in the store; a failure to hand it over is reported, nothing shown. */
 function openStorePage(): void {
@@ -132,11 +134,16 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
   const { isBackToTopActive, onScrollBackToTop } = useBackToTopButton();
   // Kept for the showcases outside the page's state, so that scrolling does not redraw the page.
   const [screenPosition] = useState(createScrollPosition);
+  // The view's bottom edge in the content, by which the showcases mount ahead of the shopper.
+  const [viewBottom] = useState(createScrollPosition);
+  const scrollOffset = useRef(0);
   const [scrollViewHeight, setScrollViewHeight] = useState(0);
   // A new, empty registry for each height of the scroll view; the blocks register again.
   const registry = useMemo(() => RegisterShowCaseAware({ scrollViewHeight }), [scrollViewHeight]);
   const scrollRef = useRef<ScrollViewInstance>(null);
   const shimmer = useSharedValue(0);
+  // The page's content spans the window less its 16 px sides: the placeholders measure nothing.
+  const contentWidth = useWindowDimensions().width - 2 * CONTENT_PADDING;
   // What the launch asked for already: this mount uses its answers instead of asking again.
   const [started] = useState(takeStartedHomeData);
 
@@ -192,17 +199,24 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
       const viewport = nativeEvent.layoutMeasurement.height;
       onScrollBackToTop(offset, viewport);
       screenPosition.set(homeScrollPosition(offset, viewport));
+      scrollOffset.current = offset;
+      viewBottom.set(offset + viewport);
       registry.registerOnScroll(event);
     },
-    [onScrollBackToTop, screenPosition, registry],
+    [onScrollBackToTop, screenPosition, viewBottom, registry],
   );
 
   // A page hidden under another screen is laid out 0 px high (the web preview's stack does so):
   // that is no new viewport, so the registry and what it has sent stay.
-  const onScrollViewLayout = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (height > 0) setScrollViewHeight(height);
-  }, []);
+  const onScrollViewLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (height <= 0) return;
+      setScrollViewHeight(height);
+      viewBottom.set(scrollOffset.current + height);
+    },
+    [viewBottom],
+  );
 
   const openProduct = useCallback(
     (id: number | string, variationId: string) => {
@@ -312,7 +326,11 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
               testID="banners-load-failure"
             />
           ) : (
-            <Skeletonizer controlledProgress={shimmer} style={styles.sliderPlaceholder}>
+            <Skeletonizer
+              controlledProgress={shimmer}
+              width={contentWidth}
+              style={styles.sliderPlaceholder}
+            >
               <BannerSkeleton />
             </Skeletonizer>
           )}
@@ -327,12 +345,14 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
             handleViewMore={viewMore}
             registerShowCase={registry.registerShowcase}
             screenPosition={screenPosition}
+            viewBottom={viewBottom}
             handleError={showcasesFailed}
             handleSetOffRefresh={refreshEnded}
             showBannersAfterLastShowcase={false}
             testID="showcase-view"
             setOnAuthenticate={setOnAuthenticate}
             startedAnswers={started}
+            placeholderWidth={contentWidth}
           />
         </ScrollView>
         <MandatoryUpdateModal
@@ -354,7 +374,7 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: CONTENT_PADDING },
   menu: { height: 116, marginBottom: 12 },
   // Out to the screen's edges: each slide keeps its own 16 px margins.
   slider: { marginHorizontal: -16, marginBottom: 8 },

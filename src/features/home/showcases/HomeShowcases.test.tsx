@@ -87,6 +87,23 @@ function pageOrder(): string[] {
     });
 }
 
+const layout = (node: Parameters<typeof fireEvent>[0], y: number, height = 800) =>
+  fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y, width: 400, height } } });
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('main-scroll-view'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 400, height: 800 },
+      contentSize: { width: 400, height: 4000 },
+    },
+  });
+
+/** The page 800 px high, its blocks laid out short enough that the view reaches their end. */
+function bringAllNear() {
+  layout(screen.getByTestId('main-scroll-view'), 0, 800);
+  layout(screen.getByTestId('home-showcases'), 0, 100);
+}
+
 async function loadedHome(preloadedState?: PreloadedSlices) {
   const rendered = renderHome(preloadedState);
   await screen.findByTestId('home-showcases');
@@ -123,6 +140,7 @@ describe('the showcase request', () => {
     );
     answers.promos = [200, { banners: [] }];
     await loadedHome();
+    bringAllNear();
     expect(pageOrder()).toEqual(['Um', 'Três', 'Quatro', 'Cinco', 'services', 'Dois']);
   });
 });
@@ -151,6 +169,7 @@ describe('page order', () => {
     answers.showcases = by(...[shelf('a', 2), shelf('b', 2), shelf('c', 2)].slice(0, showcases));
     answers.promos = [200, { banners }];
     await loadedHome();
+    bringAllNear();
     await waitFor(() => expect(pageOrder()).toEqual(order));
   });
 
@@ -242,17 +261,42 @@ describe('handlers', () => {
   });
 });
 
+describe('a long page', () => {
+  const twelve = Array.from({ length: 12 }, (_, index) =>
+    shelf(String(index + 1), 1, { title: `Vitrine ${index + 1}` }),
+  );
+
+  it('mounts its blocks as the view comes near them, and keeps those it has drawn', async () => {
+    answers.showcases = by(...twelve);
+    answers.promos = [200, { banners: [] }];
+    await loadedHome();
+    // Before anything is measured: the first five.
+    expect(pageOrder()).toEqual([1, 2, 3, 4, 5].map((n) => `Vitrine ${n}`));
+
+    // The view 800 px high; the five blocks end 2400 px down: more than a window away.
+    layout(screen.getByTestId('main-scroll-view'), 0, 800);
+    layout(screen.getByTestId('home-showcases'), 400, 2000);
+    expect(pageOrder()).toHaveLength(5);
+
+    // Within one window height of their end: five more, then no more until they are laid out.
+    scrollTo(700);
+    expect(pageOrder()).toHaveLength(10);
+    scrollTo(900);
+    expect(pageOrder()).toHaveLength(10);
+    layout(screen.getByTestId('home-showcases'), 400, 4000);
+    scrollTo(3200);
+
+    // Back at the top, everything drawn so far stays: the services come before the last.
+    scrollTo(0);
+    expect(pageOrder()).toEqual([
+      ...twelve.slice(0, 11).map((each) => each.title),
+      'services',
+      'Vitrine 12',
+    ]);
+  });
+});
+
 describe('impressions', () => {
-  const layout = (node: Parameters<typeof fireEvent>[0], y: number, height = 800) =>
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y, width: 400, height } } });
-  const scrollTo = (y: number) =>
-    fireEvent.scroll(screen.getByTestId('main-scroll-view'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        layoutMeasurement: { width: 400, height: 800 },
-        contentSize: { width: 400, height: 4000 },
-      },
-    });
   const impressions = async () => {
     await act(async () => undefined);
     return api.calls.filter(({ url }) => url.includes('/impression')).map(({ url }) => url);

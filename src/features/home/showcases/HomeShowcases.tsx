@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useRoute } from '@react-navigation/native';
 import { Easing, useSharedValue } from 'react-native-reanimated';
@@ -27,6 +27,7 @@ import {
 } from '@/features/home/homeStartData';
 import { useNavigateBanner } from '@/features/home/links/useNavigateBanner';
 import { homeShelfOrder } from '@/features/home/showcases/homeShelfOrder';
+import { useMountAhead } from '@/features/home/showcases/useMountAhead';
 import {
   ServicesBlock,
   ShowCases,
@@ -45,6 +46,11 @@ export type HomeShowcasesProps = {
   handleViewMore: (slug: string, title: string) => void;
   registerShowCase?: RegisterShowcase;
   screenPosition?: ScrollPositionSource;
+  /**
+   * The bottom edge of the page's view in its content: the blocks mount as it comes near them.
+   * Without it only the first few blocks are drawn.
+   */
+  viewBottom?: ScrollPositionSource;
   /** The showcase request failed, other than for the maintenance. */
   handleError: (query: ShowcaseQuery, error: unknown) => void;
   /** The showcase request has ended, whatever its outcome. */
@@ -55,6 +61,8 @@ export type HomeShowcasesProps = {
   setOnAuthenticate: SetOnAuthenticate;
   /** The two requests made already (at launch): their answers are used, nothing is asked. */
   startedAnswers?: HomeShelfAnswers;
+  /** The placeholder's width, known from the window's: then it measures nothing. */
+  placeholderWidth?: number;
 };
 
 const answerOf = (error: unknown) =>
@@ -87,12 +95,14 @@ export function HomeShowcases({
   handleViewMore,
   registerShowCase,
   screenPosition,
+  viewBottom,
   handleError,
   handleSetOffRefresh,
   showBannersAfterLastShowcase,
   testID,
   setOnAuthenticate,
   startedAnswers,
+  placeholderWidth,
 }: HomeShowcasesProps) {
   const { name: routeName } = useRoute();
   const favorites = useAppSelector((state) => state.favorite.data);
@@ -165,19 +175,27 @@ export function HomeShowcases({
     [requestFavorite, routeName],
   );
 
+  const order = homeShelfOrder(showcases.length, banners, showBannersAfterLastShowcase);
+  const { mountedCount, onLayout: onMountedLayout } = useMountAhead(order.length, viewBottom);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onContainerLayout(event);
+      onMountedLayout(event);
+    },
+    [onContainerLayout, onMountedLayout],
+  );
+
   if (!loaded) {
     return (
-      <Skeletonizer controlledProgress={shimmer}>
+      <Skeletonizer controlledProgress={shimmer} width={placeholderWidth}>
         <ShowcaseSkeleton />
       </Skeletonizer>
     );
   }
 
-  const order = homeShelfOrder(showcases.length, banners, showBannersAfterLastShowcase);
-
   return (
-    <View testID="home-showcases" onLayout={onContainerLayout}>
-      {order.map((item, position) => {
+    <View testID="home-showcases" onLayout={onLayout}>
+      {order.slice(0, mountedCount).map((item, position) => {
         if (item.kind === 'services') return <ServicesBlock key="services" />;
         if (item.kind === 'banner') {
           const { banner } = item;
