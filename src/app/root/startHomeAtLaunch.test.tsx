@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
 
+import { rootNavigationRef } from '@/core/navigation/rootNavigation';
 import type { MenuItem } from '@/core/types/catalogRecords';
 import { fonts } from '@/platform/fonts/mock';
 import { createApp } from '@/app/root/createApp';
@@ -31,7 +32,7 @@ const homeCalls = (calls: readonly SentCall[]) =>
     .sort();
 
 // One launch per process: this file holds the only test that starts the app afresh.
-it('asks for the home data once the stored slices are back, and the page asks for none again', async () => {
+it('asks for the home data once the stored slices are back; the first page asks for none again, a later one does', async () => {
   const api = recordApiCalls(reply);
   // The tree stays closed until the fonts settle: the page is not there yet.
   let fontsLoaded: () => void = () => undefined;
@@ -58,6 +59,12 @@ it('asks for the home data once the stored slices are back, and the page asks fo
     expect(await screen.findByRole('button', { name: 'Celulares' })).toBeOnTheScreen();
     await api.settled();
     expect(homeCalls(api.calls)).toEqual(expected);
+
+    // The stack reset after a connection failure builds the page anew: it asks for itself.
+    act(() => rootNavigationRef.reset({ index: 0, routes: [{ name: 'Main' }] }));
+    await waitFor(() =>
+      expect(homeCalls(api.calls)).toEqual(expected.flatMap((call) => [call, call])),
+    );
   } finally {
     api.restore();
   }
