@@ -140,6 +140,8 @@ function BannerCarouselSlider({ data, paginationColor }: BannerCarouselProps) {
         data={slides}
         loop
         style={{ width, height: width / 2 }}
+        // A slide is the window's width: given, the pager takes no size from its layout.
+        itemSize={width}
         autoplay={several}
         autoplayInterval={AUTOPLAY_INTERVAL}
         animation={{ type: 'timing', duration: SLIDE_DURATION }}
