@@ -6,10 +6,21 @@ import { rootNavigationRef } from '@/core/navigation/rootNavigation';
 import type { CheckoutStackParamList } from '@/core/navigation/types';
 import { renderRootStack } from '@test/renderRootStack';
 
-// The stack is under test here, not the screens it registers.
-jest.mock('@/app/navigation/loadScreens', () => ({
-  loadScreens: require('@test/placeholderScreens').placeholderScreens,
-}));
+// Every screen that draws, by route name, however briefly.
+const mockDrawn: string[] = [];
+
+// The stack is under test here, not the screens it registers: each is the route placeholder.
+jest.mock('@/app/navigation/loadScreens', () => {
+  const { createElement } = jest.requireActual('react');
+  const { RoutePlaceholderScreen } = jest.requireActual(
+    '@test/routePlaceholder/RoutePlaceholderScreen',
+  );
+  function Noted(props: { route: { name: string } }) {
+    mockDrawn.push(props.route.name);
+    return createElement(RoutePlaceholderScreen, props);
+  }
+  return { loadScreens: new Proxy({}, { get: () => () => Noted }) };
+});
 
 type StepName = keyof CheckoutStackParamList;
 
@@ -128,11 +139,12 @@ describe('checkout stack', () => {
     act(() => replaceCheckoutWithOrderDone(root, { mode: 'pix' }));
     expect(checkoutRoutes().map((route) => route.name)).toEqual(['CheckoutOrderDone']);
 
+    mockDrawn.length = 0;
     act(() => rootNavigationRef.resetRoot(beforePlacing));
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home'));
     expect(rootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
-    expect(screen.queryByTestId('route-placeholder-CheckoutPaymentMethod')).toBeNull();
-    expect(screen.queryByTestId('route-placeholder-CheckoutReview')).toBeNull();
+    // Not even for the frame before the stored steps are dropped.
+    expect(mockDrawn.filter((name) => name.startsWith('Checkout'))).toEqual([]);
 
     // A new purchase opens checkout as ever.
     goTo('CheckoutDeliveryWay');
