@@ -247,13 +247,17 @@ describe('exit dialog', () => {
     expect(screen.getByText('Deseja fechar o aplicativo?')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Ficar'));
-    await waitFor(() => expect(screen.queryByText('Deseja fechar o aplicativo?')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Deseja fechar o aplicativo?')).not.toBeOnTheScreen(),
+    );
     expect(appExit.exitApp).not.toHaveBeenCalled();
 
     act(() => void backKey.press());
     fireEvent.press(await screen.findByText('Sair'));
     expect(appExit.exitApp).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByText('Deseja fechar o aplicativo?')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Deseja fechar o aplicativo?')).not.toBeOnTheScreen(),
+    );
   });
 
   it('leaves the back key alone once another screen has the focus', async () => {

@@ -123,7 +123,9 @@ describe('paging', () => {
     expect(await screen.findByText(`${size}`)).toBeOnTheScreen();
     for (let i = 0; i < 4; i += 1) {
       reachEnd();
-      await waitFor(() => expect(screen.queryByTestId('skeleton-result-result')).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByTestId('skeleton-result-result')).not.toBeOnTheScreen(),
+      );
     }
     expect(pages()).toEqual(expected);
   });
@@ -151,7 +153,9 @@ describe('paging', () => {
     expect(await screen.findByText('60')).toBeOnTheScreen();
     reachEnd();
     await waitFor(() => expect(pages()).toEqual([1, 2]));
-    await waitFor(() => expect(screen.queryByTestId('skeleton-result-result')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('skeleton-result-result')).not.toBeOnTheScreen(),
+    );
     reachEnd();
     await waitFor(() => expect(pages()).toEqual([1, 2, 2]));
     expect(registerSentry).not.toHaveBeenCalled();

@@ -89,12 +89,12 @@ describe('history', () => {
       fireEvent.press(
         control === 'Não' ? screen.getByText('Não') : screen.getByTestId('v-decision-modal-close'),
       );
-      await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(question)).not.toBeOnTheScreen());
       expect(store.getState().persist.searchValues).toEqual(['a', 'b']);
     }
     fireEvent.press(screen.getByTestId('clear-search-content'));
     fireEvent.press(await screen.findByText('Sim'));
-    await waitFor(() => expect(screen.queryByTestId('clear-search-content')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('clear-search-content')).not.toBeOnTheScreen());
     expect(store.getState().persist.searchValues).toEqual([]);
   });
 });

@@ -104,7 +104,7 @@ describe('ChangePasswordScreen', () => {
   it('sends nothing without an access token', async () => {
     renderScreen({ auth: { data: null } });
     type('Varel@2024', 'Nova@20245');
-    await waitFor(() => expect(screen.queryByText('Insira uma nova senha')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Insira uma nova senha')).not.toBeOnTheScreen());
     expect(patches()).toHaveLength(0);
     expect(screen.queryByText('Tudo certo!')).toBeNull();
   });

@@ -111,7 +111,7 @@ describe('one regulation page', () => {
     answer([200, { conteudo: '<p>nada</p>' }]);
     open('SpecificRegulation', SpecificRegulationScreen, {});
     open('SpecificRegulation', SpecificRegulationScreen, { pageSlug: '../consumers' });
-    await waitFor(() => expect(screen.queryAllByTestId('legal-spinner')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByTestId('legal-spinner').length).toBe(0));
     expect(api.calls).toHaveLength(0);
   });
 });

@@ -138,7 +138,7 @@ describe('signed in', () => {
     expect(screen.getByText('Tem certeza que deseja sair da conta?')).toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Ficar' }));
     await waitFor(() =>
-      expect(screen.queryByText('Tem certeza que deseja sair da conta?')).toBeNull(),
+      expect(screen.queryByText('Tem certeza que deseja sair da conta?')).not.toBeOnTheScreen(),
     );
     expect(store.getState().auth.data).not.toBeNull();
 

@@ -87,7 +87,7 @@ describe('step 1', () => {
     expect(await screen.findByText('Nome inválido')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Nome completo*'), 'Ana Lemos1');
     expect(screen.getByLabelText('Nome completo*')).toHaveDisplayValue('Ana Lemos');
-    await waitFor(() => expect(screen.queryByText('Nome inválido')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Nome inválido')).not.toBeOnTheScreen());
     expect(existsQueries()).toEqual([]);
   });
 

@@ -296,7 +296,7 @@ describe('the guarantee terms', () => {
     renderGuarantee({ ...fromProductPage, guarantees: [empty] });
     fireEvent.press(await screen.findByText('Ler termos e condições'));
     await screen.findByTestId('terms-and-conditions-screen');
-    await waitFor(() => expect(screen.queryByTestId('terms-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('terms-spinner')).not.toBeOnTheScreen());
     expect(screen.queryByText(/\S/, { includeHiddenElements: false })).toBeNull();
   });
 

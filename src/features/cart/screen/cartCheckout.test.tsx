@@ -239,7 +239,7 @@ describe('CartScreen: the shipping block and the totals', () => {
 
     fireEvent.press(screen.getByText('Alterar'));
     expect(await screen.findByPlaceholderText('Digite seu CEP')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryAllByText('R$ 1.012,90')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByText('R$ 1.012,90').length).toBe(0));
   });
 
   it('after "Alterar" the same stored CEP quotes again and the options come back', async () => {
@@ -292,7 +292,7 @@ describe('CartScreen: buying', () => {
     await waitFor(() =>
       expect(
         screen.queryByText('Remova os produtos indisponíveis para continuar a compra'),
-      ).toBeNull(),
+      ).not.toBeOnTheScreen(),
     );
     expect(current().name).toBe('Cart');
   });

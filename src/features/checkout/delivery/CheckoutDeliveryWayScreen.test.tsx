@@ -333,7 +333,7 @@ describe('CheckoutDeliveryWayScreen first address form', () => {
     const send = await screen.findByText('send form');
     addresses = [main];
     fireEvent.press(send);
-    await waitFor(() => expect(screen.queryByText('send form')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('send form')).not.toBeOnTheScreen());
     const post = api.calls.find((call) => call.method === 'POST')!;
     expect(post.url).toMatch(/\/consumers\/addresses$/);
     expect(post.body).not.toHaveProperty('cidade');

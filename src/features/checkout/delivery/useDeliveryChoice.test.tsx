@@ -145,7 +145,7 @@ describe('the delivery choice', () => {
 
     const [varelHome] = screen.getAllByRole('radio', { name: 'Forma de entrega' });
     fireEvent.press(varelHome as never);
-    await waitFor(() => expect(screen.queryByText('Varel Centro')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Varel Centro')).not.toBeOnTheScreen());
     expect(store.getState().checkout.deliveryWayChoosed).toBeNull();
   });
 

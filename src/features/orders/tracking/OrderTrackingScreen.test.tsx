@@ -162,7 +162,9 @@ describe('OrderTrackingScreen', () => {
     await waitFor(() => expect(linkOpener.openURL).toHaveBeenCalledWith(`${TRANSVALE}?detalhe=1`));
 
     fireEvent.press(within(modal).getByRole('button', { name: 'Fechar' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Fechar' })).not.toBeOnTheScreen(),
+    );
   });
 
   it('shows the pick-up store, its hours and who collects it in the modal', async () => {

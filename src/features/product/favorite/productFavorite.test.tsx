@@ -61,7 +61,7 @@ describe('the product page heart', () => {
     expect(await screen.findByText('Selecione um(a) cor para continuar')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() =>
-      expect(screen.queryByText('Selecione um(a) cor para continuar')).toBeNull(),
+      expect(screen.queryByText('Selecione um(a) cor para continuar')).not.toBeOnTheScreen(),
     );
     expect(heart()).not.toBeSelected();
     expect(api.calls.filter((call) => call.url.includes('/favorites'))).toHaveLength(0);

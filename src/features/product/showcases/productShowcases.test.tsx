@@ -173,7 +173,7 @@ describe('the product page shelves', () => {
     );
     layout(screen.getByTestId('product-details-scrollview'), 0, 800);
     scrollTo(3000);
-    await waitFor(() => expect(screen.queryByTestId('showcase-skeleton')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('showcase-skeleton')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('showcase-view-horizontal')).toBeNull();
   });
 });

@@ -293,7 +293,7 @@ describe('the contact form focus', () => {
     await waitFor(() => expect(focused()).toEqual([NAME]), { timeout: 3000 });
     fireEvent.press(screen.getByTestId('receivers-selector'));
     fireEvent.press(await screen.findByText('Dúvidas sobre produtos'));
-    await waitFor(() => expect(screen.queryByPlaceholderText(CPF)).toBeNull());
+    await waitFor(() => expect(screen.queryByPlaceholderText(CPF)).not.toBeOnTheScreen());
     focusMock.mockClear();
     fireEvent(screen.getByPlaceholderText(PHONE), 'submitEditing');
     expect(focused()).toEqual([SUBJECT]);

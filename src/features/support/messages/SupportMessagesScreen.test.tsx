@@ -252,7 +252,7 @@ describe('the reply', () => {
     expect(fileService.uploadPart).toHaveBeenLastCalledWith(
       expect.objectContaining({ name: 'nota.pdf', type: 'application/pdf' }),
     );
-    await waitFor(() => expect(screen.queryByText('nota.pdf')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('nota.pdf')).not.toBeOnTheScreen());
     expect(screen.queryByDisplayValue('Segue a nota.')).toBeNull();
     await waitFor(() => expect(api.calls.filter((call) => call.method === 'GET')).toHaveLength(2));
   });

@@ -229,7 +229,7 @@ describe('opening a ticket', () => {
       typesFail = false;
       fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
       await waitFor(() =>
-        expect(screen.queryByText('Não foi possível carregar os assuntos.')).toBeNull(),
+        expect(screen.queryByText('Não foi possível carregar os assuntos.')).not.toBeOnTheScreen(),
       );
       await chooseType('Produto com defeito');
       expect(screen.getByPlaceholderText('Digite a sua mensagem')).toHaveDisplayValue(

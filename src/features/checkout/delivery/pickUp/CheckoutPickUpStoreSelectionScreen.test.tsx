@@ -108,7 +108,7 @@ describe('the store list', () => {
 
   it('draws nothing, not even the title, without stores', async () => {
     open({ stores: [] });
-    await waitFor(() => expect(screen.queryByText(/Escolha a loja/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/Escolha a loja/)).not.toBeOnTheScreen());
     expect(screen.queryByTestId('pick-up-store-divider')).toBeNull();
   });
 
@@ -147,7 +147,7 @@ describe('the store list', () => {
     expect(screen.getAllByTestId('pick-up-warning-advise-container')).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Varel Vila Serena' }));
-    await waitFor(() => expect(screen.queryByPlaceholderText('Zeb Varel')).toBeNull());
+    await waitFor(() => expect(screen.queryByPlaceholderText('Zeb Varel')).not.toBeOnTheScreen());
     expect(screen.getByRole('checkbox', { name: THIRD_PERSON })).not.toBeChecked();
     expect(screen.getAllByTestId('pick-up-warning-advise-container')).toHaveLength(2);
 

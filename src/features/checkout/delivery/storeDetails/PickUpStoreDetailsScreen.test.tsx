@@ -32,7 +32,8 @@ function open(params?: object) {
   ]);
 }
 
-const ready = () => waitFor(() => expect(screen.queryByTestId('store-details-spinner')).toBeNull());
+const ready = () =>
+  waitFor(() => expect(screen.queryByTestId('store-details-spinner')).not.toBeOnTheScreen());
 
 describe('the store details', () => {
   it('shows the store under a spinner that lifts after its wait', async () => {

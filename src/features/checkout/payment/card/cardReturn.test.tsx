@@ -155,7 +155,9 @@ it('drops the card choice when the reference holds no card any more', async () =
   backToStep({ dataPayment: entry(cardRef) });
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CheckoutPaymentMethod'));
   expect(navigation.getRootState()?.routes).toHaveLength(1);
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByRole('button', { name: 'Continuar' })).not.toBeOnTheScreen(),
+  );
 });
 
 it('wipes the card when the step is left and at logout', async () => {
