@@ -5,6 +5,29 @@ import { CSSManager } from './noCssAnimations';
 import { saveSnapshot, startWebLayoutAnimation } from './noLayoutAnimations';
 
 const SRC = join(__dirname, '../..');
+const REANIMATED = join(__dirname, '../../../node_modules/react-native-reanimated/lib/module');
+
+function reanimatedFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return reanimatedFiles(path);
+    return entry.name.endsWith('.js') ? [path] : [];
+  });
+}
+
+/** The bindings a file imports from each request: `import a, { b, c as d } from '…'`. */
+function importsOf(source: string): [string, string[]][] {
+  const found: [string, string[]][] = [];
+  const statement = /\bimport\s+(?:(\w+)\s*,?\s*)?(?:\{([^}]*)\})?\s*from\s*["']([^"']+)["']/g;
+  for (const [, byDefault, named, request] of source.matchAll(statement)) {
+    const names = (named ?? '')
+      .split(',')
+      .map((part) => part.trim().split(/\s+as\s+/)[0]!)
+      .filter((name) => name && name !== 'type');
+    found.push([request!, [...(byDefault ? ['default'] : []), ...names]]);
+  }
+  return found;
+}
 
 function appSources(dir: string): [string, string][] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -33,4 +56,40 @@ it('fails loudly where a left-out engine would have run', () => {
   expect(() => manager.update({ transitionProperty: 'opacity' })).toThrow(/transitionProperty/);
   expect(() => saveSnapshot()).toThrow(/layout animations/);
   expect(() => startWebLayoutAnimation()).toThrow(/layout animations/);
+});
+
+// The build's redirects hand Reanimated's own files our stand-ins for its engines: whatever those
+// files import of them must be there, or the component breaks in the browser on its first draw.
+it('the stand-ins hold every name the installed Reanimated imports of the engines they replace', () => {
+  const metro = jest.requireActual<{
+    resolver: {
+      resolveRequest: (
+        context: { originModulePath: string; resolveRequest: () => null },
+        request: string,
+        platform: string,
+      ) => { type: string; filePath: string } | null;
+    };
+  }>('../../../metro.config.js');
+  const lacking: string[] = [];
+  const replaced = new Set<string>();
+  for (const file of reanimatedFiles(REANIMATED)) {
+    for (const [request, names] of importsOf(readFileSync(file, 'utf8'))) {
+      for (const platform of ['web', 'android', 'ios']) {
+        const context = { originModulePath: file, resolveRequest: () => null };
+        const stand = metro.resolver.resolveRequest(context, request, platform);
+        if (!stand || !stand.filePath.startsWith(__dirname)) continue;
+        replaced.add(stand.filePath.slice(__dirname.length + 1));
+        const standIn = jest.requireActual<Record<string, unknown>>(stand.filePath);
+        for (const name of names) {
+          if (standIn[name] === undefined) {
+            lacking.push(
+              `${file.slice(REANIMATED.length + 1)} (${platform}): ${name} of ${request}`,
+            );
+          }
+        }
+      }
+    }
+  }
+  expect([...replaced].sort()).toEqual(['noCssAnimations.ts', 'noLayoutAnimations.ts']);
+  expect(lacking).toEqual([]);
 });

@@ -3,6 +3,9 @@ import { join } from 'node:path';
 
 import * as forGestures from './reanimatedForGestures';
 
+// The installed Reanimated, not the tests' stand-in: the build hands the handler what it exports.
+jest.unmock('react-native-reanimated');
+
 const HANDLER_DIR = join(
   __dirname,
   '../../../node_modules/react-native-gesture-handler/lib/module',
@@ -16,15 +19,17 @@ function sourcesUnder(dir: string): string[] {
   });
 }
 
-// The handler reads Reanimated through its wrapper's `Reanimated` binding; a member this module
-// does not pass on would be undefined in the browser build alone.
-it('passes on every member of Reanimated that the gesture handler reads', () => {
+// The handler reads Reanimated through its wrapper's `Reanimated` binding, which metro.config.js
+// points at this module on phones and in the browser alike; a member it does not pass on, or
+// passes on under a name Reanimated no longer exports, would be undefined in every build.
+it('passes on every member of Reanimated that the gesture handler reads, each defined', () => {
   const read = new Set<string>();
   for (const source of sourcesUnder(HANDLER_DIR)) {
     if (!source.includes('reanimatedWrapper')) continue;
     for (const [, name] of source.matchAll(/\bReanimated\??\.(\w+)/g)) read.add(name!);
   }
   expect(read.size).toBeGreaterThan(0);
-  const missing = [...read].filter((name) => !(name in forGestures));
+  const passed: Record<string, unknown> = forGestures;
+  const missing = [...read].filter((name) => passed[name] === undefined);
   expect(missing).toEqual([]);
 });
