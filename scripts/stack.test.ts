@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { startApi, startStatic } from './stack';
+import { replaceAll, startApi, startStatic } from './stack';
 
 type Answer = { status: number; type: string; body: string };
 
@@ -147,5 +147,57 @@ describe('the preview server', () => {
     }
     expect((await get(web.url, '/carrinho')).body).toBe(PAGE);
     expect((await get(api.url, '/health')).status).toBe(200);
+  });
+});
+
+describe("a lane's static server over an export built against another API", () => {
+  const BUILT = 'http://127.0.0.1:41000';
+  const LANE = 'http://127.0.0.1:41003';
+  // As the build inlines the API's address: the base and the services beside it.
+  const BUNDLE = `const api="${BUILT}";const thumbor="${BUILT}/thumbor";${'run();'.repeat(300)}`;
+  const HTML = `<!doctype html><html><body data-api="${BUILT}"></body></html>`;
+  let folder: string;
+  let lane: Awaited<ReturnType<typeof startStatic>>;
+
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'lane-'));
+    mkdirSync(join(folder, '_expo'));
+    writeFileSync(join(folder, 'index.html'), HTML);
+    writeFileSync(join(folder, '_expo', 'entry-1.js'), BUNDLE);
+    writeFileSync(join(folder, '_expo', 'picture.png'), BUILT);
+    lane = await startStatic(folder, 0, { apiOrigin: { built: BUILT, served: LANE } });
+  });
+
+  afterAll(async () => {
+    await lane?.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  const laneBundle = BUNDLE.split(BUILT).join(LANE);
+
+  it('serves the scripts and the page speaking to its own API', async () => {
+    expect((await get(lane.url, '/_expo/entry-1.js')).body).toBe(laneBundle);
+    expect((await get(lane.url, '/carrinho')).body).toBe(HTML.replace(BUILT, LANE));
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const)('swaps the address before compressing with %s', async (name, unpack) => {
+    const answer = await getEncoded(lane.url, '/_expo/entry-1.js', name);
+    expect(answer.encoding).toBe(name);
+    expect(unpack(answer.raw).toString('utf8')).toBe(laneBundle);
+  });
+
+  it('leaves files that are not text as they are', async () => {
+    expect((await get(lane.url, '/_expo/picture.png')).body).toBe(BUILT);
+  });
+
+  it.each([
+    ['no match', 'abc', 'abc'],
+    ['at both ends', `${BUILT}x${BUILT}`, `${LANE}x${LANE}`],
+    ['back to back', `${BUILT}${BUILT}`, `${LANE}${LANE}`],
+  ])('replaces every occurrence: %s', (_, text, expected) => {
+    expect(replaceAll(Buffer.from(text), BUILT, LANE).toString()).toBe(expected);
   });
 });

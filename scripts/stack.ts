@@ -56,6 +56,15 @@ export function previewBuildEnv(apiUrl: string): Record<string, string> {
   return env;
 }
 
+/**
+ * Each platform's export keeps its Metro cache in the clone: Metro's default, one folder in the
+ * system's temporary folder, is shared by every clone and export on the machine, and each
+ * `--clear` empties it under the others' feet.
+ */
+export function metroCacheEnv(platform: string): Record<string, string> {
+  return { EXPO_METRO_CACHE_OUTPUT_DIR: join(ROOT, 'node_modules', '.cache', 'metro', platform) };
+}
+
 export function run(command: string, args: string[], env: Record<string, string> = {}) {
   return new Promise<void>((done, fail) => {
     const child = spawn(command, args, {
@@ -76,7 +85,57 @@ export function run(command: string, args: string[], env: Record<string, string>
 export async function buildWeb(outDir: string, apiUrl: string) {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   const args = ['export', '--clear', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
-  await run(expo, args, previewBuildEnv(apiUrl));
+  await run(expo, args, { ...previewBuildEnv(apiUrl), ...metroCacheEnv('web') });
+}
+
+const captured = new Set<ReturnType<typeof spawn>>();
+
+/** Passes a signal on to every command runCaptured has running. */
+export function stopChildren(signal: NodeJS.Signals) {
+  for (const child of captured) child.kill(signal);
+}
+
+export type Captured = { ok: boolean; output: string; seconds: number; ended: string };
+
+/** Runs a command with its output (both streams, in order) kept for printing as one block. */
+export function runCaptured(
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+): Promise<Captured> {
+  const started = Date.now();
+  return new Promise((done) => {
+    const chunks: Buffer[] = [];
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    captured.add(child);
+    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
+    const finish = (ok: boolean, ended: string) => {
+      captured.delete(child);
+      done({
+        ok,
+        output: Buffer.concat(chunks).toString('utf8'),
+        seconds: (Date.now() - started) / 1000,
+        ended,
+      });
+    };
+    child.on('error', (error) => finish(false, error.message));
+    child.on('close', (code, signal) => finish(code === 0, `ended with ${code ?? signal}`));
+  });
+}
+
+/** `count` free ports, none of them in `taken`. */
+export async function freePorts(count: number, taken: readonly number[] = []): Promise<number[]> {
+  const ports: number[] = [];
+  while (ports.length < count) {
+    const port = await freePort();
+    if (!ports.includes(port) && !taken.includes(port)) ports.push(port);
+  }
+  return ports;
 }
 
 export function freePort(): Promise<number> {
@@ -109,13 +168,64 @@ function namesMissingFile(path: string): boolean {
   return /\.[^./]+$/.test(segments.at(-1) ?? '');
 }
 
+/** `body` with every `from` replaced by `to`; the same buffer when it holds none. */
+export function replaceAll(body: Buffer, from: string, to: string): Buffer {
+  const parts: Buffer[] = [];
+  const needle = Buffer.from(from);
+  let start = 0;
+  for (let at = body.indexOf(needle); at !== -1; at = body.indexOf(needle, start)) {
+    parts.push(body.subarray(start, at), Buffer.from(to));
+    start = at + needle.length;
+  }
+  if (start === 0) return body;
+  parts.push(body.subarray(start));
+  return Buffer.concat(parts);
+}
+
+async function bodyOf(payload: unknown): Promise<Buffer | undefined> {
+  if (typeof payload === 'string') return Buffer.from(payload);
+  if (Buffer.isBuffer(payload)) return payload;
+  if (payload && typeof payload === 'object' && Symbol.asyncIterator in payload) {
+    const chunks: Buffer[] = [];
+    for await (const chunk of payload as AsyncIterable<Buffer | string>) {
+      chunks.push(typeof chunk === 'string' ? Buffer.from(chunk) : chunk);
+    }
+    return Buffer.concat(chunks);
+  }
+  return undefined;
+}
+
+const TEXT_TYPE = /javascript|json|html|css|^text\//;
+
+export type StaticOptions = {
+  /**
+   * The export was built against one API; this server's pages speak to another. The export's
+   * texts are served with `built` (the API's origin, as the build inlined it) replaced by
+   * `served`, so one export serves several lanes, each with its own API. Origins of one length
+   * keep the source maps' columns true.
+   */
+  apiOrigin?: { built: string; served: string };
+};
+
 /**
  * Serves the export; a path that names no file gets index.html so links into the app open it.
  * The router answers an address it cannot decode with 400, and a failure is one request's
  * error, never the process's.
  */
-export async function startStatic(dir: string, port: number) {
+export async function startStatic(dir: string, port: number, options: StaticOptions = {}) {
   const app = Fastify({ logger: false });
+  const swap = options.apiOrigin;
+  if (swap && swap.built !== swap.served) {
+    // Added before the compression, so its hook sees the file as it is on disk.
+    app.addHook('onSend', async (_request, reply, payload) => {
+      if (!TEXT_TYPE.test(String(reply.getHeader('content-type') ?? ''))) return payload;
+      const body = await bodyOf(payload);
+      if (body === undefined) return payload;
+      const swapped = replaceAll(body, swap.built, swap.served);
+      reply.header('content-length', String(swapped.length));
+      return swapped;
+    });
+  }
   // Compressed as a real deployment's server would, so a load here weighs what a shopper's does.
   await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   await app.register(fastifyStatic, { root: resolve(dir), wildcard: true });

@@ -2,12 +2,17 @@
 // (native bundles, `expo install --check`) on a machine that has no release configuration.
 import { join } from 'node:path';
 
-import { ROOT, previewBuildEnv, run } from './stack';
+import { ROOT, metroCacheEnv, previewBuildEnv, run } from './stack';
 
 const [command = 'expo', ...args] = process.argv.slice(2);
 const bin = join(ROOT, 'node_modules', '.bin', command);
 
-run(bin, args, previewBuildEnv('http://127.0.0.1:8787')).catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+const platformAt = args.indexOf('--platform');
+const platform = platformAt === -1 ? 'other' : (args[platformAt + 1] ?? 'other');
+
+run(bin, args, { ...previewBuildEnv('http://127.0.0.1:8787'), ...metroCacheEnv(platform) }).catch(
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

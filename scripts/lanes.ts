@@ -1,0 +1,134 @@
+// How the browser tests are spread over lanes that run at once, and the ports each lane listens
+// on. Kept apart from scripts/e2e.ts, which starts servers, so that Jest can test it alone.
+
+/**
+ * Seconds each browser-test file took in a run of four lanes (a 15-core machine shared with
+ * other work, load 30 to 60). Only the proportions matter: they balance the lanes. A file
+ * missing here weighs as much as the median one; `npm run e2e` prints each file's time to bring
+ * this table up to date.
+ */
+export const FILE_SECONDS: Readonly<Record<string, number>> = {
+  'accessibility.e2e.ts': 93,
+  'account.e2e.ts': 18,
+  'accountAddresses.e2e.ts': 12,
+  'accountData.e2e.ts': 31,
+  'addresses.e2e.ts': 19,
+  'cart.e2e.ts': 24,
+  'cartCheckout.e2e.ts': 7,
+  'checkoutAddress.e2e.ts': 7,
+  'checkoutCard.e2e.ts': 13,
+  'checkoutCoupon.e2e.ts': 9,
+  'checkoutDelivery.e2e.ts': 9,
+  'checkoutDeliveryChoice.e2e.ts': 9,
+  'checkoutFaults.e2e.ts': 46,
+  'checkoutOrderDone.e2e.ts': 35,
+  'checkoutPayment.e2e.ts': 10,
+  'checkoutPickUp.e2e.ts': 13,
+  'checkoutReview.e2e.ts': 19,
+  'departments.e2e.ts': 15,
+  'faultSweep.e2e.ts': 160,
+  'favorites.e2e.ts': 26,
+  'filter.e2e.ts': 11,
+  'fonts.e2e.ts': 10,
+  'header.e2e.ts': 9,
+  'home.e2e.ts': 12,
+  'hotsite.e2e.ts': 9,
+  'orderTracking.e2e.ts': 22,
+  'orders.e2e.ts': 26,
+  'product.e2e.ts': 15,
+  'productDelivery.e2e.ts': 13,
+  'productGallery.e2e.ts': 12,
+  'search.e2e.ts': 17,
+  'shell.e2e.ts': 16,
+  'showcases.e2e.ts': 19,
+  'signin.e2e.ts': 22,
+  'signup.e2e.ts': 20,
+  'smartDelivery.e2e.ts': 12,
+  'smoke.e2e.ts': 5,
+  'support.e2e.ts': 22,
+  'webExport.e2e.ts': 10,
+};
+
+/** A file the table does not know weighs as much as its median file. */
+export function weightOf(file: string, table: Readonly<Record<string, number>> = FILE_SECONDS) {
+  const known = table[baseName(file)];
+  if (known !== undefined) return known;
+  const weights = Object.values(table).sort((a, b) => a - b);
+  if (weights.length === 0) return 1;
+  const middle = Math.floor(weights.length / 2);
+  return weights.length % 2 === 1
+    ? weights[middle]!
+    : (weights[middle - 1]! + weights[middle]!) / 2;
+}
+
+const baseName = (file: string) => file.split(/[\\/]/).pop() ?? file;
+
+/**
+ * Longest first, each file onto the lane with the least work so far (the first such lane on a
+ * tie), so the lanes end close together. Each lane runs its files in the order given here.
+ */
+export function splitIntoLanes(
+  files: readonly string[],
+  laneCount: number,
+  table: Readonly<Record<string, number>> = FILE_SECONDS,
+): string[][] {
+  const count = Math.max(1, Math.min(laneCount, files.length));
+  const lanes = Array.from({ length: count }, () => ({ files: [] as string[], load: 0 }));
+  const byWeight = [...files].sort(
+    (a, b) => weightOf(b, table) - weightOf(a, table) || a.localeCompare(b),
+  );
+  for (const file of byWeight) {
+    const lightest = lanes.reduce((best, lane) => (lane.load < best.load ? lane : best));
+    lightest.files.push(file);
+    lightest.load += weightOf(file, table);
+  }
+  return lanes.map((lane) => lane.files);
+}
+
+/**
+ * E2E_LANES when set; otherwise 4 lanes, fewer on a machine with fewer than 12 cores (each lane
+ * keeps a browser, a local API and a static server busy).
+ */
+export function laneCountFrom(env: NodeJS.ProcessEnv, cores: number): number {
+  const raw = env.E2E_LANES;
+  if (raw !== undefined && raw !== '') {
+    const lanes = Number(raw);
+    if (!Number.isInteger(lanes) || lanes < 1) {
+      throw new Error(`E2E_LANES must be a whole number of 1 or more, not "${raw}"`);
+    }
+    return lanes;
+  }
+  return Math.max(1, Math.min(4, Math.floor(cores / 3)));
+}
+
+/**
+ * The ports of each lane from a base in the environment (E2E_API_PORT, E2E_WEB_PORT): lane i
+ * takes base + i. Undefined when the variable is not set, so the lanes take free ports.
+ */
+export function portsFrom(
+  env: NodeJS.ProcessEnv,
+  name: string,
+  laneCount: number,
+): number[] | undefined {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return undefined;
+  const base = Number(raw);
+  if (!Number.isInteger(base) || base < 1 || base + laneCount - 1 > 65535) {
+    throw new Error(
+      `${name} must be a port from 1 to ${65536 - laneCount} (${laneCount} lanes take ` +
+        `${name} to ${name} + ${laneCount - 1}), not "${raw}"`,
+    );
+  }
+  return Array.from({ length: laneCount }, (_, lane) => base + lane);
+}
+
+/** The two bases must leave each lane's API and static server on ports of their own. */
+export function assertApart(apiPorts: readonly number[], webPorts: readonly number[]) {
+  const shared = apiPorts.filter((port) => webPorts.includes(port));
+  if (shared.length > 0) {
+    throw new Error(
+      `E2E_API_PORT and E2E_WEB_PORT give the API and the static server the same ports (` +
+        `${shared.join(', ')}): set them at least as far apart as there are lanes`,
+    );
+  }
+}
