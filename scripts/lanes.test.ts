@@ -37,13 +37,14 @@ describe('splitting the browser tests into lanes', () => {
 });
 
 describe('the lanes and their ports from the environment', () => {
+  type Env = Record<string, string | undefined>;
   it.each([
     [{}, 15, 4],
     [{}, 8, 2],
     [{}, 2, 1],
     [{ E2E_LANES: '3' }, 15, 3],
     [{ E2E_LANES: '' }, 15, 4],
-  ])('%j on %i cores gives %i lanes', (env, cores, lanes) => {
+  ] as [Env, number, number][])('%j on %i cores gives %i lanes', (env, cores, lanes) => {
     expect(laneCountFrom(env, cores)).toBe(lanes);
   });
 

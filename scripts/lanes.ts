@@ -89,7 +89,10 @@ export function splitIntoLanes(
  * E2E_LANES when set; otherwise 4 lanes, fewer on a machine with fewer than 12 cores (each lane
  * keeps a browser, a local API and a static server busy).
  */
-export function laneCountFrom(env: NodeJS.ProcessEnv, cores: number): number {
+export function laneCountFrom(
+  env: Readonly<Record<string, string | undefined>>,
+  cores: number,
+): number {
   const raw = env.E2E_LANES;
   if (raw !== undefined && raw !== '') {
     const lanes = Number(raw);
@@ -106,7 +109,7 @@ export function laneCountFrom(env: NodeJS.ProcessEnv, cores: number): number {
  * takes base + i. Undefined when the variable is not set, so the lanes take free ports.
  */
 export function portsFrom(
-  env: NodeJS.ProcessEnv,
+  env: Readonly<Record<string, string | undefined>>,
   name: string,
   laneCount: number,
 ): number[] | undefined {

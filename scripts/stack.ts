@@ -85,6 +85,9 @@ export function run(command: string, args: string[], env: Record<string, string>
 export async function buildWeb(outDir: string, apiUrl: string) {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   const args = ['export', '--clear', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
+  // npm test builds it beside the Android export, each with a share of the cores.
+  const workers = process.env.E2E_EXPORT_WORKERS;
+  if (workers) args.push('--max-workers', workers);
   await run(expo, args, { ...previewBuildEnv(apiUrl), ...metroCacheEnv('web') });
 }
 
