@@ -130,7 +130,10 @@ function sentryPlugins(native: NativeBuildValues): ExpoConfig['plugins'] {
   const { SENTRY_ORG: organization, SENTRY_PROJECT: project } = native;
   // The upload token is a secret: sentry-cli reads SENTRY_AUTH_TOKEN from the build's environment.
   if (organization && project) return [['@sentry/react-native', { organization, project }]];
-  return ['@sentry/react-native', './plugins/withSentryUploadsOff'];
+  // Without both, nothing is uploaded: Sentry's build steps stay (adding the two values is all it
+  // takes) and skip the upload. Both are named as absent, or the plugin warns that the build will
+  // look for them in its environment.
+  return [['@sentry/react-native', { organization: null, project: null, disableAutoUpload: true }]];
 }
 
 // Two text tokens name the family "Inter" with a weight instead of a face. Android draws a
@@ -195,6 +198,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
     },
     web: { bundler: 'metro', output: 'single' },
+    // Expo takes a `src/app` folder for Expo Router's routes and says so on every bundle; the app
+    // has no file router (expo-router is not installed, src/app holds its own navigators). Naming
+    // the router's folder ends that guess: nothing reads it, and no folder by this name exists.
+    extra: { ...config.extra, router: { root: 'app' } },
     // The browser export groups the modules lazy screens share by the screens that use them, so
     // a screen fetches only what it draws.
     experiments: { chunking: { mode: 'granular' } },

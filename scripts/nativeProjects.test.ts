@@ -81,6 +81,7 @@ const sample = (key: keyof typeof DEVELOPMENT_NATIVE_VALUES) => DEVELOPMENT_NATI
 describe('the native projects a release build writes', () => {
   let scratch: string;
   let read: (path: string) => string;
+  let logs: string;
   const repoHadNative = {
     android: existsSync(join(ROOT, 'android')),
     ios: existsSync(join(ROOT, 'ios')),
@@ -89,12 +90,15 @@ describe('the native projects a release build writes', () => {
   beforeAll(async () => {
     scratch = copyProject();
     read = (path) => readFileSync(join(scratch, path), 'utf8');
-    await prebuild(scratch, 'android');
-    await prebuild(scratch, 'ios');
+    logs = (await prebuild(scratch, 'android')) + (await prebuild(scratch, 'ios'));
   }, 120_000);
 
   afterAll(() => {
     if (scratch) rmSync(scratch, { recursive: true, force: true });
+  });
+
+  it('logs nothing about a Sentry project when no upload is meant', () => {
+    expect(logs).not.toMatch(/sentry/i);
   });
 
   it('leaves the repository itself without native folders it did not have', () => {
@@ -142,7 +146,9 @@ describe('the native projects a release build writes', () => {
 
     it("runs Sentry's build step, with uploads off when no organisation and project are given", () => {
       expect(appGradle).toMatch(/apply from: .*sentry\.gradle/);
-      expect(appGradle).toContain('project.ext.shouldSentryAutoUploadGeneral = { -> false }');
+      expect(appGradle).toContain(
+        'project.ext.shouldSentryAutoUploadGeneral = { -> return false }',
+      );
     });
 
     it('switches updates on, from the configured address, accepting only signed ones', () => {
@@ -226,7 +232,8 @@ describe('the native projects a release build writes', () => {
     it("runs Sentry's build steps, with uploads off when no organisation and project are given", () => {
       expect(pbxproj).toContain('Upload Debug Symbols to Sentry');
       expect(pbxproj).toContain('sentry-xcode.sh');
-      expect(pbxproj).toContain('SENTRY_DISABLE_AUTO_UPLOAD = true;');
+      // Both steps: the bundle's source maps and the debug symbols.
+      expect(pbxproj.match(/export SENTRY_DISABLE_AUTO_UPLOAD=true/g)).toHaveLength(2);
     });
 
     it('switches updates on, from the configured address, accepting only signed ones', () => {

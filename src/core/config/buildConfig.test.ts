@@ -260,9 +260,10 @@ describe('native build keys', () => {
       '@sentry/react-native',
       { organization: 'varel', project: 'app' },
     ]);
-    expect(plugin(withBoth, './plugins/withSentryUploadsOff')).toBeUndefined();
     const withOrgOnly = configFor('production', { ...given, SENTRY_ORG: 'varel' });
-    expect(plugin(withOrgOnly, '@sentry/react-native')).toBe('@sentry/react-native');
-    expect(plugin(withOrgOnly, './plugins/withSentryUploadsOff')).toBeDefined();
+    expect(plugin(withOrgOnly, '@sentry/react-native')).toEqual([
+      '@sentry/react-native',
+      { organization: null, project: null, disableAutoUpload: true },
+    ]);
   });
 });
