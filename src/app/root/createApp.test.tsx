@@ -4,6 +4,7 @@ import { recordApiCalls } from '@test/apiCalls';
 
 import * as Reporting from '@/core/reporting/registerSentry';
 import { fonts } from '@/platform/fonts/mock';
+import { updateService } from '@/platform/updates/mock';
 import { createApp } from '@/app/root/createApp';
 
 let api: ReturnType<typeof recordApiCalls>;
@@ -34,6 +35,10 @@ describe('the registered app', () => {
       'Inter-Bold',
     ]);
     expect(fontReports()).toEqual([]);
+    // Updates are looked for on resume, with the rollback retry of the constants table.
+    expect(updateService.startResumeChecks).toHaveBeenCalledWith(
+      expect.objectContaining({ rollbackRetryDelayHours: 2, rollbackRetryMaxAttempts: 5 }),
+    );
     // The home page goes on loading after it opens.
     await api.settled();
   });

@@ -5,6 +5,7 @@ import { errorReporter } from '@/platform/sentry';
 import { AppRoot } from '@/app/App';
 import { startHomeAtLaunch } from '@/app/navigation/startup/startHomeAtLaunch';
 import { startErrorReporter } from '@/app/root/startErrorReporter';
+import { UPDATE_OPTIONS } from '@/app/root/updateOptions';
 import { withUpdateChecks } from '@/app/root/withUpdateChecks';
 import { loadServedTheme } from '@/app/theme/loadServedTheme';
 
@@ -57,5 +58,5 @@ export function createApp() {
     );
   }
 
-  return withUpdateChecks(errorReporter.wrapRoot(App));
+  return withUpdateChecks(errorReporter.wrapRoot(App), UPDATE_OPTIONS);
 }

@@ -24,11 +24,17 @@ beforeEach(() => {
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
 });
 
+const OPTIONS = {
+  checkFrequency: 'ON_APP_RESUME',
+  rollbackRetryDelayHours: 2,
+  rollbackRetryMaxAttempts: 5,
+} as const;
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('over-the-air update checks', () => {
   it('looks for a package on each return to the foreground and never restarts the app', async () => {
-    const stop = updateService.startResumeChecks();
+    const stop = updateService.startResumeChecks(OPTIONS);
     expect(Updates.checkForUpdateAsync).not.toHaveBeenCalled();
 
     emit('background');
@@ -48,7 +54,7 @@ describe('over-the-air update checks', () => {
   it('starts one check at a time and survives a failed one', async () => {
     jest.mocked(Updates.checkForUpdateAsync).mockClear();
     jest.mocked(Updates.checkForUpdateAsync).mockRejectedValueOnce(new Error('offline'));
-    updateService.startResumeChecks();
+    updateService.startResumeChecks(OPTIONS);
     emit('background');
     emit('active');
     emit('background');

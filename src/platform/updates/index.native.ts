@@ -22,6 +22,7 @@ async function checkAndDownload(): Promise<void> {
 }
 
 export const updateService: UpdateService = {
+  // The options' rollback retry has no counterpart in expo-updates; the checks run on resume.
   startResumeChecks() {
     let previous: string = AppState.currentState ?? 'unknown';
     const subscription = AppState.addEventListener('change', (next) => {
@@ -32,4 +33,4 @@ export const updateService: UpdateService = {
   },
 };
 
-export type { UpdateService } from './types';
+export type { UpdateOptions, UpdateService } from './types';

@@ -5,4 +5,4 @@ export const updateService: UpdateService = {
   startResumeChecks: () => () => undefined,
 };
 
-export type { UpdateService } from './types';
+export type { UpdateOptions, UpdateService } from './types';

@@ -5,7 +5,16 @@
  * service and never launched again: a retry of a rolled-back package after a delay is not
  * something the service offers.
  */
+export type UpdateOptions = {
+  /** When a new package is looked for: each return to the foreground. */
+  checkFrequency: 'ON_APP_RESUME';
+  /** Hours before a rolled-back package may be offered again. */
+  rollbackRetryDelayHours: number;
+  /** How many times at most a rolled-back package is offered again. */
+  rollbackRetryMaxAttempts: number;
+};
+
 export type UpdateService = {
   /** Starts the checks on resume; returns the stopper. */
-  startResumeChecks(): () => void;
+  startResumeChecks(options: UpdateOptions): () => void;
 };
