@@ -30,6 +30,12 @@ export const TextSmall = styled(VText)`
 export const TextTotal = styled(VText)`
   ${({ theme }) => theme.orderDone.default.fonts.payment.text}
 `;
+export const InstructionTitle = styled(VText)`
+  ${({ theme }) => theme.orderDone.default.fonts.payment.title}
+`;
+export const PixCodeLabel = styled(VText)`
+  ${({ theme }) => theme.orderDone.default.fonts.payment.text}
+`;
 export const TotalAmount = styled(VFormatCurrency)`
   ${({ theme }) => theme.orderDone.default.fonts.payment.textTotal}
 `;

@@ -4,6 +4,8 @@ import { PaymentPix, type PaymentPixProps } from '@/features/checkout/payment/Pa
 import { clipboard, clipboardDevice } from '@/platform/clipboard/mock';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { theme } from '@/ui/theme/theme';
+
 // Brasília times, as the server gives them without an offset.
 const NOW = '2027-01-10T12:00:00';
 // The same moment as an instant: Brasília is three hours behind UTC.
@@ -128,5 +130,77 @@ describe('whatever zone the phone is set to', () => {
     jest.setSystemTime(new Date('2027-01-10T14:00:00Z'));
     draw({ expirationDate: MINUTE_LATER });
     expect(screen.getByRole('button', { name: 'Copiar código Pix' })).toBeOnTheScreen();
+  });
+});
+
+// A served theme whose order-done fonts each carry a colour of their own, and whose payment-step
+// fonts carry one the result must never show.
+describe('draws with the order-done fonts of the theme', () => {
+  const token = (color: string) => `font-family: Inter-Regular; font-size: 14px; color: ${color};`;
+  const served = {
+    ...theme,
+    paymentMethod: {
+      default: {
+        ...theme.paymentMethod.default,
+        fonts: Object.fromEntries(
+          Object.keys(theme.paymentMethod.default.fonts).map((key) => [key, token('#000001')]),
+        ),
+      },
+    },
+    orderDone: {
+      default: {
+        ...theme.orderDone.default,
+        fonts: {
+          ...theme.orderDone.default.fonts,
+          payment: {
+            bullet: token('#100001'),
+            text: token('#100002'),
+            textSmall: token('#100003'),
+            textTotal: token('#100004'),
+            title: token('#100005'),
+          },
+          pix: {
+            textExpiration: token('#200001'),
+            textBoldExpiration: token('#200002'),
+            textDateExpiredPayment: token('#200003'),
+          },
+        },
+      },
+    },
+  } as unknown as typeof theme;
+
+  it('while awaited: the summaries’ pieces, and the limit in the Pix fonts', () => {
+    renderWithProviders(
+      <PaymentPix
+        statusPayment="pendente"
+        total={89}
+        shippingPrice={15.45}
+        copyPaste="00020126580014br.gov.bcb.pix"
+        expirationDate={MINUTE_LATER}
+      />,
+      { theme: served },
+    );
+    const colorOf = (text: string | RegExp) => screen.getByText(text);
+    expect(colorOf('Pix')).toHaveStyle({ color: '#100005' });
+    expect(colorOf('Total do pedido:')).toHaveStyle({ color: '#100002' });
+    expect(colorOf('R$ 104,45')).toHaveStyle({ color: '#100004' });
+    expect(colorOf(INSTRUCTIONS)).toHaveStyle({ color: '#100005' });
+    expect(colorOf('Escolha o pagamento via Pix;')).toHaveStyle({ color: '#100003' });
+    expect(colorOf('Código Pix')).toHaveStyle({ color: '#100002' });
+    expect(colorOf(/^Realize o pagamento até/)).toHaveStyle({ color: '#200001' });
+    expect(colorOf('10/01/2027 12:01 (horário de Brasília).')).toHaveStyle({ color: '#200002' });
+  });
+
+  it('once expired: the line in the expired-payment font', () => {
+    renderWithProviders(
+      <PaymentPix
+        statusPayment="pendente"
+        shippingPrice={0}
+        copyPaste=""
+        expirationDate={MINUTE_EARLIER}
+      />,
+      { theme: served },
+    );
+    expect(screen.getByText(/^O pagamento venceu dia/)).toHaveStyle({ color: '#200003' });
   });
 });

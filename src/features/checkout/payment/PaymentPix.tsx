@@ -1,20 +1,38 @@
 import { useTranslation } from 'react-i18next';
 
-import styled, { useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { brasiliaInstant, formatBrasiliaDateTime } from '@/core/utils/brasiliaTime';
 import { clipboard } from '@/platform/clipboard';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';
-import { VFormatCurrency } from '@/ui/money/VFormatCurrency';
-import { VText } from '@/ui/text/VText';
 import { useVToast } from '@/ui/toast/useVToast';
-import { RoundBullet } from '@/features/checkout/orderDone/PaymentBilletStyles';
+import {
+  Container,
+  InstructionTitle,
+  PixCodeLabel,
+  RoundBullet,
+  Row,
+  TextSmall,
+  TextTotal,
+  Title,
+  TotalAmount,
+} from '@/features/checkout/orderDone/PaymentBilletStyles';
 import {
   BannerWarning,
   TextAttentionWarning,
   TextWarning,
 } from '@/features/checkout/payment/BannerWarning';
+import {
+  AlertBox,
+  CodeBox,
+  CopyButtonBox,
+  ExpiryRow,
+  InstructionList,
+  TextBoldExpiration,
+  TextDateExpiredPayment,
+  TextExpiration,
+} from '@/features/checkout/payment/PaymentPixStyles';
 import { ClockSvg, CopySvg, PixResultSvg } from '@/features/checkout/payment/pixIcons';
 
 export type PaymentPixProps = {
@@ -38,31 +56,6 @@ function pixLimitText(expirationDate: string): string {
   const limit = brasiliaInstant(expirationDate);
   return limit === undefined ? '' : formatBrasiliaDateTime(limit);
 }
-
-const Container = styled.View`
-  padding: 16px;
-  gap: 12px;
-`;
-const Row = styled.View`
-  flex-direction: row;
-  align-items: center;
-  gap: 8px;
-`;
-const Title = styled(VText)`
-  ${({ theme }) => theme.paymentMethod.default.fonts.titleInstructionPaymentPix}
-`;
-const Body = styled(VText)`
-  ${({ theme }) => theme.paymentMethod.default.fonts.instructionPaymentPix}
-`;
-const Bold = styled(VText)`
-  ${({ theme }) => theme.paymentMethod.default.fonts.textBold}
-`;
-const StepText = styled(Body)`
-  flex: 1;
-`;
-const ExpiryText = styled(Body)`
-  flex: 1;
-`;
 
 const STEPS = [
   'CHECKOUT_ORDER_DONE_INSTRUCTION_PIX_1',
@@ -97,54 +90,62 @@ export function PaymentPix({
       <Row testID="order-done-pix-container">
         <PixResultSvg testID="pix-svg" color={icon.default.colors.clipboardStroke} />
         <Title>{t('COMMON_PIX')}</Title>
-        <Body>{t('CHECKOUT_ORDER_DONE_TOTAL_AMOUNT')}</Body>
-        <VFormatCurrency value={(total ?? 0) + shippingPrice} prefix="R$" />
+        <TextTotal>{t('CHECKOUT_ORDER_DONE_TOTAL_AMOUNT')}</TextTotal>
+        <TotalAmount value={(total ?? 0) + shippingPrice} prefix="R$" />
       </Row>
       {pending && !expired ? (
         <>
-          <Title>{t('CHECKOUT_ORDER_DONE_TITLE_INSTRUCTION_PIX')}</Title>
-          {STEPS.map((key, index) => (
-            <Row key={key}>
-              <RoundBullet testID={index === 0 ? 'round-bullet' : undefined}>
-                {index + 1}
-              </RoundBullet>
-              <StepText>{t(key)}</StepText>
-            </Row>
-          ))}
-          <Body>{t('CHECKOUT_ORDER_DONE_CODE_PIX')}</Body>
-          <Input
-            value={copyPaste}
-            editable={false}
-            accessibilityLabel={t('CHECKOUT_ORDER_DONE_CODE_PIX')}
-          />
-          <Button
-            variantColor="secondary"
-            title={t('CHECKOUT_ORDER_DONE_COPY_PIX_CODE')}
-            testID="copy-pix-code-button"
-            icons={{ left: <CopySvg /> }}
-            onPress={copy}
-          />
-          <Row>
+          <InstructionList>
+            <InstructionTitle>{t('CHECKOUT_ORDER_DONE_TITLE_INSTRUCTION_PIX')}</InstructionTitle>
+            {STEPS.map((key, index) => (
+              <Row key={key}>
+                <RoundBullet testID={index === 0 ? 'round-bullet' : undefined}>
+                  {index + 1}
+                </RoundBullet>
+                <TextSmall>{t(key)}</TextSmall>
+              </Row>
+            ))}
+          </InstructionList>
+          <CodeBox>
+            <PixCodeLabel>{t('CHECKOUT_ORDER_DONE_CODE_PIX')}</PixCodeLabel>
+            <Input
+              value={copyPaste}
+              editable={false}
+              accessibilityLabel={t('CHECKOUT_ORDER_DONE_CODE_PIX')}
+            />
+          </CodeBox>
+          <CopyButtonBox>
+            <Button
+              variantColor="secondary"
+              title={t('CHECKOUT_ORDER_DONE_COPY_PIX_CODE')}
+              testID="copy-pix-code-button"
+              icons={{ left: <CopySvg /> }}
+              onPress={copy}
+            />
+          </CopyButtonBox>
+          <ExpiryRow>
             <ClockSvg color={icon.default.colors.secondary} />
-            <ExpiryText>
+            <TextExpiration>
               {t('CHECKOUT_ORDER_DONE_TEXT_EXPIRATION_PIX')}{' '}
-              <Bold>
+              <TextBoldExpiration>
                 {limit} {t('CHECKOUT_ORDER_DONE_TEXT_BOLD_EXPIRATION_PIX')}
-              </Bold>
-            </ExpiryText>
-          </Row>
-          <BannerWarning>
-            <TextAttentionWarning>
-              {t('CHECKOUT_DELIVERY_PIX_BOX_WARNING_ATTENTION')}{' '}
-              <TextWarning>{t('CHECKOUT_ORDER_DONE_TEXT_WARNING_PIX')}</TextWarning>
-            </TextAttentionWarning>
-          </BannerWarning>
+              </TextBoldExpiration>
+            </TextExpiration>
+          </ExpiryRow>
+          <AlertBox>
+            <BannerWarning>
+              <TextAttentionWarning>
+                {t('CHECKOUT_DELIVERY_PIX_BOX_WARNING_ATTENTION')}{' '}
+                <TextWarning>{t('CHECKOUT_ORDER_DONE_TEXT_WARNING_PIX')}</TextWarning>
+              </TextAttentionWarning>
+            </BannerWarning>
+          </AlertBox>
         </>
       ) : null}
       {pending && expired ? (
-        <Body>
+        <TextDateExpiredPayment>
           {`${t('COMMON_PIX_THE_PAYMENT_EXPIRED_IN')} ${limit} (${t('COMMON_BRASILIA_TIME')}).`}
-        </Body>
+        </TextDateExpiredPayment>
       ) : null}
       {VToast}
     </Container>
