@@ -1,7 +1,7 @@
-import type { UpdateService } from './types';
+import type { UpdateOptions, UpdateService } from './types';
 
 export const stopResumeChecks = jest.fn();
 
 export const updateService: jest.Mocked<UpdateService> = {
-  startResumeChecks: jest.fn(() => stopResumeChecks),
+  startResumeChecks: jest.fn((_options: UpdateOptions) => stopResumeChecks),
 };
