@@ -13,6 +13,13 @@ import { Skeletonizer } from '@/ui/skeleton/Skeletonizer';
 /** After the end is reached, the section is built this much later. */
 export const LAZY_SECTION_DELAY_MS = 100;
 
+/**
+ * The shelves at the end of the cart and of the product page: built 300 px from the end, their
+ * placeholder shimmering from 50 px before that (350 px from the end).
+ */
+export const SHELVES_END_THRESHOLD = 300;
+export const SHELVES_SHIMMER_THRESHOLD = 50;
+
 export type LazyLoadingScrollViewProps = ScrollViewProps & {
   ref?: Ref<ScrollViewInstance>;
   children?: ReactNode;
@@ -119,7 +126,12 @@ export function LazyLoadingScrollView({
     >
       {children}
       {hasSection ? null : (
-        <Skeletonizer duration={400} isActive={shimmer} testID="lazy-loaded-skeleton">
+        <Skeletonizer
+          duration={400}
+          isActive={shimmer}
+          aria-busy={shimmer}
+          testID="lazy-loaded-skeleton"
+        >
           {lazyLoadedSkeletonFactory()}
         </Skeletonizer>
       )}

@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import {
-  ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewInstance,
@@ -20,6 +19,12 @@ import { useCheckoutNavigation } from '@/core/navigation/useCheckoutNavigation';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import type { SetOnAuthenticate } from '@/features/catalog/favorites/useOnFavorite';
 import { AccumulateLiveloPoints } from '@/features/cart/AccumulateLiveloPoints';
+import {
+  LazyLoadingScrollView,
+  SHELVES_END_THRESHOLD,
+  SHELVES_SHIMMER_THRESHOLD,
+} from '@/features/cart/LazyLoadingScrollView';
+import { ShowcaseSkeleton } from '@/features/catalog/showcases/placeholders';
 import { Attributes } from '@/features/product/attributes/Attributes';
 import { BuyButtons } from '@/features/product/buy/BuyButtons';
 import { useProductCommerce } from '@/features/product/buy/useProductCommerce';
@@ -150,6 +155,9 @@ export function ProductDetailsScreen({
     });
   }, [navigation, product]);
 
+  const showcasesPlaceholder = () => <ShowcaseSkeleton />;
+  const showcasesTail = () => <ProductShowcasesTail {...commerce.showcasesTail} />;
+
   const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { nativeEvent } = event;
     onScrollBackToTop(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height);
@@ -172,7 +180,7 @@ export function ProductDetailsScreen({
   return (
     <Screen>
       <KeyboardLift offset={headerHeight}>
-        <ScrollView
+        <LazyLoadingScrollView
           ref={scrollRef}
           testID="product-details-scrollview"
           bounces={false}
@@ -180,7 +188,10 @@ export function ProductDetailsScreen({
           scrollEventThrottle={5}
           onScroll={trackScroll}
           onLayout={commerce.scrollProps.onLayout}
-          onContentSizeChange={commerce.scrollProps.onContentSizeChange}
+          onEndReachedThreshold={SHELVES_END_THRESHOLD}
+          animateSkeletonThreshold={SHELVES_SHIMMER_THRESHOLD}
+          lazyLoadedComponentFactory={showcasesTail}
+          lazyLoadedSkeletonFactory={showcasesPlaceholder}
         >
           <ProductPictures
             product={product}
@@ -277,8 +288,7 @@ export function ProductDetailsScreen({
             onSelectedOffer={commerce.onSelectedOffer}
           />
           <ProductInfoButton testID="product-info-button" onPress={openDescription} />
-          <ProductShowcasesTail {...commerce.showcasesTail} />
-        </ScrollView>
+        </LazyLoadingScrollView>
       </KeyboardLift>
       {commerce.overlays}
       <AttributeConfirmationModal

@@ -10,7 +10,11 @@ import { firebaseAnalytics, initAnalytics, isProduction } from '@/core/analytics
 import type { RootState } from '@/core/store/store';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { AccumulateLiveloPoints } from '@/features/cart/AccumulateLiveloPoints';
-import { LazyLoadingScrollView } from '@/features/cart/LazyLoadingScrollView';
+import {
+  LazyLoadingScrollView,
+  SHELVES_END_THRESHOLD,
+  SHELVES_SHIMMER_THRESHOLD,
+} from '@/features/cart/LazyLoadingScrollView';
 import { ShowcaseSkeleton } from '@/features/cart/ShowcaseSkeleton';
 import { CartCardList } from '@/features/cart/screen/card/CartCardList';
 import type { OpenProduct } from '@/features/cart/screen/cartActions';
@@ -48,9 +52,6 @@ import { VSpinner } from '@/ui/spinner/VSpinner';
 import { useVToast } from '@/ui/toast/useVToast';
 
 const TOAST_MS = 3000;
-/** The shelves are built this near the end of the page; their shimmer starts a little earlier. */
-const SHELVES_THRESHOLD = 300;
-const SHELVES_SHIMMER_THRESHOLD = 50;
 
 export type CartScreenProps = {
   /** The app context's keeper of the step after sign-in (a favourite asked for signed out). */
@@ -186,7 +187,7 @@ export function CartScreen({ setOnAuthenticate = keepNothing }: CartScreenProps)
           scrollEventThrottle={16}
           onScroll={trackScroll}
           onLayout={keepHeight}
-          onEndReachedThreshold={SHELVES_THRESHOLD}
+          onEndReachedThreshold={SHELVES_END_THRESHOLD}
           animateSkeletonThreshold={SHELVES_SHIMMER_THRESHOLD}
           lazyLoadedComponentFactory={shelves}
           lazyLoadedSkeletonFactory={shelvesPlaceholder}

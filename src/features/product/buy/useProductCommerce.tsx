@@ -21,9 +21,6 @@ import { useProductShowcases } from '@/features/product/showcases/useProductShow
 import type { Choice } from '@/features/product/variations/variationChoice';
 import { useVToast } from '@/ui/toast/useVToast';
 
-/** The end of the page counts as reached this close to it, px. */
-const END_THRESHOLD = 300;
-
 export type ProductCommerceInput = {
   product: ProductDetailsRecord | undefined;
   offer: AdRecord | undefined;
@@ -91,28 +88,15 @@ export function useProductCommerce(input: ProductCommerceInput) {
   const { showcases, loadingShowcases } = useProductShowcases(product, input.quantity);
   const [scrollViewHeight, setScrollViewHeight] = useState(0);
   const registry = useMemo(() => RegisterShowCaseAware({ scrollViewHeight }), [scrollViewHeight]);
-  const [reachedEnd, setReachedEnd] = useState(false);
 
+  // The page's lazy scroll view decides when the end is near; the registry sees every scroll.
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      registry.registerOnScroll(event);
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_THRESHOLD) {
-        setReachedEnd(true);
-      }
-    },
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => registry.registerOnScroll(event),
     [registry],
   );
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setScrollViewHeight(event.nativeEvent.layout.height);
   }, []);
-  // Content shorter than the view has its end in sight already.
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      if (scrollViewHeight > 0 && height <= scrollViewHeight + END_THRESHOLD) setReachedEnd(true);
-    },
-    [scrollViewHeight],
-  );
 
   const handleProductClick = useCallback(
     (productId: number | string, variationId: string) => {
@@ -151,14 +135,13 @@ export function useProductCommerce(input: ProductCommerceInput) {
     favorite,
     onSelectedOffer: input.selectOffer,
     showcasesTail: {
-      reachedEnd,
       loading: loadingShowcases,
       showcases,
       handleProductClick,
       registerShowcase: registry.registerShowcase,
       setOnAuthenticate,
     },
-    scrollProps: { onScroll, onLayout, onContentSizeChange },
+    scrollProps: { onScroll, onLayout },
     VToast,
     overlays,
   };

@@ -2,13 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ShowcaseRecord } from '@/core/types/catalogRecords';
 import type { SetOnAuthenticate } from '@/features/catalog/favorites/useOnFavorite';
-import { ShowcaseSkeleton } from '@/features/catalog/showcases/placeholders';
 import type { RegisterShowcase } from '@/features/catalog/showcases/RegisterShowCaseAware';
 import { useShowcaseRegistration } from '@/features/catalog/showcases/useShowcaseRegistration';
 import { ProductDetailsShowcases } from '@/features/product/showcases/ProductDetailsShowcases';
 
 export type ProductShowcasesTailProps = {
-  reachedEnd: boolean;
   loading: boolean;
   showcases: readonly ShowcaseRecord[];
   handleProductClick: (productId: number | string, variationId: string) => void;
@@ -16,9 +14,11 @@ export type ProductShowcasesTailProps = {
   setOnAuthenticate: SetOnAuthenticate;
 };
 
-/** The end of the page: a placeholder until the shopper scrolls near it, then the shelves. */
+/**
+ * The end of the page once the shopper scrolls near it: the shelves, or nothing while they
+ * load, so that the page's lazy scroll view keeps its placeholder there.
+ */
 export function ProductShowcasesTail({
-  reachedEnd,
   loading,
   showcases,
   handleProductClick,
@@ -28,7 +28,7 @@ export function ProductShowcasesTail({
   // The shelves report their tops inside this view; the page's registry wants them in the
   // scroll content, and is fed again whenever it is made anew.
   const { onContainerLayout, registerBlock } = useShowcaseRegistration(registerShowcase);
-  if (!reachedEnd || loading) return <ShowcaseSkeleton />;
+  if (loading) return null;
   return (
     // The blocks are drawn for the page's 16 px side margin, as on the home.
     <View testID="product-showcases" style={styles.sides} onLayout={onContainerLayout}>

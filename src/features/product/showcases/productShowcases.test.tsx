@@ -136,6 +136,26 @@ describe('the product page shelves', () => {
     expect(await impressions()).toContain(second);
   });
 
+  it('shimmer their placeholder from 350 px before the end, and come 300 px before it', async () => {
+    drawWithShelves([200, { a: [shelf('a', 2, { title: 'Quem viu também viu' })] }]);
+    await screen.findByText('Cód.: SKU-11');
+    await waitFor(() => expect(showcaseCalls()).toHaveLength(1));
+    layout(screen.getByTestId('product-details-scrollview'), 0, 800);
+    const placeholder = screen.getByTestId('lazy-loaded-skeleton');
+    // The page is 4000 px high in a view of 800: the end is 3200 px down.
+    scrollTo(2849);
+    expect(placeholder).not.toBeBusy();
+    scrollTo(2850);
+    expect(placeholder).toBeBusy();
+    expect(screen.queryByText('Quem viu também viu')).toBeNull();
+    scrollTo(2899);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText('Quem viu também viu')).toBeNull();
+    scrollTo(2900);
+    expect(await screen.findByText('Quem viu também viu')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy-loaded-skeleton')).toBeNull();
+  });
+
   it('the back-to-top button is offered past a screen only while the keyboard is hidden', async () => {
     drawWithShelves([200, {}]);
     await screen.findByText('Cód.: SKU-11');
