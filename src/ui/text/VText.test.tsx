@@ -42,3 +42,28 @@ describe("the kit's texts keep their designed size whatever the device's font se
     expect(screen.getByText('acessível')).toHaveProp('allowFontScaling', true);
   });
 });
+
+describe('a text whose style names no family draws in Inter', () => {
+  it.each([
+    ['no style', undefined, { fontFamily: 'Inter' }],
+    ['a colour alone', { color: '#363843' }, { fontFamily: 'Inter', color: '#363843' }],
+    [
+      'a weight alone',
+      { fontWeight: '700' as const },
+      { fontFamily: 'Inter', fontWeight: '700' as const },
+    ],
+    ['a face of its own', { fontFamily: 'Inter-Bold' }, { fontFamily: 'Inter-Bold' }],
+  ])('%s', (_case, style, expected) => {
+    renderWithProviders(<VText style={style}>texto</VText>);
+    expect(screen.getByText('texto')).toHaveStyle(expected);
+  });
+
+  it('a text inside another keeps its parent’s face', () => {
+    renderWithProviders(
+      <VText style={{ fontFamily: 'Inter-Bold' }}>
+        Fique atento! <VText style={{ color: '#646981' }}>dentro</VText>
+      </VText>,
+    );
+    expect(screen.getByText('dentro')).not.toHaveStyle({ fontFamily: 'Inter' });
+  });
+});

@@ -9,6 +9,10 @@ import { VText } from '@/ui/text/VText';
 
 export type ColorIconSmallComponentProps = { total: number };
 
+/** The badge's number and word, px; 8 is the theme's smallest text. */
+export const BADGE_AMOUNT_SIZE = 11;
+export const BADGE_WORD_SIZE = 8;
+
 const Circle = styled.View`
   position: absolute;
   top: 7.5px;
@@ -21,12 +25,18 @@ const Circle = styled.View`
   background-color: ${({ theme }) => theme.amountColorsProduct.default.colors.backgroundText};
 `;
 
+// The theme's faces and colours, at sizes that keep both lines inside the 30 px circle: the
+// tokens' own sizes are the body text's, and "cores" at 14 px is wider than the circle.
 const Amount = styled(VText)`
   ${({ theme }) => theme.amountColorsProduct.default.fonts.amount}
+  font-size: ${BADGE_AMOUNT_SIZE}px;
+  line-height: 13px;
 `;
 
 const Word = styled(VText)`
   ${({ theme }) => theme.amountColorsProduct.default.fonts.text}
+  font-size: ${BADGE_WORD_SIZE}px;
+  line-height: 12px;
   margin-top: ${Platform.OS === 'android' ? -7 : -4}px;
 `;
 
