@@ -1,5 +1,5 @@
-import { memo, type ComponentClass } from 'react';
-import type { TouchableOpacityProps } from 'react-native';
+import { memo, useState, type ComponentClass } from 'react';
+import type { LayoutChangeEvent, TouchableOpacityProps } from 'react-native';
 
 import { useTheme } from 'styled-components/native';
 
@@ -8,7 +8,16 @@ import { DepartamentsSvg } from '@/ui/icons/DepartamentsSvg';
 import { ImageThumbor } from '@/ui/image/ImageThumbor';
 import { useCavyHelper } from '@/ui/testHooks/useCavyHelper';
 
-import { PictureArea, Tile, TileCell, TileName } from './DepartmentsScreen.styles';
+import {
+  NameProbe,
+  NameProbeBox,
+  NameProbeRow,
+  PictureArea,
+  Tile,
+  TileCell,
+  TileName,
+} from './DepartmentsScreen.styles';
+import { fitNameSize, tokenPx } from './fitName';
 import { DepartmentTileDecoration } from './DepartmentTileDecoration';
 import { entryName, entryPicture } from './menuEntries';
 
@@ -28,8 +37,34 @@ export type DepartmentTileProps = {
   onPress: (department: MenuItem) => void;
 };
 
+// The probe's words, one a line, so that its width is the widest word's. The closing word
+// joiner draws nothing and keeps the probe's text apart from the name itself.
+const probeText = (name: string) => `${name.trim().split(/\s+/).join('\n')}\u2060`;
+
+const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) =>
+  set(event.nativeEvent.layout.width);
+
+/**
+ * The name's size: the token's, or smaller when its widest word (measured by an unseen probe in
+ * the token's font) is wider than the name's box, so that no word is broken inside.
+ */
+function useNameFit() {
+  const token = useTheme().departmentList.default.fonts.departmentLabel;
+  const [box, setBox] = useState(0);
+  const [widestWord, setWidestWord] = useState(0);
+  const fontSize = tokenPx(token, 'font-size') ?? 14;
+  const size = fitNameSize({ fontSize, widestWord, box });
+  const lineHeight = tokenPx(token, 'line-height');
+  const style =
+    size < fontSize
+      ? { fontSize: size, lineHeight: lineHeight && Math.round((lineHeight * size) / fontSize) }
+      : undefined;
+  return { style, onBoxLayout: widthOf(setBox), onProbeLayout: widthOf(setWidestWord) };
+}
+
 function DepartmentTileComponent({ department, index, onPress }: DepartmentTileProps) {
   const { defaultIcon } = useTheme().departmentList.default.colors;
+  const nameFit = useNameFit();
   const cavyRef = useCavyHelper({ label: `DepartmentItem.${index}` });
   const name = entryName(department);
   const picture = entryPicture(department);
@@ -63,7 +98,18 @@ function DepartmentTileComponent({ department, index, onPress }: DepartmentTileP
             <DepartamentsSvg testID="department-icon" width={22} height={22} fill={defaultIcon} />
           )}
         </PictureArea>
-        <TileName numberOfLines={2}>{name}</TileName>
+        <TileName numberOfLines={2} style={nameFit.style} onLayout={nameFit.onBoxLayout}>
+          {name}
+        </TileName>
+        <NameProbeBox
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <NameProbeRow>
+            <NameProbe onLayout={nameFit.onProbeLayout}>{probeText(name)}</NameProbe>
+          </NameProbeRow>
+        </NameProbeBox>
       </Tile>
     </Cell>
   );

@@ -34,6 +34,28 @@ export const TileName = styled(VText)`
   text-align: right;
 `;
 
+/** An unseen box, out of the layout, where the name's words are measured at the token's size. */
+export const NameProbeBox = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  width: 0;
+  height: 0;
+  overflow: hidden;
+  opacity: 0;
+  pointer-events: none;
+`;
+
+/** Wide enough that no word of the probe is wrapped. */
+export const NameProbeRow = styled.View`
+  width: 1000px;
+  align-items: flex-start;
+`;
+
+export const NameProbe = styled(VText)`
+  ${({ theme }) => theme.departmentList.default.fonts.departmentLabel}
+`;
+
 export const Decoration = styled.View`
   position: absolute;
   right: 0;
