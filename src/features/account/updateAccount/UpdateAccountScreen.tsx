@@ -50,6 +50,8 @@ import {
 const ORIGIN_SCREEN = 'Update Account screen';
 const PHONE_OFFSET = 272;
 const NAME_SCROLL_DELAY_MS = 100;
+/** Inner side space of the WhatsApp number field, px. */
+const WHATSAPP_FIELD_SIDE = 6;
 /** Refusals of the shopper's own input: not faults of the app. */
 const KNOWN_REFUSALS: readonly string[] = [INVALID_NAME, INVALID_PHONE_FORMAT];
 
@@ -224,6 +226,10 @@ const FormComponent = memo(function FormComponent({
               editable={whatsappOn}
               style={{
                 height: 32,
+                // The kit's 16 px sides leave too little of the 130 px for the whole number.
+                paddingLeft: WHATSAPP_FIELD_SIDE,
+                paddingRight: WHATSAPP_FIELD_SIDE,
+                textAlign: 'center',
                 backgroundColor: whatsappOn
                   ? update.inputBackgroundEnabled
                   : update.inputBackgroundDisabled,

@@ -8,6 +8,8 @@ import { guaranteeAmount } from '@/features/cart/screen/cartLines';
 import { Checkbox } from '@/ui/checkbox/Checkbox';
 import { ShrinkFeedback } from '@/ui/feedback/ShrinkFeedback';
 import { ShieldSvg } from '@/ui/icons/ShieldSvg';
+import { DEVICE_HEIGTH } from '@/ui/metrics/metrics';
+import { PLATFORM_NAME, type PlatformName } from '@/ui/metrics/byPlatform';
 import { VText } from '@/ui/text/VText';
 
 export type ContainerCartGuaranteeProps = {
@@ -16,6 +18,28 @@ export type ContainerCartGuaranteeProps = {
   isUnavailable: boolean;
   navigateToExtendedGuaranteeScreen: () => void;
 };
+
+/**
+ * The text column's height as a share of the box: 110 % on Android in a window under 550 px high,
+ * 55 % on iOS, 70 % elsewhere.
+ */
+export function guaranteeTextShare(platform: PlatformName, windowHeight: number): number {
+  if (platform === 'android' && windowHeight < 550) return 1.1;
+  if (platform === 'ios') return 0.55;
+  return 0.7;
+}
+
+/** The box's own height around its 30 px checkbox slot (8 px of padding above and below). */
+const BOX_HEIGHT = 46;
+
+/**
+ * The column's least height: its share of the box. It is a floor, never a cap, so the two lines
+ * always show whole and a taller column makes the box taller.
+ */
+export const textColumnMinHeight = (platform: PlatformName, windowHeight: number) =>
+  Math.round(guaranteeTextShare(platform, windowHeight) * BOX_HEIGHT);
+
+const TEXT_COLUMN_MIN_HEIGHT = textColumnMinHeight(PLATFORM_NAME, DEVICE_HEIGTH);
 
 const Box = styled.Pressable`
   flex-direction: row;
@@ -39,6 +63,8 @@ const CheckSlot = styled.View`
 
 const Texts = styled.View`
   flex: 1;
+  justify-content: center;
+  min-height: ${TEXT_COLUMN_MIN_HEIGHT}px;
   margin-left: 8px;
 `;
 

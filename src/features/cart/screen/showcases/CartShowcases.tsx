@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import styled from 'styled-components/native';
 
@@ -50,7 +50,8 @@ function CartShowcasesComponent({
   );
 
   return (
-    <View testID="cart-showcases" onLayout={onContainerLayout}>
+    // The shelves keep the 16 px side margin of the product page's.
+    <View testID="cart-showcases" style={styles.sides} onLayout={onContainerLayout}>
       {showCases.map((showcase, index) => {
         const layout = getShowcaseProp(showcase.feature);
         return (
@@ -88,3 +89,5 @@ export function sameShelves(previous: CartShowcasesProps, next: CartShowcasesPro
 
 /** The cart's recommendation shelves, with the catalogue's favourite toggle. */
 export const CartShowcases = memo(CartShowcasesComponent, sameShelves);
+
+const styles = StyleSheet.create({ sides: { paddingHorizontal: 16 } });
