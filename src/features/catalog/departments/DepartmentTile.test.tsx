@@ -33,7 +33,7 @@ describe('a department name keeps its words whole', () => {
 
   it('a name whose words fit keeps the theme’s size, wrapping between them', () => {
     const { name, probe } = drawTile('Cama, mesa e banho');
-    expect(probe).toHaveTextContent('Cama,\nmesa\ne\nbanho\u2060', { normalizeWhitespace: false });
+    expect(probe.props.children).toBe('Cama,\nmesa\ne\nbanho\u2060');
     width(name, 102.4);
     width(probe, 46);
     expect(name).toHaveStyle({ fontSize: 14 });
