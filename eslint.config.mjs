@@ -74,6 +74,14 @@ const noScalingText = [
     message: scalingTextMessage,
   },
 ];
+// A matcher that fails prints what it received, and an element prints with its whole internal
+// tree: inside a wait that is paid on every poll (seconds on a big screen).
+const noElementInPoll = {
+  selector:
+    "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=/^(toBeNull|toBeUndefined|toBeFalsy|toHaveLength)$/][callee.object.callee.name='expect']:matches([callee.object.arguments.0.callee.property.name=/^query/], [callee.object.arguments.0.callee.name=/^query/])",
+  message:
+    'Wait for an element to go with .not.toBeOnTheScreen() (or count with .length): a failed toBeNull prints its whole tree on every poll.',
+};
 const noClimbing = { group: ['../*'], message: 'Import through the @/ alias instead of climbing.' };
 
 export default tseslint.config(
@@ -135,6 +143,10 @@ export default tseslint.config(
     // Jest mock factories have to require.
     files: ['test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', 'src/platform/**/mock.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', noElementInPoll] },
   },
   prettier,
 );
