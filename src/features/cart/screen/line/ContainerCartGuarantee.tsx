@@ -9,7 +9,7 @@ import { Checkbox } from '@/ui/checkbox/Checkbox';
 import { ShrinkFeedback } from '@/ui/feedback/ShrinkFeedback';
 import { ShieldSvg } from '@/ui/icons/ShieldSvg';
 import { DEVICE_HEIGTH } from '@/ui/metrics/metrics';
-import { PLATFORM_NAME, type PlatformName } from '@/ui/metrics/byPlatform';
+import { PLATFORM_NAME, type PlatformName } from '@/ui/metrics/platformName';
 import { VText } from '@/ui/text/VText';
 
 export type ContainerCartGuaranteeProps = {
