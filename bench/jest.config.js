@@ -25,7 +25,12 @@ module.exports = {
       displayName: 'build',
       rootDir,
       roots: ['<rootDir>/bench'],
-      testMatch: ['**/webLoad.bench.ts', '**/androidBundle.bench.ts', '**/homeShowcases.bench.ts'],
+      testMatch: [
+        '**/webLoad.bench.ts',
+        '**/androidBundle.bench.ts',
+        '**/homeShowcases.bench.ts',
+        '**/lists.bench.ts',
+      ],
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

@@ -1,0 +1,96 @@
+import { rmSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+import { buildServer } from '../dev/api/server';
+import { findChromium, median, serveFolder, tempFolder, exportApp } from './exportHelpers';
+import {
+  ORDER_PAGES,
+  ROUNDS,
+  VIEWPORT,
+  cartAdIds,
+  openCart,
+  pageOrders,
+  slope,
+  walk,
+} from './listWalks';
+
+// Long lists in the browser export, against the local API, at ×1 CPU, each figure the median of
+// fresh pages (bench/listWalks.ts):
+// - a cart of 30 lines against one of 1 line: the time from the cart tab's press to the first
+//   line on screen, and the event listeners and DOM nodes each line adds;
+// - "Meus pedidos" appending pages of 10 orders: the longest main-thread task of each append;
+// - a walk of 60 rounds, home → product → cart → back, with the heap after each round (after a
+//   garbage collection): what it grows by a round after round 20.
+
+const CART_RUNS = 5;
+const ORDER_RUNS = 3;
+const SETTLED_AFTER = 20;
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+/** A long task's length; the browser reports none under 50 ms. */
+const task = (value: number) => (value > 0 ? ms(value) : 'none over 50 ms');
+const kb = (value: number) => `${(value / 1024).toFixed(1)} KB`;
+
+test('long lists: a 30-line cart, paging "Meus pedidos" and a 60-round walk', async () => {
+  const api = await buildServer();
+  const apiUrl = await api.listen({ host: '127.0.0.1', port: 0 });
+  const appDir = tempFolder('lists');
+  const adIds = cartAdIds();
+  try {
+    await exportApp('web', appDir, apiUrl);
+    const server = await serveFolder(appDir);
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      chromiumSandbox: process.getuid?.() !== 0,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    const lines: string[] = [];
+    try {
+      const one: Awaited<ReturnType<typeof openCart>>[] = [];
+      const thirty: typeof one = [];
+      for (let run = 0; run < CART_RUNS; run += 1) {
+        one.push(await openCart(browser, apiUrl, server.url, adIds.slice(0, 1)));
+        thirty.push(await openCart(browser, apiUrl, server.url, adIds));
+      }
+      const opens1 = median(one.map((each) => each.opens));
+      const opens30 = median(thirty.map((each) => each.opens));
+      const perLine = (key: 'listeners' | 'nodes') =>
+        (median(thirty.map((each) => each[key])) - median(one.map((each) => each[key]))) / 29;
+      lines.push(
+        `Cart at ${VIEWPORT.width}x${VIEWPORT.height}, CPU ×1, median of ${CART_RUNS} fresh pages each:`,
+        `  tab press to the first line on screen: 1 line ${ms(opens1)}, 30 lines ${ms(opens30)}, ` +
+          `${(opens30 / opens1).toFixed(2)}× (${thirty.map((each) => ms(each.opens)).join(', ')})`,
+        `  each line adds ${perLine('listeners').toFixed(0)} event listeners and ${perLine('nodes').toFixed(0)} DOM nodes`,
+      );
+
+      const appends: number[][] = [];
+      for (let run = 0; run < ORDER_RUNS; run += 1) {
+        appends.push(await pageOrders(browser, apiUrl, server.url));
+      }
+      const longest = appends.map((run) => Math.max(...run));
+      lines.push(
+        `"Meus pedidos", ${ORDER_PAGES - 1} appends of 10 orders, ${ORDER_RUNS} runs:`,
+        `  longest main-thread task of an append: median ${task(median(appends.flat()))}, ` +
+          `worst of each run ${longest.map(task).join(', ')}`,
+      );
+
+      const heaps = await walk(browser, server.url);
+      const tail = heaps.slice(SETTLED_AFTER - 1);
+      lines.push(
+        `Walk of ${ROUNDS} rounds (home → product → cart → back), heap after a collection:`,
+        `  round 1 ${kb(heaps[0]!)}, round ${SETTLED_AFTER} ${kb(heaps[SETTLED_AFTER - 1]!)}, ` +
+          `round ${ROUNDS} ${kb(heaps[ROUNDS - 1]!)}; after round ${SETTLED_AFTER} it grows ` +
+          `${kb(slope(tail))} a round`,
+      );
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+    process.stdout.write(`\n${lines.join('\n')}\n\n`);
+  } finally {
+    await api.close();
+    rmSync(appDir, { recursive: true, force: true });
+  }
+});
