@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import type { PreloadedSlices } from '@/core/store/store';
 import type { CartFreight, CartItemRecord } from '@/core/types/cartRecords';
@@ -89,6 +90,22 @@ describe('Seller cards', () => {
     expect(within(cards[0]).getByText('Produto 1 azul')).toBeOnTheScreen();
     expect(within(cards[0]).getByText('Produto 2 azul')).toBeOnTheScreen();
     expect(within(cards[1]).getByText('Sete')).toBeOnTheScreen();
+  });
+
+  // A long cart draws its first lines with its first frame and the others in the frames after.
+  it('a long cart across sellers draws every line, in order, each in its seller card', async () => {
+    const lines = Array.from({ length: 20 }, (_, index) =>
+      cartLine({ product: index + 1, offer: 100 + index, seller: index < 9 ? 2 : 5 }),
+    );
+    await drawCartOf(lines);
+    const last = await screen.findByText('Produto 20 azul');
+    expect(within(screen.getByTestId('cart-card-5')).getByText('Produto 20 azul')).toBe(last);
+    expect(screen.getAllByTestId(/^card-product-button-/).map((row) => row.props.testID)).toEqual(
+      lines.map(({ id }) => `card-product-button-${id}`),
+    );
+    expect(
+      within(screen.getByTestId('cart-card-2')).getAllByText(/^Produto \d+ azul$/),
+    ).toHaveLength(9);
   });
 
   it.each<[string, Record<string, unknown>, string[], string[]]>([
@@ -242,6 +259,21 @@ describe('Quantity stepper', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText(cap)).not.toBeOnTheScreen();
     expect(onChangeAmount).not.toHaveBeenCalled();
+  });
+
+  // Each hidden bubble kept a modal layer of its own, which in the browser is a portal holding a
+  // full set of the page's event listeners: two per line, most of what a line cost.
+  it('holds a modal layer only while a bubble shows', () => {
+    const { plus } = draw({ quantity: 10, stock: 20 });
+    const layers = () => screen.UNSAFE_queryAllByType(Modal).length;
+    expect(layers()).toBe(0);
+    plus();
+    expect(
+      screen.getByText('Você não pode adicionar mais de 10 unidades do mesmo produto!'),
+    ).toBeOnTheScreen();
+    expect(layers()).toBe(1);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(layers()).toBe(0);
   });
 
   it('plus sends one more with the chosen guarantee', () => {

@@ -41,6 +41,8 @@ export type CartCardProps = {
   navigateToProduct: OpenProduct;
   onChangeAmount: ChangeAmount;
   onPressRemoveItem: RemoveItem;
+  /** How many of the seller's lines to draw yet (all unless told): a long cart draws in steps. */
+  linesShown?: number;
 };
 
 /** The option's price in reais; none when the server left it out or sent no number. */
@@ -62,6 +64,7 @@ function CartCardComponent({
   navigateToProduct,
   onChangeAmount,
   onPressRemoveItem,
+  linesShown,
 }: CartCardProps) {
   const { t } = useTranslation();
   const { hasBestOfferOrDelivery, smartDelivery } = useSmartDelivery();
@@ -82,7 +85,7 @@ function CartCardComponent({
 
   return (
     <Card testID={`cart-card-${seller.id}`}>
-      {seller.products.map((line, index) => (
+      {seller.products.slice(0, linesShown).map((line, index) => (
         <CartCardItem
           key={line.id === undefined ? index : `${line.id}-${line.anuncio?.id}`}
           product={line}

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import Tooltip, { type TooltipProps } from 'react-native-walkthrough-tooltip';
 import styled from 'styled-components/native';
@@ -46,10 +47,14 @@ export function VTooltip({
     setShown(toolTipVisible);
   }
 
+  // The bubble's machinery is there only while it shows: hidden, it still kept a modal layer (in
+  // the browser a portal with a full set of the page's event listeners) and measured its anchor
+  // on every layout, and a cart line holds two bubbles, most of what a line cost to draw.
+  if (!shown) return <View style={tooltipOptions.parentWrapperStyle}>{children}</View>;
   return (
     <Tooltip
       {...tooltipOptions}
-      isVisible={shown}
+      isVisible
       onClose={onClose ?? (() => setShown(false))}
       content={
         <Content $color={textColor} $align={textAlign} $width={tooltipWidth}>
