@@ -15,6 +15,15 @@ jest.mock('@/core/reporting/registerSentry', () => ({
   registerSentry: jest.fn(() => 'evt-7'),
 }));
 
+// Counts each drawing of an order card's picture, by its order's product title.
+const drawnPictures: string[] = [];
+jest.mock('@/features/orders/OrderLineImage', () => ({
+  OrderLineImage: ({ line }: { line?: { titulo?: string } }) => {
+    drawnPictures.push(line?.titulo ?? '');
+    return null;
+  },
+}));
+
 const orders = jest.mocked(ConsumerApi.orders);
 
 type Answer = Awaited<ReturnType<typeof ConsumerApi.orders>>;
@@ -72,6 +81,32 @@ describe('MyOrdersScreen', () => {
     // Two pages of two: the end is reached.
     scrollToEnd();
     expect(orders).toHaveBeenCalledTimes(2);
+  });
+
+  // Every card was drawn again at each appended page, so an append cost the whole list.
+  it('draws the cards already shown once, however many pages come after', async () => {
+    const pageOf = (first: number) =>
+      Array.from({ length: 10 }, (_, index) =>
+        orderRecord({
+          id: first + index,
+          itens: [{ ...orderRecord().itens[0]!, titulo: `Produto ${first + index}` }],
+        }),
+      );
+    orders
+      .mockResolvedValueOnce(page(pageOf(100), 3))
+      .mockResolvedValueOnce(page(pageOf(200), 3))
+      .mockResolvedValueOnce(page(pageOf(300), 3));
+    draw();
+    expect(await screen.findByText(/-100$/)).toBeOnTheScreen();
+    const once = () => drawnPictures.filter((title) => title === 'Produto 100').length;
+    const before = once();
+    for (const asked of [2, 3]) {
+      scrollToEnd();
+      await waitFor(() => expect(orders).toHaveBeenCalledTimes(asked));
+      await act(async () => {});
+    }
+    expect(screen.getByText(/-100$/)).toBeOnTheScreen();
+    expect(once()).toBe(before);
   });
 
   it('asks nothing while a page is on its way, and stops after an empty page', async () => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useNavigation } from '@react-navigation/native';
@@ -47,8 +47,7 @@ function previewStep(
   };
 }
 
-/** One order of the list: its first product, number, status line and service badges. */
-export function OrderItem({ order, index }: OrderItemProps) {
+function OrderItemComponent({ order, index }: OrderItemProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useNavigation<RootStackNavigationProp<'MyOrders'>>();
@@ -113,3 +112,9 @@ export function OrderItem({ order, index }: OrderItemProps) {
     </RippleFeedback>
   );
 }
+
+/**
+ * One order of the list: its first product, number, status line and service badges. Drawn again
+ * only when its order changes: the list redraws each of its cards whenever a page is appended.
+ */
+export const OrderItem = memo(OrderItemComponent);
