@@ -78,7 +78,7 @@ const noScalingText = [
 // tree: inside a wait that is paid on every poll (seconds on a big screen).
 const noElementInPoll = {
   selector:
-    "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=/^(toBeNull|toBeUndefined|toBeFalsy|toHaveLength)$/][callee.object.callee.name='expect']:matches([callee.object.arguments.0.callee.property.name=/^query/], [callee.object.arguments.0.callee.name=/^query/])",
+    "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=/^(toBeNull|toBeUndefined|toBeFalsy|toHaveLength)$/][callee.object.callee.name='expect']:matches([callee.object.arguments.0.callee.property.name=/^(query|getAll)/], [callee.object.arguments.0.callee.name=/^(query|getAll)/])",
   message:
     'Wait for an element to go with .not.toBeOnTheScreen() (or count with .length): a failed toBeNull prints its whole tree on every poll.',
 };

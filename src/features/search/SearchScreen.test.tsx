@@ -149,7 +149,7 @@ describe('completions', () => {
 describe('popular terms', () => {
   it('shows five of eight; a press opens results without saving the term', async () => {
     const { store, navigation } = drawSearch();
-    await waitFor(() => expect(screen.getAllByTestId('popular-item')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('popular-item').length).toBe(5));
     expect(screen.queryByText('mesa')).toBeNull();
     fireEvent.press(screen.getByText('sofá'));
     await waitFor(() => expect(topRoute(navigation).params).toMatchObject({ slug: 'sofá' }));

@@ -231,7 +231,7 @@ describe('CartScreen: the shipping block and the totals', () => {
     );
     fireEvent.press(await screen.findByRole('radio', { name: 'Entrega Expressa' }));
     // The total and the cash price, both with the freight.
-    await waitFor(() => expect(screen.getAllByText('R$ 1.012,90')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('R$ 1.012,90').length).toBe(2));
     expect(screen.getByText('R$ 1.012,90 à vista no Pix ou Boleto')).toBeOnTheScreen();
     expect(
       screen.getByText('* Prazo válido a partir da confirmação do pagamento'),

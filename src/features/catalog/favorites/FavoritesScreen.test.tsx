@@ -334,7 +334,7 @@ describe('paging', () => {
       orderBy: { item: { label: 'Menor Preço', value: 'ascPrice' } },
     });
     await screen.findByText('Produto 1');
-    await settle(() => expect(rows()).toHaveLength(30));
+    await settle(() => expect(rows().length).toBe(30));
     reachEnd();
     reachEnd();
     expect(requestedPages()).toEqual([1, 2, 3]);
@@ -360,14 +360,14 @@ describe('paging', () => {
         return [200, pageOf(page, 2)];
       });
       await settle(() => expect(requestedPages()).toEqual([1, 2]));
-      await settle(() => expect(screen.queryByTestId('favorites-skeleton')).toBeNull());
+      await settle(() => expect(screen.queryByTestId('favorites-skeleton')).not.toBeOnTheScreen());
       failPage2 = false;
       act(() => {
         const { onEndReached } = screen.UNSAFE_getByType(FlashList).props;
         onEndReached();
         onEndReached();
       });
-      await settle(() => expect(rows()).toHaveLength(20));
+      await settle(() => expect(rows().length).toBe(20));
       expect(requestedPages()).toEqual([1, 2, 2]);
       reachEnd();
       expect(requestedPages()).toEqual([1, 2, 2]);
@@ -386,13 +386,13 @@ describe('paging', () => {
       }
       return [200, pageOf(page, 3)];
     });
-    await settle(() => expect(rows()).toHaveLength(30));
+    await settle(() => expect(rows().length).toBe(30));
     expect(requestedPages()).toEqual([1, 2, 3]);
 
     fireEvent.press(heartOf(1));
     fireEvent.press(screen.getByText('Excluir'));
     await settle(() => expect(reloads).toBe(1));
-    await settle(() => expect(screen.queryByTestId('favorites-skeleton')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('favorites-skeleton')).not.toBeOnTheScreen());
 
     expect(rows()).toHaveLength(30);
     expect(screen.queryByText('Ops! Algo aconteceu.')).toBeNull();

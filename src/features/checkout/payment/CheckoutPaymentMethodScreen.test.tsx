@@ -170,7 +170,7 @@ it('keeps the skeletons while any request still runs', async () => {
     expect(api.calls.some((call) => call.url.endsWith('/products/checkout'))).toBe(true),
   );
   // The prices are in, the accepted methods are not.
-  await waitFor(() => expect(screen.getAllByTestId('payment-box-skeleton')).toHaveLength(3));
+  await waitFor(() => expect(screen.getAllByTestId('payment-box-skeleton').length).toBe(3));
   expect(screen.queryByTestId('radio-select-pix-option')).toBeNull();
   release([200, { boleto: true, 'cartao-credito': true, pix: true }]);
   expect(await pix()).toBeOnTheScreen();
