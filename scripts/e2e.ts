@@ -14,7 +14,7 @@ import {
   runCaptured,
   startApi,
   startStatic,
-  stopChildren,
+  stopChildrenOnSignal,
 } from './stack';
 
 type FileResult = { file: string; lane: number; ok: boolean; seconds: number };
@@ -111,13 +111,7 @@ async function main() {
   }
 }
 
-// Stopped from outside, the lanes' test files stop too.
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    stopChildren(signal);
-    process.exit(1);
-  });
-}
+stopChildrenOnSignal();
 
 main().catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);

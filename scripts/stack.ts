@@ -1,6 +1,6 @@
 // Pieces shared by the preview (`npm start`) and the browser tests: build the web export,
 // serve it, and run the local retailer API beside it, all on 127.0.0.1.
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer as createNetServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
@@ -65,6 +65,39 @@ export function metroCacheEnv(platform: string): Record<string, string> {
   return { EXPO_METRO_CACHE_OUTPUT_DIR: join(ROOT, 'node_modules', '.cache', 'metro', platform) };
 }
 
+const running = new Set<ChildProcess>();
+/** Children started as the first of a process group of their own, stopped group and all. */
+const groups = new Set<ChildProcess>();
+
+/** Passes a signal on to every command run or runCaptured has running. */
+export function stopChildren(signal: NodeJS.Signals) {
+  for (const child of running) {
+    try {
+      if (groups.has(child) && child.pid !== undefined) process.kill(-child.pid, signal);
+      else child.kill(signal);
+    } catch {
+      // already gone
+    }
+  }
+}
+
+/**
+ * Stopped from outside (Ctrl+C, a CI's cancel), the commands started here stop too; a group
+ * still there after a few seconds is killed (Expo's export sits out a SIGTERM).
+ */
+export function stopChildrenOnSignal() {
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      stopChildren(signal);
+      if (groups.size === 0) process.exit(1);
+      setTimeout(() => {
+        stopChildren('SIGKILL');
+        process.exit(1);
+      }, 5000);
+    });
+  }
+}
+
 export function run(command: string, args: string[], env: Record<string, string> = {}) {
   return new Promise<void>((done, fail) => {
     const child = spawn(command, args, {
@@ -72,12 +105,13 @@ export function run(command: string, args: string[], env: Record<string, string>
       env: { ...process.env, ...env },
       stdio: ['ignore', 'inherit', 'inherit'],
     });
+    running.add(child);
     child.on('error', fail);
-    child.on('exit', (code, signal) =>
-      code === 0
-        ? done()
-        : fail(new Error(`${command} ${args.join(' ')} ended with ${code ?? signal}`)),
-    );
+    child.on('exit', (code, signal) => {
+      running.delete(child);
+      if (code === 0) done();
+      else fail(new Error(`${command} ${args.join(' ')} ended with ${code ?? signal}`));
+    });
   });
 }
 
@@ -91,20 +125,18 @@ export async function buildWeb(outDir: string, apiUrl: string) {
   await run(expo, args, { ...previewBuildEnv(apiUrl), ...metroCacheEnv('web') });
 }
 
-const captured = new Set<ReturnType<typeof spawn>>();
-
-/** Passes a signal on to every command runCaptured has running. */
-export function stopChildren(signal: NodeJS.Signals) {
-  for (const child of captured) child.kill(signal);
-}
-
 export type Captured = { ok: boolean; output: string; seconds: number; ended: string };
 
-/** Runs a command with its output (both streams, in order) kept for printing as one block. */
+/**
+ * Runs a command with its output (both streams, in order) kept for printing as one block.
+ * `ownGroup` starts it as a process group of its own, so that stopping it reaches whatever it
+ * started (npm passes no signal on to its script).
+ */
 export function runCaptured(
   command: string,
   args: string[],
   env: Record<string, string> = {},
+  { ownGroup = false }: { ownGroup?: boolean } = {},
 ): Promise<Captured> {
   const started = Date.now();
   return new Promise((done) => {
@@ -113,12 +145,15 @@ export function runCaptured(
       cwd: ROOT,
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
+      detached: ownGroup,
     });
-    captured.add(child);
+    running.add(child);
+    if (ownGroup) groups.add(child);
     child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
     const finish = (ok: boolean, ended: string) => {
-      captured.delete(child);
+      running.delete(child);
+      groups.delete(child);
       done({
         ok,
         output: Buffer.concat(chunks).toString('utf8'),

@@ -5,7 +5,7 @@
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
-import { ROOT, runCaptured, stopChildren, type Captured } from './stack';
+import { ROOT, runCaptured, stopChildrenOnSignal, type Captured } from './stack';
 
 type Step = {
   name: string;
@@ -61,7 +61,7 @@ async function main() {
       (async () => {
         // A step waits for another's end, not its success: a failure elsewhere stops nothing.
         await previous;
-        const result = await runCaptured(step.command, step.args, step.env);
+        const result = await runCaptured(step.command, step.args, step.env, { ownGroup: true });
         results.set(step.name, result);
         const verdict = result.ok ? 'passed' : `FAILED (${result.ended})`;
         process.stdout.write(
@@ -87,13 +87,7 @@ async function main() {
   }
 }
 
-// Stopped from outside, the steps stop too rather than run on unseen.
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    stopChildren(signal);
-    process.exit(1);
-  });
-}
+stopChildrenOnSignal();
 
 main().catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);

@@ -2,7 +2,7 @@
 // (native bundles, `expo install --check`) on a machine that has no release configuration.
 import { join } from 'node:path';
 
-import { ROOT, metroCacheEnv, previewBuildEnv, run } from './stack';
+import { ROOT, metroCacheEnv, previewBuildEnv, run, stopChildrenOnSignal } from './stack';
 
 const [command = 'expo', ...args] = process.argv.slice(2);
 const bin = join(ROOT, 'node_modules', '.bin', command);
@@ -10,6 +10,7 @@ const bin = join(ROOT, 'node_modules', '.bin', command);
 const platformAt = args.indexOf('--platform');
 const platform = platformAt === -1 ? 'other' : (args[platformAt + 1] ?? 'other');
 
+stopChildrenOnSignal();
 run(bin, args, { ...previewBuildEnv('http://127.0.0.1:8787'), ...metroCacheEnv(platform) }).catch(
   (error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
