@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from '@/platform/popupMenu/menuHost';
@@ -22,6 +22,19 @@ export type AppRootProps = {
   /** The app's font faces; the tree waits until this settles, loaded or not. */
   loadFonts: () => Promise<void>;
 };
+
+/**
+ * Draws its children from the commit after its own, in a transition: React then builds the app's
+ * first tree in short slices instead of one long task, so the page keeps answering while it is
+ * built.
+ */
+function DrawnInSlices({ children }: { children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    startTransition(() => setDrawn(true));
+  }, []);
+  return drawn ? children : null;
+}
 
 /**
  * The root: the store, a gate that draws nothing until the stored slices are back and the fonts
@@ -60,15 +73,17 @@ export function AppRoot({ store, persistor, loadTheme, loadFonts }: AppRootProps
         <StoreProvider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             {fontsSettled ? (
-              <ThemeProvider theme={theme}>
-                <AppContextProvider>
-                  <MenuProvider>
-                    {/* Android draws edge to edge, under a transparent status bar. */}
-                    <StatusBar barStyle="light-content" />
-                    <Navigator />
-                  </MenuProvider>
-                </AppContextProvider>
-              </ThemeProvider>
+              <DrawnInSlices>
+                <ThemeProvider theme={theme}>
+                  <AppContextProvider>
+                    <MenuProvider>
+                      {/* Android draws edge to edge, under a transparent status bar. */}
+                      <StatusBar barStyle="light-content" />
+                      <Navigator />
+                    </MenuProvider>
+                  </AppContextProvider>
+                </ThemeProvider>
+              </DrawnInSlices>
             ) : null}
           </PersistGate>
         </StoreProvider>

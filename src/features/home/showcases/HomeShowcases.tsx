@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useRoute } from '@react-navigation/native';
@@ -136,8 +136,10 @@ export function HomeShowcases({
     } = firstLoad.current;
     const answers = started ?? requestHomeShelves(userId);
 
+    // The shelves draw in a transition, in short slices after the slider and the menu, which
+    // are above them and come from the store at once.
     void answers.banners.then((list) => {
-      if (current && list) setBanners(list);
+      if (current && list) startTransition(() => setBanners(list));
     });
 
     const load = async () => {
@@ -149,12 +151,12 @@ export function HomeShowcases({
           LAST_SHOWCASE_NAME,
         );
         logShowcaseViews(screen, list);
-        if (current) setShowcases(list);
+        if (current) startTransition(() => setShowcases(list));
       } else if (!isMaintenanceAnswer(answerOf(outcome.error))) {
         handlers.handleError(outcome.query, outcome.error);
       }
       if (!current) return;
-      setLoaded(true);
+      startTransition(() => setLoaded(true));
       handlers.handleSetOffRefresh();
     };
     void load();
