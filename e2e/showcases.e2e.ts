@@ -46,6 +46,10 @@ test('the home showcases are seen once each, lead to the top sales, a product an
     await page.goto(WEB_URL);
     await visibleText(page, 'Os mais vendidos').waitFor();
     await visibleText(page, 'Ofertas do dia').waitFor();
+    await screenshot(page, 'showcases-home');
+
+    // The shelves further down are drawn as the page comes near them.
+    await scrollHomeToEnd(page);
     await visibleText(page, 'Acabaram de chegar').waitFor();
     const [mostSold, offers, newArrivals, services] = await Promise.all([
       top(page, 'Os mais vendidos'),
@@ -54,9 +58,6 @@ test('the home showcases are seen once each, lead to the top sales, a product an
       top(page, 'Varel tem muito mais'),
     ]);
     assert.ok(mostSold < offers && offers < services && services < newArrivals);
-    await screenshot(page, 'showcases-home');
-
-    await scrollHomeToEnd(page);
     await page.waitForTimeout(500);
     const impressions = (await recommendationCalls()).filter((path) =>
       path.startsWith('/outside/recommendations/impression?showcase='),
