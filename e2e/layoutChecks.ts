@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+// Measures of what a shopper sees drawn: where a text's glyphs lie, how many lines it takes,
+// whether a word breaks inside, whether something covers it. The page-side code is given as
+// text: the test runner's compiler would wrap a function with helpers the page lacks.
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+type InPage<T> = (element: Element, argument: unknown) => T;
+
+function inPage<T>(body: string): InPage<T> {
+  return new Function('element', 'argument', body) as InPage<T>;
+}
+
+// The client rectangles of the element's text, one per line fragment, as plain records.
+const TEXT_RECTS = `
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  return Array.from(range.getClientRects())
+    .filter((rect) => rect.width > 0 && rect.height > 0)
+    .map((rect) => ({ x: rect.x, y: rect.y, width: rect.width, height: rect.height }));
+`;
+
+/** The box of a text's glyphs (its line boxes), not of the element that holds it. */
+export async function textBox(text: Locator): Promise<Box> {
+  const rects = await text.evaluate(inPage<Box[]>(TEXT_RECTS));
+  assert.ok(rects.length > 0, `${text.toString()} draws no text`);
+  const left = Math.min(...rects.map((rect) => rect.x));
+  const top = Math.min(...rects.map((rect) => rect.y));
+  const right = Math.max(...rects.map((rect) => rect.x + rect.width));
+  const bottom = Math.max(...rects.map((rect) => rect.y + rect.height));
+  return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
+/** How many lines a text is drawn on. */
+export async function lineCount(text: Locator): Promise<number> {
+  const rects = await text.evaluate(inPage<Box[]>(TEXT_RECTS));
+  const tops: number[] = [];
+  for (const rect of rects) {
+    if (!tops.some((top) => Math.abs(top - rect.y) < rect.height / 2)) tops.push(rect.y);
+  }
+  return tops.length;
+}
+
+/** The words of a text that are drawn over more than one line (broken inside the word). */
+export async function brokenWords(text: Locator): Promise<string[]> {
+  return text.evaluate(
+    inPage<string[]>(`
+      const broken = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const match of node.data.matchAll(/\\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = [];
+          for (const rect of range.getClientRects()) {
+            if (rect.width === 0) continue;
+            if (!tops.some((top) => Math.abs(top - rect.y) < rect.height / 2)) tops.push(rect.y);
+          }
+          if (tops.length > 1) broken.push(match[0]);
+        }
+      }
+      return broken;
+    `),
+  );
+}
+
+/** Fails unless `inner` lies inside `outer`, with at least `margin` px to spare on each side. */
+export function assertBoxInside(inner: Box, outer: Box, label: string, margin = 0): void {
+  const slack = 0.5;
+  const gaps = {
+    left: inner.x - outer.x,
+    top: inner.y - outer.y,
+    right: outer.x + outer.width - (inner.x + inner.width),
+    bottom: outer.y + outer.height - (inner.y + inner.height),
+  };
+  for (const [side, gap] of Object.entries(gaps)) {
+    assert.ok(
+      gap + slack >= margin,
+      `${label}: ${gap.toFixed(1)} px to the ${side} edge, ${margin} wanted ` +
+        `(inner ${JSON.stringify(inner)}, outer ${JSON.stringify(outer)})`,
+    );
+  }
+}
+
+/** Fails unless the text's glyphs lie inside the container's box (with `margin` px to spare). */
+export async function assertTextInside(
+  text: Locator,
+  container: Locator,
+  label: string,
+  margin = 0,
+): Promise<void> {
+  const outer = await container.boundingBox();
+  assert.ok(outer, `${container.toString()} is not drawn`);
+  assertBoxInside(await textBox(text), outer, label, margin);
+}
+
+/** Fails unless the page's viewport shows the element's box whole. */
+export async function assertInViewport(element: Locator, label: string): Promise<void> {
+  const box = await element.boundingBox();
+  const viewport = element.page().viewportSize();
+  assert.ok(box && viewport, `${label} is not drawn`);
+  assertBoxInside(box, { x: 0, y: 0, ...viewport }, `${label} in the viewport`);
+}
+
+/**
+ * Fails unless the element itself (or something inside it) is what the page shows at its
+ * centre and near each corner of its text: nothing covers it, no parent clips it away.
+ */
+export async function assertUncovered(element: Locator, label: string): Promise<void> {
+  const covered = await element.evaluate(
+    inPage<string[]>(`
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+      const box = rects.length > 0 ? null : element.getBoundingClientRect();
+      const points = [];
+      for (const rect of rects.length > 0 ? rects : [box]) {
+        const inset = Math.min(2, rect.width / 4, rect.height / 4);
+        points.push(
+          [rect.x + rect.width / 2, rect.y + rect.height / 2],
+          [rect.x + inset, rect.y + inset],
+          [rect.right - inset, rect.y + inset],
+          [rect.x + inset, rect.bottom - inset],
+          [rect.right - inset, rect.bottom - inset],
+        );
+      }
+      const misses = [];
+      for (const [x, y] of points) {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !(element === hit || element.contains(hit))) {
+          misses.push(Math.round(x) + ',' + Math.round(y) + ' shows ' +
+            (hit ? hit.tagName + ' ' + (hit.textContent || '').slice(0, 40) : 'nothing'));
+        }
+      }
+      return misses;
+    `),
+  );
+  assert.deepEqual(covered, [], `${label} is covered or cut off`);
+}
+
+/** Fails unless the two boxes do not overlap. */
+export function assertApart(a: Box, b: Box, label: string): void {
+  const apart =
+    a.x + a.width <= b.x + 0.5 ||
+    b.x + b.width <= a.x + 0.5 ||
+    a.y + a.height <= b.y + 0.5 ||
+    b.y + b.height <= a.y + 0.5;
+  assert.ok(apart, `${label}: ${JSON.stringify(a)} overlaps ${JSON.stringify(b)}`);
+}
+
+/** A phone's screen in CSS pixels. */
+export type Phone = { width: number; height: number };
+
+/** The two small phones every layout walk runs on. */
+export const SMALL_PHONES: readonly Phone[] = [
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+];
+
+/** Sets the page to the phone's screen. */
+export async function usePhone(page: Page, phone: Phone): Promise<void> {
+  await page.setViewportSize(phone);
+}
