@@ -207,7 +207,7 @@ const ptPlaceholders = {
   COMMON_CART_WITH_PRODUCTS: ['amount'],
   PRODUCT_DETAILS_SELECT_ATTRIBUTE_WARNING: ['value'],
   FORGOT_PASSWORD_SUCCESS_PAGE_SENT_TO: ['email'],
-  PRODUCT_DETAILS_PICTURE_LABEL: ['position', 'total'],
+  PRODUCT_DETAILS_PICTURE_LABEL: ['name', 'position', 'total'],
 };
 
 function placeholdersOf(dictionary: Readonly<Record<string, string>>) {
@@ -231,9 +231,9 @@ describe('Portuguese dictionary', () => {
     expect(new Set(grouped).size).toBe(grouped.length);
   });
 
-  it('fills 19 camel-case placeholders in 26 keys', () => {
+  it('fills 20 camel-case placeholders in 26 keys', () => {
     expect(placeholdersOf(pt)).toEqual(ptPlaceholders);
-    expect(new Set(Object.values(ptPlaceholders).flat()).size).toBe(19);
+    expect(new Set(Object.values(ptPlaceholders).flat()).size).toBe(20);
   });
 
   it('spells the keys that differ from their common form as the app names them', () => {

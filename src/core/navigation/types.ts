@@ -198,6 +198,8 @@ export type RootStackParamList = {
         images?: string[];
         /** 1-based position of the picture shown first. */
         activeImageIndex?: number;
+        /** The product's name, which the pictures' names carry. */
+        productTitle?: string;
       }>
     | undefined;
   SubDepartments: WithHeader<{ id?: number }> | undefined;

@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import {
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewInstance,
@@ -65,6 +66,8 @@ type QuantityForm = { product_quantity: number };
 const noAuthenticate: SetOnAuthenticate = () => undefined;
 
 const UNAVAILABLE = 'UNAVAILABLE';
+// Room kept under a message brought into view: the back-to-top button's corner and a margin.
+const REVEAL_CLEARANCE = 88;
 
 /**
  * The product page: the product for the shopper's postal code and quantity, on the offer the
@@ -158,8 +161,22 @@ export function ProductDetailsScreen({
   const showcasesPlaceholder = () => <ShowcaseSkeleton />;
   const showcasesTail = () => <ProductShowcasesTail {...commerce.showcasesTail} />;
 
+  // How far the page is scrolled, for bringing a message into view above the screen's bottom
+  // (the page reaches it) and the back-to-top button there.
+  const scrollOffset = useRef(0);
+  const { height: windowHeight } = useWindowDimensions();
+  const revealInView = useCallback(
+    (bottomInWindow: number) => {
+      const hidden = bottomInWindow + REVEAL_CLEARANCE - windowHeight;
+      if (hidden > 0)
+        scrollRef.current?.scrollTo({ y: scrollOffset.current + hidden, animated: true });
+    },
+    [windowHeight],
+  );
+
   const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { nativeEvent } = event;
+    scrollOffset.current = nativeEvent.contentOffset.y;
     onScrollBackToTop(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height);
     commerce.scrollProps.onScroll(event);
   };
@@ -286,6 +303,7 @@ export function ProductDetailsScreen({
             offer={offer}
             navigation={navigation}
             onSelectedOffer={commerce.onSelectedOffer}
+            revealInView={revealInView}
           />
           <ProductInfoButton testID="product-info-button" onPress={openDescription} />
         </LazyLoadingScrollView>

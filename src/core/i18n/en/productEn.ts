@@ -46,7 +46,7 @@ export const productEn = {
   PRODUCT_DETAILS_CONTENT_NO_INTEREST: 'interest-free',
   PRODUCT_DETAILS_CONTENT_NO_INTEREST_SUPRIMED: 'no int.',
   PRODUCT_DETAILS_IMAGE_ZOOM_TIP: 'Double-tap the picture to zoom in',
-  PRODUCT_DETAILS_PICTURE_LABEL: 'Picture {{position}} of {{total}}',
+  PRODUCT_DETAILS_PICTURE_LABEL: '{{name}}, picture {{position}} of {{total}}',
   PRODUCT_DETAILS_PLAY_VIDEO: 'Watch the video',
   PRODUCT_DETAILS_CART_ADDED_MODAL_SEE_CART_BUTTON: 'See cart',
   PRODUCT_DETAILS_QUANTITY: 'Quantity',

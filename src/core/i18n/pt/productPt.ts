@@ -53,7 +53,7 @@ export const productPt = {
   PRODUCT_DETAILS_CONTENT_NO_INTEREST: 'sem juros',
   PRODUCT_DETAILS_CONTENT_NO_INTEREST_SUPRIMED: 's/ juros',
   PRODUCT_DETAILS_IMAGE_ZOOM_TIP: 'Toque duas vezes na imagem para ampliar',
-  PRODUCT_DETAILS_PICTURE_LABEL: 'Foto {{position}} de {{total}}',
+  PRODUCT_DETAILS_PICTURE_LABEL: '{{name}}, foto {{position}} de {{total}}',
   PRODUCT_DETAILS_PLAY_VIDEO: 'Assistir ao vídeo',
   PRODUCT_DETAILS_RECIEVE_AT_HOME: 'Receber em casa',
   PRODUCT_DETAILS_RECIEVE_AT_STORE: 'Retirar na loja',

@@ -161,6 +161,8 @@ describe('the buy buttons', () => {
     ).toBeOnTheScreen();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Main'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Home' });
+    // The home takes the page's place: nothing left for back to reopen.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(cartPosts()).toHaveLength(1);
     await letToastHide(store);
   });

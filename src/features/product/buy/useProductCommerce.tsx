@@ -116,7 +116,9 @@ export function useProductCommerce(input: ProductCommerceInput) {
         isVisible={buy.modalAddCart}
         maxAmountReachedMessage={buy.maxAmountReachedMessage}
         setModalAddCart={buy.setModalAddCart}
-        onAddedClosed={() => navigation.navigate('Main', { screen: 'Home' })}
+        // Back to the home beneath the page, not a second one over it: the address reads the
+        // home's own, and back does not reopen the product.
+        onAddedClosed={() => navigation.popTo('Main', { screen: 'Home' })}
         onSeeCart={() => openCartTab(navigation)}
       />
       <WarningModal

@@ -1,4 +1,5 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
@@ -39,6 +40,8 @@ export type DeliveryOptionsProps = {
   selectedSellerId?: number;
   showDeliveryOptionsSkeleton: boolean;
   showPickUpSkeleton: boolean;
+  /** Brings a message that appeared into the page's view, given its bottom in the window. */
+  revealInView?: (bottomInWindow: number) => void;
 };
 
 const BadgeBox = styled.View`
@@ -111,6 +114,7 @@ function DeliveryOptionsComponent({
   selectedSellerId,
   showDeliveryOptionsSkeleton,
   showPickUpSkeleton,
+  revealInView,
 }: DeliveryOptionsProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -168,6 +172,15 @@ function DeliveryOptionsComponent({
     },
     [navigation, t],
   );
+  // The row pressed may sit at the bottom of the view: the message under the list is scrolled up.
+  const failureRef = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    if (!storeFailure || !revealInView) return;
+    const frame = requestAnimationFrame(() =>
+      failureRef.current?.measureInWindow((_x, y, _width, height) => revealInView(y + height)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [storeFailure, revealInView]);
   const onPressAboutStore = useCallback(
     (storeId: number) => void handleGoToAboutStore(storeId),
     [handleGoToAboutStore],
@@ -245,7 +258,9 @@ function DeliveryOptionsComponent({
               <Section testID="pick-up-store-info">
                 <PickUpInStoreDetails data={pickUpInStore} onPressAboutStore={onPressAboutStore} />
                 {storeFailure ? (
-                  <StoreFailure accessibilityRole="alert">{storeFailure}</StoreFailure>
+                  <View ref={failureRef}>
+                    <StoreFailure accessibilityRole="alert">{storeFailure}</StoreFailure>
+                  </View>
                 ) : null}
               </Section>
             )

@@ -11,6 +11,8 @@ export type ProductDeliverySectionProps = {
   offer: AdRecord | undefined;
   navigation: CheckoutNavigation;
   onSelectedOffer: (offer: AdRecord) => void;
+  /** Brings a message that appeared into the page's view, given its bottom in the window. */
+  revealInView?: (bottomInWindow: number) => void;
 };
 
 const ThickDivider = styled.View`
@@ -27,6 +29,7 @@ export function ProductDeliverySection({
   offer,
   navigation,
   onSelectedOffer,
+  revealInView,
 }: ProductDeliverySectionProps) {
   const isUnavailable = offer?.status_disponibilidade === 'UNAVAILABLE';
   return (
@@ -55,6 +58,7 @@ export function ProductDeliverySection({
           selectedSellerId={offer?.seller_id}
           showDeliveryOptionsSkeleton={quotes.showDeliveryOptionsSkeleton}
           showPickUpSkeleton={quotes.showPickUpSkeleton}
+          revealInView={revealInView}
         />
       )}
     </>

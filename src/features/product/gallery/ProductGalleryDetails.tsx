@@ -52,6 +52,7 @@ export function ProductGalleryDetails() {
   const { width, height } = useWindowDimensions();
   const { params } = useRoute<GalleryRoute>();
   const images = useMemo(() => params?.images ?? [], [params?.images]);
+  const productName = params?.productTitle ?? t('PRODUCT_DETAILS_PAGE_TITLE');
   const [active, setActive] = useState(() =>
     clampIndex((params?.activeImageIndex ?? 1) - 1, images.length),
   );
@@ -110,6 +111,7 @@ export function ProductGalleryDetails() {
             <ImageZoom imageWidth={width} imageHeight={height}>
               <Image
                 accessibilityLabel={t('PRODUCT_DETAILS_PICTURE_LABEL', {
+                  name: productName,
                   position: index + 1,
                   total: images.length,
                 })}
@@ -147,6 +149,7 @@ export function ProductGalleryDetails() {
                 testID={`btn-thumbs-${item}-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={t('PRODUCT_DETAILS_PICTURE_LABEL', {
+                  name: productName,
                   position: index + 1,
                   total: images.length,
                 })}

@@ -21,10 +21,18 @@ export type CustomItemProps = {
   source: string;
   /** How many pictures the strip holds, for the spoken name. */
   total: number;
+  /** The product's name, which each picture's name carries. */
+  productName: string;
 };
 
 /** One page of the strip: the picture, fitted whole; a tap opens it at its 1-based position. */
-export function CustomItem({ keyValue, onPressImage, source, total }: CustomItemProps) {
+export function CustomItem({
+  keyValue,
+  onPressImage,
+  source,
+  total,
+  productName,
+}: CustomItemProps) {
   const { t } = useTranslation();
   const lastError = useAppSelector((state) => state.thumbor.datetimeLastError);
   const uri = getImageSourceThumbor({
@@ -38,7 +46,11 @@ export function CustomItem({ keyValue, onPressImage, source, total }: CustomItem
         minScale={0.96}
         style={styles.fill}
         accessibilityRole="button"
-        accessibilityLabel={t('PRODUCT_DETAILS_PICTURE_LABEL', { position: keyValue + 1, total })}
+        accessibilityLabel={t('PRODUCT_DETAILS_PICTURE_LABEL', {
+          name: productName,
+          position: keyValue + 1,
+          total,
+        })}
         onPress={() => onPressImage(keyValue + 1)}
       >
         <View style={styles.fill} testID={`item-carousel-product-details-${keyValue}`}>

@@ -31,6 +31,7 @@ function draw(props: Partial<ProductImagesCarouselProps> = {}) {
   renderWithProviders(
     <ProductImagesCarousel
       data={PICTURES}
+      productName="Geladeira Frost Free 375 L"
       colors={2}
       isFavorite={false}
       isLoadingFavorite={false}
@@ -89,6 +90,14 @@ describe('ProductImagesCarousel', () => {
       await screen.findByTestId('item-carousel-product-details-2', { includeHiddenElements: true }),
     );
     expect(onPressImage).toHaveBeenCalledWith(3);
+  });
+
+  it('names each picture by the product and its place, its own picture left unnamed', async () => {
+    draw();
+    expect(
+      await screen.findByRole('button', { name: 'Geladeira Frost Free 375 L, foto 1 de 3' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Foto 1 de 3' })).toBeNull();
   });
 
   it('has no share button without a link and no play button without a video', () => {

@@ -32,6 +32,8 @@ import { useVToast } from '@/ui/toast/useVToast';
 
 export type ProductImagesCarouselProps = {
   data: string[];
+  /** The product's name, which the pictures' names carry. */
+  productName: string;
   colors: number;
   discountPercentage?: number | null;
   isFavorite: boolean;
@@ -58,6 +60,7 @@ function pageAnimation(width: number): CarouselItemAnimation {
 
 function ProductImagesCarouselComponent({
   data,
+  productName,
   colors,
   discountPercentage,
   isFavorite,
@@ -83,9 +86,15 @@ function ProductImagesCarouselComponent({
 
   const renderItem = useCallback(
     ({ item, index }: { item: string; index: number }) => (
-      <CustomItem keyValue={index} source={item} total={data.length} onPressImage={onPressImage} />
+      <CustomItem
+        keyValue={index}
+        source={item}
+        total={data.length}
+        productName={productName}
+        onPressImage={onPressImage}
+      />
     ),
-    [onPressImage, data.length],
+    [onPressImage, data.length, productName],
   );
   const itemAnimation = useMemo(() => pageAnimation(width), [width]);
 

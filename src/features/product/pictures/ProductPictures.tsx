@@ -74,9 +74,10 @@ export function ProductPictures({
         id: product.id,
         images: pictures,
         activeImageIndex: position,
+        productTitle: product.titulo,
       });
     },
-    [isDefaultPicture, navigation, pictures, product.id],
+    [isDefaultPicture, navigation, pictures, product.id, product.titulo],
   );
 
   if (pictures.length === 0) return null;
@@ -84,6 +85,7 @@ export function ProductPictures({
   return (
     <ProductImagesCarousel
       data={pictures}
+      productName={product.titulo}
       colors={colors}
       discountPercentage={offer?.preco?.percentual_desconto}
       isFavorite={favorite.isFavorite}
