@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
@@ -6,6 +7,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import styled, { useTheme } from 'styled-components/native';
 
 import { ShrinkFeedback } from '@/ui/feedback/ShrinkFeedback';
+import { fittedFont } from '@/ui/text/fitText';
 import { VText } from '@/ui/text/VText';
 
 import { ZebSvg } from '@/features/home/pictures/ZebSvg';
@@ -17,10 +19,20 @@ const Lower = styled(VText)`
   ${({ theme }) => theme.newsBanner.default.fonts.lowerText}
 `;
 
+const LOWER_SIZES = [16, 15, 14, 13, 12];
+
 /** The invitation to register an e-mail address for offers. */
 export function ReceiveOffersBanner({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   const band = useTheme().newsBanner.default.colors.background;
+  const lower = t('NEWSLETTER_BANNER_BOTTOM_TEXT');
+  // The theme's size until the column is measured, then the largest that keeps both texts 4 px
+  // clear of the 72 px panel's edges (under the upper line's 16 px).
+  const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
+  const lowerFont =
+    columnWidth === undefined
+      ? undefined
+      : fittedFont(lower, columnWidth, { sizes: LOWER_SIZES, maxHeight: 72 - 2 * 4 - 16 });
 
   return (
     <ShrinkFeedback
@@ -35,9 +47,12 @@ export function ReceiveOffersBanner({ onPress }: { onPress: () => void }) {
         end={band.directions.end}
         style={styles.panel}
       >
-        <View style={styles.texts}>
+        <View
+          style={styles.texts}
+          onLayout={({ nativeEvent }) => setColumnWidth(nativeEvent.layout.width)}
+        >
           <Upper>{t('NEWSLETTER_BANNER_TOP_TEXT')}</Upper>
-          <Lower>{t('NEWSLETTER_BANNER_BOTTOM_TEXT')}</Lower>
+          <Lower style={lowerFont}>{lower}</Lower>
         </View>
         {/* Lower than the panel, which cuts its bottom off. */}
         <View style={styles.mascot}>
