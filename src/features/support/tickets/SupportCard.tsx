@@ -34,11 +34,22 @@ const DateRow = styled.View`
   gap: 8px;
 `;
 
+// On a narrow phone the status goes under the title rather than squeezing it onto two lines.
+const Header = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  align-items: center;
+  justify-content: space-between;
+  gap: 8px;
+`;
+
 const Title = styled(VText)`
   ${({ theme }) => theme.supportCard.default.fonts.title}
+  flex-shrink: 0;
 `;
 
 const Pill = styled.View<{ $background?: string }>`
+  max-width: 100%;
   padding: 4px 8px;
   border-radius: 12px;
   background-color: ${({ $background }) => $background ?? 'transparent'};
@@ -98,12 +109,12 @@ export const SupportCard = memo(function SupportCard({ supportTicket }: Props) {
       onPress={() => navigation.navigate('SupportMessages', { id: supportTicket.id })}
     >
       <Card>
-        <Row>
+        <Header>
           <Title>{`${t('COMMON_SUPPORT')} #${id}`}</Title>
           <Pill $background={pill.background}>
             <PillText $color={pill.text}>{supportTicket.status_desc}</PillText>
           </Pill>
-        </Row>
+        </Header>
         <Values>
           <Value>
             <Label>{t('ORDER_NUMBER')}</Label>
