@@ -6,6 +6,11 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { RadioButton, type RadioButtonProps } from '@/ui/radio/RadioButton';
 import { theme } from '@/ui/theme/theme';
 
+// The browser's keys: Space selects, as Enter does through the press handling.
+jest.mock('@/platform/accessibility', () =>
+  jest.requireActual('@/platform/accessibility/index.ts'),
+);
+
 const { borderCheck, borderNotCheck } = theme.radioButton.default.colors;
 
 function draw(props: RadioButtonProps = {}) {
@@ -20,6 +25,33 @@ function pressTimes(times: number) {
 }
 
 describe('RadioButton', () => {
+  it.each([
+    [' ', 1],
+    ['Spacebar', 1],
+    ['a', 0],
+    ['Tab', 0],
+  ])('the key %p selects it %p time(s), the page kept from scrolling', (key, times) => {
+    const onPress = jest.fn();
+    const preventDefault = jest.fn();
+    draw({ value: false, onPress, accessibilityLabel: 'Pix' });
+    fireEvent(screen.getByRole('radio', { name: 'Pix' }), 'keyDown', { key, preventDefault });
+    expect(onPress).toHaveBeenCalledTimes(times);
+    expect(preventDefault).toHaveBeenCalledTimes(times);
+  });
+
+  it('a disabled radio ignores Space', () => {
+    const onPress = jest.fn();
+    draw({ onPress, disabled: true });
+    fireEvent(radio(), 'keyDown', { key: ' ', preventDefault: jest.fn() });
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('without an onPress, Space flips it as a press does', () => {
+    draw();
+    fireEvent(radio(), 'keyDown', { key: ' ', preventDefault: jest.fn() });
+    expect(radio()).toBeChecked();
+  });
+
   it('with value false and an onPress stays unticked after any number of presses', () => {
     const onPress = jest.fn();
     draw({ value: false, onPress });
