@@ -108,35 +108,52 @@ export async function assertInViewport(element: Locator, label: string): Promise
 
 /**
  * Fails unless the element itself (or something inside it) is what the page shows at its
- * centre and near each corner of its text: nothing covers it, no parent clips it away.
+ * centre and near each corner of its text: nothing covers it, no parent clips it away. A part
+ * that lets presses through (pointer-events none, a logo drawn over a field, say) is hit-tested
+ * as if it took them, for the length of the check.
  */
 export async function assertUncovered(element: Locator, label: string): Promise<void> {
   const covered = await element.evaluate(
     inPage<string[]>(`
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
-      const box = rects.length > 0 ? null : element.getBoundingClientRect();
-      const points = [];
-      for (const rect of rects.length > 0 ? rects : [box]) {
-        const inset = Math.min(2, rect.width / 4, rect.height / 4);
-        points.push(
-          [rect.x + rect.width / 2, rect.y + rect.height / 2],
-          [rect.x + inset, rect.y + inset],
-          [rect.right - inset, rect.y + inset],
-          [rect.x + inset, rect.bottom - inset],
-          [rect.right - inset, rect.bottom - inset],
-        );
-      }
-      const misses = [];
-      for (const [x, y] of points) {
-        const hit = document.elementFromPoint(x, y);
-        if (!hit || !(element === hit || element.contains(hit))) {
-          misses.push(Math.round(x) + ',' + Math.round(y) + ' shows ' +
-            (hit ? hit.tagName + ' ' + (hit.textContent || '').slice(0, 40) : 'nothing'));
+      const parts = [element, ...element.querySelectorAll('*')];
+      const kept = parts.map((part) => [
+        part.style.getPropertyValue('pointer-events'),
+        part.style.getPropertyPriority('pointer-events'),
+      ]);
+      for (const part of parts) part.style.setProperty('pointer-events', 'auto', 'important');
+      try {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        // Fragments a few px wide are the blanks at a line's end.
+        const rects = Array.from(range.getClientRects()).filter((rect) => rect.width >= 5);
+        const boxes = rects.length > 0 ? rects : [element.getBoundingClientRect()];
+        const points = [];
+        for (const rect of boxes) {
+          const inset = Math.max(1, Math.min(2, rect.width / 4, rect.height / 4));
+          points.push(
+            [rect.x + rect.width / 2, rect.y + rect.height / 2],
+            [rect.x + inset, rect.y + inset],
+            [rect.right - inset, rect.y + inset],
+            [rect.x + inset, rect.bottom - inset],
+            [rect.right - inset, rect.bottom - inset],
+          );
         }
+        const misses = [];
+        for (const [x, y] of points) {
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || !(element === hit || element.contains(hit))) {
+            misses.push(Math.round(x) + ',' + Math.round(y) + ' shows ' +
+              (hit ? hit.tagName + ' ' + (hit.textContent || '').slice(0, 40) : 'nothing'));
+          }
+        }
+        return misses;
+      } finally {
+        parts.forEach((part, index) => {
+          const [value, priority] = kept[index];
+          if (value) part.style.setProperty('pointer-events', value, priority);
+          else part.style.removeProperty('pointer-events');
+        });
       }
-      return misses;
     `),
   );
   assert.deepEqual(covered, [], `${label} is covered or cut off`);
