@@ -75,10 +75,19 @@ test('the third picture opens the gallery, a thumbnail turns its page, and the d
     const thumbs = page.getByTestId('flatlist-product-gallery-details-thumb');
     await thumbs.waitFor();
     await visibleText(page, 'Toque duas vezes na imagem para ampliar').waitFor();
-    // The active thumbnail tells its state as a pressed button.
+    // The active thumbnail tells its state as a pressed button; each is named by the product.
     const thumb = (position: number, pressed: boolean) =>
-      thumbs.getByRole('button', { name: `Foto ${position} de 3`, exact: true, pressed });
-    assert.equal(await thumbs.getByRole('button', { name: /^Foto \d de 3$/ }).count(), 3);
+      thumbs.getByRole('button', {
+        name: `Geladeira Friolar Frost Free 410 L, foto ${position} de 3`,
+        exact: true,
+        pressed,
+      });
+    assert.equal(
+      await thumbs
+        .getByRole('button', { name: /^Geladeira Friolar Frost Free 410 L, foto \d de 3$/ })
+        .count(),
+      3,
+    );
     await thumb(3, true).waitFor();
     await screenshot(page, 'gallery-third-picture');
 
