@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { buildCatalogue, isAvailable } from '../dev/api/domain/catalogue';
 import {
@@ -200,14 +200,49 @@ export async function pageOrders(browser: Browser, apiUrl: string, webUrl: strin
   }
 }
 
-export async function walk(browser: Browser, webUrl: string) {
+/**
+ * A heap snapshot's self sizes: the script's objects, and the code V8 compiled (its optimizing
+ * tiers keep adding code for a while as functions warm up, which is not the app holding data).
+ */
+async function heapSnapshot(cdp: CDPSession) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const keep = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  let code = 0;
+  for (let index = 0; index < nodes.length; index += fields.length) {
+    const type = types[nodes[index + typeAt]!];
+    const size = nodes[index + sizeAt]!;
+    if (type === 'code') code += size;
+    else if (type !== 'native') objects += size;
+  }
+  return { objects, code };
+}
+
+/**
+ * Rounds of home → a showcase's product → the cart (the header's icon) → back to the home: the
+ * used heap after each round, and heap snapshots after round `settledAfter` and the last.
+ */
+export async function walk(browser: Browser, webUrl: string, settledAfter: number) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.addInitScript(watchLongTasks);
     const page = await context.newPage();
     await page.goto(webUrl);
     const heaps: number[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
+    const snapshots: Awaited<ReturnType<typeof heapSnapshot>>[] = [];
+    for (let round = 1; round <= ROUNDS; round += 1) {
       const card = page.getByTestId('showcase-item').filter({ visible: true }).first();
       await page.getByTestId('main-scroll-view').filter({ visible: true }).first().waitFor();
       for (let tries = 0; tries < 40 && !(await card.count()); tries += 1) {
@@ -227,8 +262,13 @@ export async function walk(browser: Browser, webUrl: string) {
       }
       await settle(page, 500);
       heaps.push((await metrics(context, page)).heap);
+      if (round === settledAfter || round === ROUNDS) {
+        const cdp = await context.newCDPSession(page);
+        snapshots.push(await heapSnapshot(cdp));
+        await cdp.detach();
+      }
     }
-    return heaps;
+    return { heaps, snapshots };
   } finally {
     await context.close();
   }

@@ -76,13 +76,17 @@ test('long lists: a 30-line cart, paging "Meus pedidos" and a 60-round walk', as
           `worst of each run ${longest.map(task).join(', ')}`,
       );
 
-      const heaps = await walk(browser, server.url);
-      const tail = heaps.slice(SETTLED_AFTER - 1);
+      const { heaps, snapshots } = await walk(browser, server.url, SETTLED_AFTER);
+      const [settled, last] = snapshots as [(typeof snapshots)[0], (typeof snapshots)[0]];
+      const perRound = (from: number, to: number) => kb((to - from) / (ROUNDS - SETTLED_AFTER));
       lines.push(
         `Walk of ${ROUNDS} rounds (home → product → cart → back), heap after a collection:`,
-        `  round 1 ${kb(heaps[0]!)}, round ${SETTLED_AFTER} ${kb(heaps[SETTLED_AFTER - 1]!)}, ` +
+        `  used heap: round 1 ${kb(heaps[0]!)}, round ${SETTLED_AFTER} ${kb(heaps[SETTLED_AFTER - 1]!)}, ` +
           `round ${ROUNDS} ${kb(heaps[ROUNDS - 1]!)}; after round ${SETTLED_AFTER} it grows ` +
-          `${kb(slope(tail))} a round`,
+          `${kb(slope(heaps.slice(SETTLED_AFTER - 1)))} a round`,
+        `  heap snapshots at rounds ${SETTLED_AFTER} and ${ROUNDS}: the script's objects ` +
+          `${kb(settled.objects)} → ${kb(last.objects)} (${perRound(settled.objects, last.objects)} a round), ` +
+          `compiled code ${kb(settled.code)} → ${kb(last.code)} (${perRound(settled.code, last.code)} a round)`,
       );
     } finally {
       await browser.close();
