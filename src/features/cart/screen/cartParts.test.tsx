@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import type { PreloadedSlices } from '@/core/store/store';
@@ -9,6 +9,7 @@ import { cartLine, cartNavigator, cartOf } from '@test/cartTestKit';
 import { ContainerCartGuarantee } from '@/features/cart/screen/line/ContainerCartGuarantee';
 import { ProductAvailable } from '@/features/cart/screen/line/ProductAvailable';
 import { recordApiCalls } from '@test/apiCalls';
+import { swipeEvents } from '@test/swipeableStandIn';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 jest.mock('@/core/reporting/registerSentry', () => ({ registerSentry: jest.fn() }));
@@ -199,6 +200,18 @@ describe('Seller cards', () => {
     expect(
       within(screen.getByTestId('cart-card-2')).queryByText('Verificar novas ofertas'),
     ).not.toBeOnTheScreen();
+  });
+});
+
+describe('Swipe hint', () => {
+  it('only the first line of the first card opens its row after a while, then closes it', async () => {
+    swipeEvents.length = 0;
+    await drawCartOf([
+      cartLine({ product: 1, offer: 11, seller: 3 }),
+      cartLine({ product: 2, offer: 22, seller: 3 }),
+      cartLine({ product: 3, offer: 33, seller: 7 }),
+    ]);
+    await waitFor(() => expect(swipeEvents).toEqual(['open', 'close']), { timeout: 10000 });
   });
 });
 

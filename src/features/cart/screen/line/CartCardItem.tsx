@@ -66,11 +66,14 @@ const PICTURE_WIDTH = Math.ceil(SCREEN_WIDTH / 2);
 const HINT_DELAY_MS = 2000;
 const HINT_OPEN_MS = 500;
 
-/** The first line of the cart shows, once per visit, that lines slide open onto removal. */
-function useSwipeHint(swipe: React.RefObject<SwipeHandle | null>, plays: boolean) {
+/**
+ * The first line of the cart shows, once per visit, that lines slide open onto removal. Drawn by
+ * that line alone, so the other lines neither follow the screen's focus nor redraw with it.
+ */
+function SwipeHint({ swipe }: { swipe: React.RefObject<SwipeHandle | null> }) {
   const focused = useIsFocused();
   useEffect(() => {
-    if (!plays || !focused) return undefined;
+    if (!focused) return undefined;
     let closing: ReturnType<typeof setTimeout> | undefined;
     const opening = setTimeout(() => {
       swipe.current?.openRight();
@@ -80,7 +83,8 @@ function useSwipeHint(swipe: React.RefObject<SwipeHandle | null>, plays: boolean
       clearTimeout(opening);
       clearTimeout(closing);
     };
-  }, [plays, focused, swipe]);
+  }, [focused, swipe]);
+  return null;
 }
 
 function CartCardItemComponent({
@@ -104,7 +108,6 @@ function CartCardItemComponent({
   const navigation = useNavigation<CartScreenNavigation>();
   const rewards = useAppSelector((state) => state.rewardsPoints.data);
   const swipe = useRef<SwipeHandle>(null);
-  useSwipeHint(swipe, index === 0 && indexCartCard === 0);
 
   const offer = product.anuncio;
   const offerId = offer.id;
@@ -146,6 +149,7 @@ function CartCardItemComponent({
       loading={loadingRemove}
       onPressRemoveItem={onPressRemoveItem}
     >
+      {index === 0 && indexCartCard === 0 ? <SwipeHint swipe={swipe} /> : null}
       <Content $dimmed={!hasBestOfferOrDelivery}>
         <ProductRow testID={`card-product-button-${product.id}`} onPress={openProduct}>
           <PictureBox>
