@@ -68,22 +68,45 @@ export async function brokenWords(text: Locator): Promise<string[]> {
   );
 }
 
-/** Fails unless `inner` lies inside `outer`, with at least `margin` px to spare on each side. */
-export function assertBoxInside(inner: Box, outer: Box, label: string, margin = 0): void {
-  const slack = 0.5;
-  const gaps = {
+/** The element's box on the page; fails when it is not drawn. */
+export async function drawnBox(element: Locator): Promise<Box> {
+  const box = await element.boundingBox();
+  assert.ok(box, `${element.toString()} is not drawn`);
+  return box;
+}
+
+/** The px `inner` keeps from each edge of `outer` (negative where it crosses it). */
+function gapsTo(inner: Box, outer: Box) {
+  return {
     left: inner.x - outer.x,
     top: inner.y - outer.y,
     right: outer.x + outer.width - (inner.x + inner.width),
     bottom: outer.y + outer.height - (inner.y + inner.height),
   };
-  for (const [side, gap] of Object.entries(gaps)) {
+}
+
+// Half a pixel of rounding is not a crossing.
+const SLACK = 0.5;
+
+/** Whether `inner` lies inside `outer`, with at least `margin` px to spare on each side. */
+export function boxInside(inner: Box, outer: Box, margin = 0): boolean {
+  return Object.values(gapsTo(inner, outer)).every((gap) => gap + SLACK >= margin);
+}
+
+/** Fails unless `inner` lies inside `outer`, with at least `margin` px to spare on each side. */
+export function assertBoxInside(inner: Box, outer: Box, label: string, margin = 0): void {
+  for (const [side, gap] of Object.entries(gapsTo(inner, outer))) {
     assert.ok(
-      gap + slack >= margin,
+      gap + SLACK >= margin,
       `${label}: ${gap.toFixed(1)} px to the ${side} edge, ${margin} wanted ` +
         `(inner ${JSON.stringify(inner)}, outer ${JSON.stringify(outer)})`,
     );
   }
+}
+
+/** Whether the text's glyphs lie inside the container's box (with `margin` px to spare). */
+export async function textInside(text: Locator, container: Locator, margin = 0): Promise<boolean> {
+  return boxInside(await textBox(text), await drawnBox(container), margin);
 }
 
 /** Fails unless the text's glyphs lie inside the container's box (with `margin` px to spare). */
@@ -93,9 +116,7 @@ export async function assertTextInside(
   label: string,
   margin = 0,
 ): Promise<void> {
-  const outer = await container.boundingBox();
-  assert.ok(outer, `${container.toString()} is not drawn`);
-  assertBoxInside(await textBox(text), outer, label, margin);
+  assertBoxInside(await textBox(text), await drawnBox(container), label, margin);
 }
 
 /** Fails unless the page's viewport shows the element's box whole. */
@@ -107,13 +128,13 @@ export async function assertInViewport(element: Locator, label: string): Promise
 }
 
 /**
- * Fails unless the element itself (or something inside it) is what the page shows at its
- * centre and near each corner of its text: nothing covers it, no parent clips it away. A part
- * that lets presses through (pointer-events none, a logo drawn over a field, say) is hit-tested
- * as if it took them, for the length of the check.
+ * The points, at the centre and near each corner of the element's text, where the page shows
+ * something other than the element itself (or something inside it): what covers it, or where a
+ * parent clips it away. A part that lets presses through (pointer-events none, a logo drawn
+ * over a field, say) is hit-tested as if it took them, for the length of the measure.
  */
-export async function assertUncovered(element: Locator, label: string): Promise<void> {
-  const covered = await element.evaluate(
+export async function coveredPoints(element: Locator): Promise<string[]> {
+  return element.evaluate(
     inPage<string[]>(`
       const parts = [element, ...element.querySelectorAll('*')];
       const kept = parts.map((part) => [
@@ -156,7 +177,11 @@ export async function assertUncovered(element: Locator, label: string): Promise<
       }
     `),
   );
-  assert.deepEqual(covered, [], `${label} is covered or cut off`);
+}
+
+/** Fails unless nothing covers the element's text or clips it away (see `coveredPoints`). */
+export async function assertUncovered(element: Locator, label: string): Promise<void> {
+  assert.deepEqual(await coveredPoints(element), [], `${label} is covered or cut off`);
 }
 
 /** Fails unless the two boxes do not overlap. */

@@ -15,90 +15,19 @@ import {
   withAppPage,
 } from './harness';
 import { ANA_MAIN_REGION, anaWithCart } from './checkoutWalk';
+import {
+  SMALL_PHONES,
+  boxInside,
+  brokenWords,
+  coveredPoints,
+  drawnBox,
+  lineCount,
+  textBox,
+  usePhone,
+} from './layoutChecks';
 import { signedIn } from './session';
 
 const browser = browserForFile();
-
-// The two phones of the walk, set here so that both run in every run.
-const PHONES = [
-  { width: 360, height: 740 },
-  { width: 390, height: 844 },
-] as const;
-
-/** Where a text's own glyph run lies, against a box around it. */
-type Placement = {
-  /** The text's run lies inside the box (half a pixel of rounding aside). */
-  inside: boolean;
-  /** Nothing is drawn over the text: its first and last line hit the text itself. */
-  uncovered: boolean;
-  /** The line boxes the text takes. */
-  lines: number;
-  /** Words broken over two lines. */
-  brokenWords: string[];
-  /** The text's run, for the messages. */
-  run: { left: number; top: number; right: number; bottom: number };
-  box: { left: number; top: number; right: number; bottom: number };
-};
-
-/** How a text element's run sits in `box` (an ancestor, or the element itself when absent). */
-async function placementOf(text: Locator, box?: Locator): Promise<Placement> {
-  return text.evaluate(
-    (node, container) => {
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
-      const run = range.getBoundingClientRect();
-      const frame = (container ?? node).getBoundingClientRect();
-      const inside =
-        run.left >= frame.left - 0.5 &&
-        run.right <= frame.right + 0.5 &&
-        run.top >= frame.top - 0.5 &&
-        run.bottom <= frame.bottom + 0.5;
-      const hits = (x: number, y: number) => {
-        const hit = document.elementFromPoint(x, y);
-        return hit !== null && (hit === node || node.contains(hit) || hit.contains(node));
-      };
-      const first = rects[0];
-      const last = rects[rects.length - 1];
-      const uncovered =
-        !!first &&
-        !!last &&
-        hits(first.left + first.width / 2, first.top + first.height / 2) &&
-        hits(last.left + last.width / 2, last.bottom - 2);
-      const lineTops = new Set(rects.map((rect) => Math.round(rect.top)));
-      // A word is whole when all of its letters stand on one line.
-      const brokenWords: string[] = [];
-      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-      for (let current = walker.nextNode(); current; current = walker.nextNode()) {
-        const value = current.textContent ?? '';
-        for (const match of value.matchAll(/\S+/g)) {
-          const word = document.createRange();
-          word.setStart(current, match.index);
-          word.setEnd(current, match.index + match[0].length);
-          const tops = new Set(
-            [...word.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
-          );
-          if (tops.size > 1) brokenWords.push(match[0]);
-        }
-      }
-      const plain = (rect: DOMRect) => ({
-        left: Math.round(rect.left * 10) / 10,
-        top: Math.round(rect.top * 10) / 10,
-        right: Math.round(rect.right * 10) / 10,
-        bottom: Math.round(rect.bottom * 10) / 10,
-      });
-      return {
-        inside,
-        uncovered,
-        lines: lineTops.size,
-        brokenWords,
-        run: plain(run),
-        box: plain(frame),
-      };
-    },
-    box ? await box.elementHandle() : undefined,
-  );
-}
 
 /** The first family a text is drawn in, unquoted. */
 const familyOf = (text: Locator) =>
@@ -117,39 +46,34 @@ async function shelfCardTitles(page: Page) {
 
 /** Each visible colour badge: its number and word against the 30 × 30 circle around them. */
 async function colourBadges(page: Page) {
-  return page.locator('[data-testid="color-count"]').evaluateAll((badges) =>
-    badges
-      .filter((badge) => badge.getBoundingClientRect().width > 0)
-      .map((badge) => {
-        const texts = [...badge.querySelectorAll('div[dir], span')].filter(
-          (node) => node.childElementCount === 0 && (node.textContent ?? '').trim() !== '',
-        );
-        const circle = texts[0]!.parentElement!.getBoundingClientRect();
-        return {
-          circle: { width: Math.round(circle.width), height: Math.round(circle.height) },
-          texts: texts.map((node) => {
-            const range = document.createRange();
-            range.selectNodeContents(node);
-            const run = range.getBoundingClientRect();
-            return {
-              text: node.textContent,
-              inside:
-                run.left >= circle.left - 0.5 &&
-                run.right <= circle.right + 0.5 &&
-                run.top >= circle.top - 0.5 &&
-                run.bottom <= circle.bottom + 0.5,
-              width: Math.round(run.width * 10) / 10,
-            };
-          }),
-        };
-      }),
-  );
-}
-
-async function onPhone(page: Page, phone: (typeof PHONES)[number]) {
-  await page.setViewportSize({ width: phone.width, height: phone.height });
-  // The test runner's compiler names inner functions through a helper the page lacks.
-  await page.addInitScript('window.__name = (target) => target;');
+  const badges = [];
+  for (const badge of await page.locator('[data-testid="color-count"]').all()) {
+    const drawn = await badge.boundingBox();
+    if (!drawn || drawn.width <= 0) continue;
+    // The badge's texts: the innermost elements that draw a text; the circle holds them.
+    const texts: Locator[] = [];
+    for (const node of await badge.locator('div[dir], span').all()) {
+      const leaf = await node.evaluate(
+        (element) => element.childElementCount === 0 && (element.textContent ?? '').trim() !== '',
+      );
+      if (leaf) texts.push(node);
+    }
+    const circle = await drawnBox(texts[0]!.locator('xpath=..'));
+    badges.push({
+      circle: { width: Math.round(circle.width), height: Math.round(circle.height) },
+      texts: await Promise.all(
+        texts.map(async (text) => {
+          const run = await textBox(text);
+          return {
+            text: await text.textContent(),
+            inside: boxInside(run, circle),
+            width: Math.round(run.width * 10) / 10,
+          };
+        }),
+      ),
+    });
+  }
+  return badges;
 }
 
 /** Scrolls a list or page down in thumb-sized steps until `done` holds. */
@@ -163,7 +87,7 @@ async function wheelUntil(page: Page, over: Locator, done: () => Promise<boolean
   }
 }
 
-for (const phone of PHONES) {
+for (const phone of SMALL_PHONES) {
   const at = `${phone.width}×${phone.height}`;
 
   test(`${at}: the home's shelf cards draw their titles in Inter, the colour badge inside its circle`, async () => {
@@ -171,16 +95,10 @@ for (const phone of PHONES) {
       browser(),
       `small-home-${phone.width}`,
       async ({ page }) => {
-        await onPhone(page, phone);
+        await usePhone(page, phone);
         await page.goto(WEB_URL);
         const titles = await shelfCardTitles(page);
-        const families = new Set(
-          await titles.evaluateAll((nodes) =>
-            nodes.map((node) =>
-              getComputedStyle(node).fontFamily.split(',')[0]!.replace(/["']/g, '').trim(),
-            ),
-          ),
-        );
+        const families = new Set(await Promise.all((await titles.all()).map(familyOf)));
         const badge = page.locator('[data-testid="color-count"]').first();
         await badge.waitFor();
         await badge.scrollIntoViewIfNeeded();
@@ -215,7 +133,7 @@ for (const phone of PHONES) {
       browser(),
       `small-search-${phone.width}`,
       async ({ page }) => {
-        await onPhone(page, phone);
+        await usePhone(page, phone);
         await page.goto(WEB_URL);
         await tab(page, 'Departamentos').click();
         await visibleText(page, 'Eletrodomésticos').waitFor();
@@ -235,7 +153,7 @@ for (const phone of PHONES) {
       browser(),
       `small-departments-${phone.width}`,
       async ({ page }) => {
-        await onPhone(page, phone);
+        await usePhone(page, phone);
         await page.goto(WEB_URL);
         await tab(page, 'Departamentos').click();
         const name = visibleText(page, 'Eletrodomésticos');
@@ -251,13 +169,15 @@ for (const phone of PHONES) {
           const tile = tiles.nth(index);
           const label = (await tile.getAttribute('aria-label')) ?? '';
           const text = tile.getByText(label, { exact: true });
-          const placed = await placementOf(text, tile);
+          const run = await textBox(text);
+          const tileBox = await drawnBox(tile);
           assert.deepEqual(
-            { brokenWords: placed.brokenWords, inside: placed.inside },
+            { brokenWords: await brokenWords(text), inside: boxInside(run, tileBox) },
             { brokenWords: [], inside: true },
-            `${label}: ${JSON.stringify(placed)}`,
+            `${label}: ${JSON.stringify({ run, tile: tileBox })}`,
           );
-          assert.ok(placed.lines <= 2, `${label} takes ${placed.lines} lines`);
+          const lines = await lineCount(text);
+          assert.ok(lines <= 2, `${label} takes ${lines} lines`);
           const size = await text.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
           assert.ok(size >= 8, `${label} is drawn at ${size} px`);
         }
@@ -272,18 +192,20 @@ for (const phone of PHONES) {
       browser(),
       `small-cart-${phone.width}`,
       async ({ page }) => {
-        await onPhone(page, phone);
+        await usePhone(page, phone);
         await page.goto(WEB_URL);
         await tab(page, 'Carrinho').click();
         const row = visibleTestId(page, 'guarantee-cart-container').first();
         await row.waitFor();
         await row.scrollIntoViewIfNeeded();
         for (const text of ['Adicionar garantia estendida', 'a partir de R$ 199,92']) {
-          const placed = await placementOf(visibleText(page, text), row);
+          const line = visibleText(page, text);
+          const run = await textBox(line);
+          const rowBox = await drawnBox(row);
           assert.deepEqual(
-            { inside: placed.inside, uncovered: placed.uncovered },
-            { inside: true, uncovered: true },
-            `${text}: ${JSON.stringify(placed)}`,
+            { inside: boxInside(run, rowBox), covered: await coveredPoints(line) },
+            { inside: true, covered: [] },
+            `${text}: ${JSON.stringify({ run, row: rowBox })}`,
           );
         }
         await screenshot(page, `small-cart-guarantee-${phone.width}`);
@@ -296,14 +218,14 @@ for (const phone of PHONES) {
         const picture = shelf.locator('img').first();
         await picture.waitFor();
         await picture.scrollIntoViewIfNeeded();
-        const title = await placementOf(shelfTitle);
+        const title = await textBox(shelfTitle);
         const pictureBox = await picture.boundingBox();
         assert.ok(pictureBox, "the shelf's first card is drawn");
         // The title and the cards stand 16 px in from the screen's edge, as on the product page.
         assert.deepEqual(
-          { title: title.run.left >= 15.5, firstCard: pictureBox.x >= 15.5 },
+          { title: title.x >= 15.5, firstCard: pictureBox.x >= 15.5 },
           { title: true, firstCard: true },
-          `the title starts at ${title.run.left} px, the first card's picture at ${pictureBox.x} px`,
+          `the title starts at ${title.x} px, the first card's picture at ${pictureBox.x} px`,
         );
         await screenshot(page, `small-cart-shelf-${phone.width}`);
       },
@@ -316,7 +238,7 @@ for (const phone of PHONES) {
       browser(),
       `small-whatsapp-${phone.width}`,
       async ({ page }) => {
-        await onPhone(page, phone);
+        await usePhone(page, phone);
         await openAccountTab(page);
         await tapText(page, 'Dados pessoais');
         const field = page
@@ -352,7 +274,7 @@ for (const phone of PHONES) {
       browser(),
       `small-product-shelves-${phone.width}`,
       async ({ page }) => {
-        await onPhone(page, phone);
+        await usePhone(page, phone);
         // Slow shelves keep the placeholder on screen while it is looked at.
         await page.route(/\/showcases\/by-page/, async (route) => {
           await new Promise((resolve) => setTimeout(resolve, 4000));
@@ -419,20 +341,19 @@ for (const phone of PHONES) {
       browser(),
       `small-pix-${phone.width}`,
       async ({ page }) => {
-        await onPhone(page, phone);
+        await usePhone(page, phone);
         await openMyOrders(page);
         await openOrder(page, 'Pedido: 70012-90012');
         const limit = visibleText(page, /^Realize o pagamento até/);
         await limit.waitFor();
         await limit.scrollIntoViewIfNeeded();
-        const style = await limit.evaluate((node) => {
-          const { color, fontFamily } = getComputedStyle(node);
-          return { color, family: fontFamily.split(',')[0]!.replace(/["']/g, '').trim() };
-        });
+        const style = {
+          color: await limit.evaluate((node) => getComputedStyle(node).color),
+          family: await familyOf(limit),
+        };
         // The order-done Pix expiry text: Inter regular in the warning orange.
         assert.deepEqual(style, { color: 'rgb(255, 157, 46)', family: 'Inter-Regular' });
-        const placed = await placementOf(limit);
-        assert.equal(placed.brokenWords.length, 0, JSON.stringify(placed));
+        assert.deepEqual(await brokenWords(limit), []);
         await screenshot(page, `small-pix-${phone.width}`);
       },
       { width: phone.width, ...signedIn },
