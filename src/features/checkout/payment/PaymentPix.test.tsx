@@ -4,7 +4,7 @@ import { PaymentPix, type PaymentPixProps } from '@/features/checkout/payment/Pa
 import { clipboard, clipboardDevice } from '@/platform/clipboard/mock';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { theme } from '@/ui/theme/theme';
+import { theme, type AppTheme } from '@/ui/theme/theme';
 
 // Brasília times, as the server gives them without an offset.
 const NOW = '2027-01-10T12:00:00';
@@ -17,7 +17,8 @@ const INSTRUCTIONS = 'Agora é só pagar o Pix! 😉';
 const WARNING =
   'Fique atento! Se o pagamento não for feito nesse período, o pedido será cancelado.';
 
-function draw(props: Partial<PaymentPixProps> = {}) {
+/** Draws an awaited Pix of R$ 104,45, under the built-in theme unless one is given. */
+function draw(props: Partial<PaymentPixProps> = {}, served?: AppTheme) {
   renderWithProviders(
     <PaymentPix
       statusPayment="pendente"
@@ -27,6 +28,7 @@ function draw(props: Partial<PaymentPixProps> = {}) {
       expirationDate={MINUTE_LATER}
       {...props}
     />,
+    { theme: served },
   );
 }
 
@@ -170,16 +172,7 @@ describe('draws with the order-done fonts of the theme', () => {
   } as unknown as typeof theme;
 
   it('while awaited: the summaries’ pieces, and the limit in the Pix fonts', () => {
-    renderWithProviders(
-      <PaymentPix
-        statusPayment="pendente"
-        total={89}
-        shippingPrice={15.45}
-        copyPaste="00020126580014br.gov.bcb.pix"
-        expirationDate={MINUTE_LATER}
-      />,
-      { theme: served },
-    );
+    draw({}, served);
     const colorOf = (text: string | RegExp) => screen.getByText(text);
     expect(colorOf('Pix')).toHaveStyle({ color: '#100005' });
     expect(colorOf('Total do pedido:')).toHaveStyle({ color: '#100002' });
@@ -192,14 +185,9 @@ describe('draws with the order-done fonts of the theme', () => {
   });
 
   it('once expired: the line in the expired-payment font', () => {
-    renderWithProviders(
-      <PaymentPix
-        statusPayment="pendente"
-        shippingPrice={0}
-        copyPaste=""
-        expirationDate={MINUTE_EARLIER}
-      />,
-      { theme: served },
+    draw(
+      { total: undefined, shippingPrice: 0, copyPaste: '', expirationDate: MINUTE_EARLIER },
+      served,
     );
     expect(screen.getByText(/^O pagamento venceu dia/)).toHaveStyle({ color: '#200003' });
   });
