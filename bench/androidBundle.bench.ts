@@ -1,10 +1,14 @@
 import { existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SourceMapConsumer } from 'source-map-js';
-
-import { ROOT, bytes, exportApp, packageOf, tempFolder } from './exportHelpers';
-import { bindingsOfModules, exportFloor, mapSources, ownModulesOfMaps } from './floors';
+import { ROOT, bytes, exportApp, tempFolder } from './exportHelpers';
+import {
+  bindingsOfModules,
+  exportFloor,
+  mapSources,
+  ownModulesOfMaps,
+  sizesByPackage,
+} from './floors';
 
 // The Android bundle as `export:android` builds it (Hermes bytecode, the preview's build values):
 // its size beside its floor (an Expo app importing exactly the package bindings the app's modules
@@ -38,28 +42,9 @@ function readBundle(outDir: string) {
   // Hermes maps bytecode offsets (the columns of its one generated line) to sources: the
   // distance to the next mapping is the bytecode of that stretch of source.
   const mapFile = join(jsDir, `${bundle}.map`);
+  const byPackage = sizesByPackage([mapFile]);
+  const mapped = [...byPackage.values()].reduce((sum, length) => sum + length, 0);
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-  const consumer = new SourceMapConsumer(map);
-  const byPackage = new Map<string, number>();
-  let previous: { line: number; column: number; source: string | null } | undefined;
-  let mapped = 0;
-  consumer.eachMapping(
-    (mapping) => {
-      if (previous && previous.line === mapping.generatedLine && previous.source) {
-        const length = mapping.generatedColumn - previous.column;
-        const name = packageOf(previous.source);
-        byPackage.set(name, (byPackage.get(name) ?? 0) + length);
-        mapped += length;
-      }
-      previous = {
-        line: mapping.generatedLine,
-        column: mapping.generatedColumn,
-        source: mapping.source,
-      };
-    },
-    null,
-    SourceMapConsumer.GENERATED_ORDER,
-  );
   return { bundle, size, mapFile, byPackage, mapped, sources: mapSources(map) };
 }
 

@@ -1,9 +1,9 @@
 import { rmSync } from 'node:fs';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { buildServer } from '../dev/api/server';
-import { exportApp, findChromium, median, serveFolder, tempFolder } from './exportHelpers';
+import { exportApp, launchChromium, median, serveFolder, tempFolder } from './exportHelpers';
 
 // A long home page against a short one: the web export (the preview's build values) against the
 // local API, whose home showcases are repeated to 10 and to 50 in the answer the page gets. Fresh
@@ -128,12 +128,7 @@ test('home page: the first showcase and what the page holds, 10 showcases agains
   try {
     await exportApp('web', appDir, apiUrl);
     const server = await serveFolder(appDir);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      chromiumSandbox: process.getuid?.() !== 0,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    const browser = await launchChromium();
     const loads: Record<number, Load[]> = { 10: [], 50: [] };
     const scrolled: Record<number, Scrolled | undefined> = {};
     try {

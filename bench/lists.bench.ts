@@ -1,9 +1,7 @@
 import { rmSync } from 'node:fs';
 
-import { chromium } from 'playwright-core';
-
 import { buildServer } from '../dev/api/server';
-import { findChromium, median, serveFolder, tempFolder, exportApp } from './exportHelpers';
+import { exportApp, launchChromium, median, serveFolder, tempFolder } from './exportHelpers';
 import {
   ORDER_PAGES,
   ROUNDS,
@@ -40,12 +38,7 @@ test('long lists: a 30-line cart, paging "Meus pedidos" and a 60-round walk', as
   try {
     await exportApp('web', appDir, apiUrl);
     const server = await serveFolder(appDir);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      chromiumSandbox: process.getuid?.() !== 0,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    const browser = await launchChromium();
     const lines: string[] = [];
     try {
       const one: Awaited<ReturnType<typeof openCart>>[] = [];

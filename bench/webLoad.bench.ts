@@ -1,13 +1,13 @@
 import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { buildServer } from '../dev/api/server';
 import {
   bytes,
   exportApp,
-  findChromium,
+  launchChromium,
   gzipBytes,
   median,
   serveFolder,
@@ -210,12 +210,7 @@ test('web export: first-load bytes, tab bar, first banner and blocking time agai
 
     const appServer = await serveFolder(appDir);
     const floorServer = await serveFolder(firstDir);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      chromiumSandbox: process.getuid?.() !== 0,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    const browser = await launchChromium();
     const loads: Record<number, { app: Load[]; floor: Load[] }> = {};
     try {
       for (const rate of RATES) {
