@@ -141,12 +141,19 @@ export async function withAppPage(
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
+  // A page or browser that goes away mid-walk otherwise fails as a bare "has been closed".
+  let gone: string | undefined;
+  page.on('crash', () => (gone = "Chromium's page crashed"));
+  const ended = () => (gone ??= 'the browser process ended');
+  browser.on('disconnected', ended);
   try {
     await body({ page, consoleErrors });
   } catch (error) {
+    if (gone) throw new Error(`${name}: ${gone} during the walk`, { cause: error });
     await screenshot(page, `${name}-failed`).catch(() => undefined);
     throw error;
   } finally {
+    browser.off('disconnected', ended);
     await context.close();
   }
 }
