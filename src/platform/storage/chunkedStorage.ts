@@ -1,3 +1,4 @@
+import { serialRunner } from './serially';
 import type { KeyValueStorage } from './types';
 
 // The phone's secure store may refuse a value above 2048 bytes, and the signed-in session (token
@@ -52,12 +53,7 @@ export function chunkedStorage(
   maxBytes = SECURE_VALUE_BYTE_LIMIT,
 ): KeyValueStorage {
   // One operation at a time, so two writes of one key never mix their parts.
-  let queue: Promise<unknown> = Promise.resolve();
-  const serially = <T>(operation: () => Promise<T>): Promise<T> => {
-    const result = queue.then(operation, operation);
-    queue = result.catch(() => undefined);
-    return result;
-  };
+  const serially = serialRunner();
 
   async function removeParts(key: string, header: Header): Promise<void> {
     for (let index = 0; index < header.parts; index += 1) {

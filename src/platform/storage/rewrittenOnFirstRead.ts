@@ -1,3 +1,4 @@
+import { serialRunner } from './serially';
 import type { KeyValueStorage } from './types';
 
 // When the way a store keeps its items changes (the keychain's protection class, say), what the
@@ -19,12 +20,7 @@ export function rewrittenOnFirstRead(
   way: string,
 ): KeyValueStorage {
   // One operation at a time, so a rewrite never crosses a newer write of the same item.
-  let queue: Promise<unknown> = Promise.resolve();
-  const serially = <T>(operation: () => Promise<T>): Promise<T> => {
-    const result = queue.then(operation, operation);
-    queue = result.catch(() => undefined);
-    return result;
-  };
+  const serially = serialRunner();
 
   async function write(key: string, value: string): Promise<void> {
     await storage.setItem(key, value);
