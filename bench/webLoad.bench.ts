@@ -34,10 +34,12 @@ import {
 //   floor draws the same text), the time to the home's first banner picture, and the total
 //   blocking time (long tasks after the first contentful paint, each beyond 50 ms).
 
-const LOADS = 9;
+// The README's figures use the defaults; a developer trying a change may ask for fewer loads or
+// one rate (BENCH_LOADS=3 BENCH_RATES=4).
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 /** How many of the first load's packages the table shows. */
 const TOP = 15;
-const RATES = [1, 4] as const;
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const VIEWPORT = { width: 390, height: 844 };
 /** A load is over once no long task has run for this long (the home has settled). */
 const QUIET_MS = 2000;
