@@ -4,6 +4,7 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 // As in the app's entry: texts resolve from the real dictionaries in every test.
 import '@/core/i18n/i18n';
+import { takeRootJump } from '@/core/navigation/waitingRootJump';
 import { installValidationSchemaSetup } from '@/core/validation/validationSchemaSetup';
 import { consoleFaults, installConsoleGuard } from '@test/consoleGuard';
 
@@ -126,4 +127,6 @@ beforeEach(() => {
   dynamicLinkDevice.clear();
   clipboardDevice.text = '';
   recordedMetrics.length = 0;
+  // A root navigation a test asked for with no container mounted never reaches the next one's.
+  takeRootJump();
 });

@@ -1,7 +1,7 @@
 import type { InitialState, NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { NavigateRoot, rootNavigationRef } from '@/core/navigation/rootNavigation';
+import { rootNavigationRef } from '@/core/navigation/rootNavigation';
 import {
   clearStackButKeepRoutes,
   focusedStackState,
@@ -95,9 +95,8 @@ describe('stack resets', () => {
     expect(rootRoutes().map(({ key }) => key)).toEqual(['Main-0', 'Welcome-1']);
   });
 
-  it('does nothing before the container is ready, and nothing is queued', async () => {
+  it('a reset asked for before the container is ready does nothing, and nothing is kept', async () => {
     expect(() => {
-      NavigateRoot('Maintenance', {});
       resetStack(['Main'], 'Maintenance');
       clearStackButKeepRoutes(['Welcome']);
     }).not.toThrow();
