@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { SupportApi } from '@/core/api/services/SupportApi';
+import { getCallCenterData } from '@/core/api/services/callCenterData';
 import { CallCenterCreators } from '@/core/store/slices/callCenter';
 import { getStore } from '@/core/store/storeRegistry';
 
@@ -9,7 +9,7 @@ import { getStore } from '@/core/store/storeRegistry';
  * A failure, or an answer without a record, keeps what the store held; nothing is reported.
  */
 export function getCallCenterDataAndSetLocalState(): void {
-  SupportApi.getCallCenterData().then(
+  getCallCenterData().then(
     ({ data }) => {
       if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
       const lastUpdate = dayjs().format('YYYY-MM-DD HH:mm:ss');

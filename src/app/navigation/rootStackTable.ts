@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '@/core/i18n/dictionary';
-import { AuthNavigator } from '@/app/navigation/checkout/AuthNavigator';
 import { accountRoute } from '@/app/navigation/main/AccountRoute';
 import { MainScreen } from '@/app/navigation/main/MainScreen';
 import { loadScreens } from '@/app/navigation/loadScreens';
 import { productDetailsRoute } from '@/app/navigation/product/productDetailsRoute';
 import { searchResultRoute } from '@/app/navigation/search/searchResultRoute';
+import { loadAuthNavigator, loadFilterPicker } from '@/app/navigation/stackRoutes';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/types';
-import type { VFilteredPickerPage } from '@/ui/picker/VFilteredPickerPage';
 
 export type Translate = (key: TranslationKey) => string;
 
@@ -47,15 +46,6 @@ const titled =
   (key: TranslationKey) =>
   (t: Translate): string =>
     t(key);
-
-// Evaluated when the picker first opens, like the lazy screens.
-function loadFilterPicker(): typeof VFilteredPickerPage {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const loaded = require('@/ui/picker/VFilteredPickerPage') as {
-    VFilteredPickerPage: typeof VFilteredPickerPage;
-  };
-  return loaded.VFilteredPickerPage;
-}
 
 /** The root stack's routes in their fixed order: `Main` first. */
 export const rootStackTable: readonly AnyRootRouteEntry[] = [
@@ -102,7 +92,7 @@ export const rootStackTable: readonly AnyRootRouteEntry[] = [
   },
   {
     name: 'Auth',
-    getComponent: () => AuthNavigator,
+    getComponent: loadAuthNavigator,
     header: 'checkout',
     // Each entry gets its own parameters object: the navigation container remembers a nested
     // screen's parameters object once taken, so a caller's constant would open the default step.

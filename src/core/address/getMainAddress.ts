@@ -1,5 +1,5 @@
 import { findMainAddress } from '@/core/address/addressList';
-import { ConsumerApi } from '@/core/api/services/ConsumerApi';
+import { getAddresses } from '@/core/api/services/consumerReads';
 import { registerSentry } from '@/core/reporting/registerSentry';
 import type { AddressRecord } from '@/core/types/consumerRecords';
 
@@ -10,7 +10,7 @@ import type { AddressRecord } from '@/core/types/consumerRecords';
 export async function getMainAddress(token?: string | null): Promise<AddressRecord | undefined> {
   if (!token) return undefined;
   try {
-    const { data } = await ConsumerApi.getAddresses(token);
+    const { data } = await getAddresses(token);
     return findMainAddress(data);
   } catch (error) {
     registerSentry({ context: { name: 'Get Main Address', params: {} }, error });

@@ -1,4 +1,4 @@
-import { ConsumerApi } from '@/core/api/services/ConsumerApi';
+import { getConsumer } from '@/core/api/services/consumerReads';
 import { AuthCreators } from '@/core/store/slices/auth';
 import { getStore } from '@/core/store/storeRegistry';
 import type { ConsumerRecord } from '@/core/types/consumerRecords';
@@ -12,7 +12,7 @@ function isConsumer(value: unknown): value is ConsumerRecord {
  * call's error, and changes nothing, when the call fails or answers without a record.
  */
 export async function updateConsumer(): Promise<ConsumerRecord> {
-  const { data } = await ConsumerApi.getConsumer();
+  const { data } = await getConsumer();
   // An answer without a record must not wipe the stored one.
   if (!isConsumer(data)) throw new Error('The consumer answer holds no consumer record');
   getStore().dispatch(AuthCreators.requestUserSuccess(data));

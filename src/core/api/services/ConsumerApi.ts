@@ -3,9 +3,14 @@ import { string } from 'yup';
 
 import { lowerCaseTokenHeader, storedTokenHeader, tokenHeader } from '@/core/api/authorization';
 import { apiV2 } from '@/core/api/clients';
-import { hasList, isListBody, readableAnswer } from '@/core/api/unreadableAnswer';
+import { hasList, readableAnswer } from '@/core/api/unreadableAnswer';
 import { errorsText } from '@/core/api/errorsText';
 import { pathSegment } from '@/core/api/pathSegment';
+import {
+  getAddresses,
+  getConsumer,
+  getForceUpdateVersion,
+} from '@/core/api/services/consumerReads';
 import { registerSentry } from '@/core/reporting/registerSentry';
 import type { SignUpRecord } from '@/core/store/slices/signUp';
 import type {
@@ -24,7 +29,7 @@ import type {
   WhatsappRegistration,
 } from '@/core/types/accountRecords';
 import type { LoginResponse } from '@/core/types/authRecords';
-import type { AddressRecord, ConsumerRecord } from '@/core/types/consumerRecords';
+import type { ConsumerRecord } from '@/core/types/consumerRecords';
 
 type Token = string | null | undefined;
 
@@ -87,10 +92,6 @@ function createConsumer(body: SignUpRecord): Promise<AxiosResponse<LoginResponse
   return apiV2.post<LoginResponse>('/consumers/', body);
 }
 
-async function getConsumer(): Promise<AxiosResponse<ConsumerRecord>> {
-  return apiV2.get<ConsumerRecord>('/consumers', { headers: storedTokenHeader() });
-}
-
 /** Resolves with the updated consumer record. */
 function updateConsumer(body: ConsumerUpdateRequest, token: Token): Promise<ConsumerRecord> {
   return withPlainError(async () => {
@@ -151,13 +152,6 @@ function resetPassword(body: ResetPasswordRequest, userAgent: string): Promise<A
   return apiV2.post('/consumers/reset-password', body, { headers: { 'user-agent': userAgent } });
 }
 
-async function getAddresses(token: Token): Promise<AxiosResponse<AddressRecord[]>> {
-  return readableAnswer(
-    await apiV2.get<AddressRecord[]>('/consumers/addresses', { headers: tokenHeader(token) }),
-    isListBody,
-  );
-}
-
 async function createAddress(body: AddressRequest): Promise<AxiosResponse> {
   return apiV2.post('/consumers/addresses', body, { headers: storedTokenHeader() });
 }
@@ -214,11 +208,6 @@ async function updateMarketingPushNotifications(
   return apiV2.patch('/consumers/update-marketing-notifications', body, {
     headers: storedTokenHeader(),
   });
-}
-
-/** The answer's `data` is the minimum app version, as "x.y.z". */
-function getForceUpdateVersion(): Promise<AxiosResponse<string>> {
-  return apiV2.get<string>('/consumers/should-force-update');
 }
 
 export const ConsumerApi = {

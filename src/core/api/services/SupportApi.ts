@@ -5,9 +5,9 @@ import { apiV2 } from '@/core/api/clients';
 import { hasList, isListBody, readableAnswer } from '@/core/api/unreadableAnswer';
 import { JSON_CONTENT } from '@/core/api/jsonContent';
 import { pathSegment } from '@/core/api/pathSegment';
+import { getCallCenterData } from '@/core/api/services/callCenterData';
 import { transformFilesIntoFormData } from '@/core/api/transformFilesIntoFormData';
 import { registerSentry } from '@/core/reporting/registerSentry';
-import type { CallCenterRecord } from '@/core/store/slices/callCenter';
 import type {
   AttachedFile,
   CreatedTicketAnswer,
@@ -117,11 +117,6 @@ async function getMediaUrl(mediaId: Id): Promise<AxiosResponse<MediaUrlAnswer>> 
   return apiV2.get<MediaUrlAnswer>(`/sac/media/${pathSegment(mediaId, 'id')}`, {
     headers: storedLowerCaseTokenHeader(),
   });
-}
-
-/** The customer-service phone and hours; asked without a token. */
-function getCallCenterData(): Promise<AxiosResponse<CallCenterRecord>> {
-  return apiV2.get<CallCenterRecord>('/sac/call-center-data');
 }
 
 export const SupportApi = {

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 
-import { ConsumerApi } from '@/core/api/services/ConsumerApi';
+import { getForceUpdateVersion } from '@/core/api/services/consumerReads';
 import { needsToBeUpdated } from '@/core/versionCheck/needsToBeUpdated';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -14,7 +14,7 @@ export type MandatoryUpdateModalProps = {
 
 /** The minimum version the retailer demands, when the installed one is below it. */
 async function updateIsMandatory(): Promise<boolean> {
-  const { data } = await ConsumerApi.getForceUpdateVersion();
+  const { data } = await getForceUpdateVersion();
   return typeof data === 'string' && needsToBeUpdated(deviceInfo.getVersion(), data.trim());
 }
 
