@@ -11,3 +11,8 @@ export type FontToken = ReturnType<typeof css> | string;
 export function font(declarations: TemplateStringsArray): FontToken {
   return css(declarations);
 }
+
+/** The same fragment from the declarations' text. */
+export function fontOf(declarations: string): FontToken {
+  return css([declarations] as unknown as TemplateStringsArray);
+}

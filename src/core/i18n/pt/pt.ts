@@ -1,30 +1,19 @@
-import { commonPt } from '@/core/i18n/pt/commonPt';
-import { shellPt } from '@/core/i18n/pt/shellPt';
-import { catalogPt } from '@/core/i18n/pt/catalogPt';
-import { homePt } from '@/core/i18n/pt/homePt';
-import { productPt } from '@/core/i18n/pt/productPt';
-import { cartPt } from '@/core/i18n/pt/cartPt';
-import { checkoutPt } from '@/core/i18n/pt/checkoutPt';
-import { ordersPt } from '@/core/i18n/pt/ordersPt';
-import { supportPt } from '@/core/i18n/pt/supportPt';
-import { contactPt } from '@/core/i18n/pt/contactPt';
-import { authPt } from '@/core/i18n/pt/authPt';
-import { accountPt } from '@/core/i18n/pt/accountPt';
-import { addressPt } from '@/core/i18n/pt/addressPt';
+import { PT_KEYS, PT_TEXTS } from '@/core/i18n/pt/ptData';
+import type { ptSource } from '@/core/i18n/pt/ptSource';
 
-/** Brazilian Portuguese, the only language the app shows. */
-export const pt = {
-  ...commonPt,
-  ...shellPt,
-  ...catalogPt,
-  ...homePt,
-  ...productPt,
-  ...cartPt,
-  ...checkoutPt,
-  ...ordersPt,
-  ...supportPt,
-  ...contactPt,
-  ...authPt,
-  ...accountPt,
-  ...addressPt,
-} as const;
+function zipped(keys: readonly string[], texts: readonly string[]): Record<string, string> {
+  const dictionary: Record<string, string> = {};
+  keys.forEach((key, index) => {
+    dictionary[key] = texts[index]!;
+  });
+  return dictionary;
+}
+
+/**
+ * Brazilian Portuguese, the only language the app shows: read from JSON texts at load (ptSource.ts,
+ * as written, through scripts/builtInData.ts), whole and in memory before any text is asked for.
+ */
+export const pt = zipped(
+  JSON.parse(PT_KEYS) as string[],
+  JSON.parse(PT_TEXTS) as string[],
+) as typeof ptSource;
