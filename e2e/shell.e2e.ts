@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   WEB_URL,
+  assertNoConsoleErrors,
   browserForFile,
   screenshot,
   setFault,
@@ -12,6 +13,7 @@ import {
   visibleText,
   withAppPage,
 } from './harness';
+import { signedIn } from './session';
 
 const browser = browserForFile();
 
@@ -86,4 +88,37 @@ test('a maintenance answer at start shows the notice, without a way back but its
     await page.getByTestId('main-scroll-view').waitFor();
     assert.equal(await page.getByText('Estamos em manutenção', { exact: true }).count(), 0);
   });
+});
+
+test('a session refused at launch, before the app has drawn, ends on the welcome screen, signed out', async () => {
+  await withAppPage(
+    browser(),
+    'shell-refused-at-launch',
+    async ({ page, consoleErrors }) => {
+      // Only the home's menu call of the launch is refused, and the app draws nothing until its
+      // answer is in: the font files, which the first draw waits for, are held until then.
+      await setFault('GET /v1/menus/:slug', {
+        status: 401,
+        body: { errors: ['Unauthorized'] },
+        times: 1,
+      });
+      const refused = page.waitForResponse(
+        (answer) => answer.url().includes('/v1/menus/') && answer.status() === 401,
+      );
+      await page.route(/\.(ttf|woff2)(\?|$)/, async (route) => {
+        await refused;
+        await route.continue();
+      });
+      await page.goto(WEB_URL);
+
+      await page.getByRole('heading', { name: 'Bem-vindo' }).waitFor();
+      await screenshot(page, 'shell-refused-at-launch');
+
+      await page.goBack();
+      await tab(page, 'Minha Conta').click();
+      await page.getByText('Entrar ou criar minha conta', { exact: true }).waitFor();
+      assertNoConsoleErrors(consoleErrors, /status of 401/);
+    },
+    signedIn,
+  );
 });

@@ -8,11 +8,19 @@ import { keepRootJump, takeRootJump } from '@/core/navigation/waitingRootJump';
  */
 export const rootNavigationRef = createNavigationContainerRef<ParamListBase>();
 
-// Added before any container exists, the listener stays with the ref and is handed to every
-// container that takes it: a jump asked for while none was ready runs once one is.
-rootNavigationRef.addListener('ready', () => {
+function runKeptJump(): void {
+  // A container gone again meanwhile leaves the jump for the next one.
+  if (!rootNavigationRef.isReady()) return;
   const jump = takeRootJump();
   if (jump) rootNavigationRef.navigate(jump.routeName, jump.params);
+}
+
+// Added before any container exists, the listener stays with the ref and is handed to every
+// container that takes it: a jump asked for while none was ready runs once one is. It runs after
+// the container's own start-up work, in which the browser's history takes the first screen as
+// its entry: the jump is then an entry of its own, and the browser's back leaves it.
+rootNavigationRef.addListener('ready', () => {
+  void Promise.resolve().then(runKeptJump);
 });
 
 /**
