@@ -6,10 +6,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   WEB_URL,
   browserForFile,
+  requestsTo,
   screenshot,
   setFault,
   tab,
   visibleText,
+  waitUntil,
   withAppPage,
 } from './harness';
 import { guestCart as guestCartOf, openGuestCart } from './session';
@@ -27,6 +29,8 @@ const guestCart = {
     ]);
   },
 };
+
+const QUANTITY_WRITE = 'PUT /v2/cart/cart/:cartId';
 
 const ADJUST = 'Ajuste a quantidade disponível para prosseguir com a compra.';
 
@@ -96,9 +100,14 @@ test('two quantity changes at once: when the newer fails, the cart shows what th
       await page.getByTestId('cart-amount-101011').waitFor();
       assert.equal(await count(page, 101011).textContent(), '01');
       // The first change answers late but well; the second, sent meanwhile, fails.
-      await setFault('PUT /v2/cart/cart/:cartId', { delayMs: 2500, times: 1 });
+      const writes = () => requestsTo(QUANTITY_WRITE);
+      const before = await writes();
+      await setFault(QUANTITY_WRITE, { delayMs: 2500, times: 1 });
       await page.getByTestId('cart-add-button-101011').click();
-      await setFault('PUT /v2/cart/cart/:cartId', { status: 500, times: 1 });
+      // Setting the second fault replaces the first, so it waits until the first write has reached
+      // the API and taken its own: a loaded page can send it later than the walk's next step.
+      await waitUntil(async () => (await writes()) > before);
+      await setFault(QUANTITY_WRITE, { status: 500, times: 1 });
       await page.getByTestId('cart-add-button-101012').click();
       await page.waitForFunction(
         () => document.querySelector('[data-testid="cart-amount-101011"]')?.textContent === '02',
