@@ -21,7 +21,8 @@ export type AddressNavigation = {
   pop(count?: number): void;
 };
 
-// Outside a screen the root container is driven instead; before it is mounted nothing happens.
+// Outside a screen the root container is driven instead. Before it is ready the sign-in is kept
+// for it (NavigateRoot); the stack moves, which act on the screen then on show, do nothing.
 const rootNavigation: AddressNavigation = {
   navigate(route, params) {
     NavigateRoot(route, params);
