@@ -23,12 +23,26 @@ async function bannerClicks(): Promise<string[]> {
 
 test('a shopper follows a bubble, a content page and the first slide from the home page', async () => {
   await withAppPage(browser(), 'home-walk', async ({ page, consoleErrors }) => {
+    // The first slide's picture, fetched as soon as the slider's banners are in: asked once.
+    const firstPicture =
+      /\/filters:format\(avif\):quality\(90\)\/.*\/banners\/semana-da-casa\.png$/;
+    let firstPictureRequests = 0;
+    const countFirstPicture = (request: { url(): string }) => {
+      if (firstPicture.test(request.url())) firstPictureRequests += 1;
+    };
+    page.on('request', countFirstPicture);
     await page.goto(WEB_URL);
     await visibleText(page, 'Celulares').waitFor();
     await visibleText(page, 'Como comprar').waitFor();
     await visibleText(page, 'Receba ofertas exclusivas').waitFor();
     const firstSlide = page.getByTestId('banner-carousel').first();
     await firstSlide.waitFor();
+    await page.waitForFunction(() => {
+      const picture = document.querySelector('[data-testid="banner-carousel-picture"] img');
+      return picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0;
+    });
+    page.off('request', countFirstPicture);
+    assert.equal(firstPictureRequests, 1);
     await screenshot(page, 'home-page');
 
     // The bubble is the press target; its label sits under it.

@@ -79,6 +79,7 @@ jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/mock'));
 jest.mock('@/platform/clearSale', () => require('@/platform/clearSale/mock'));
 jest.mock('@/platform/cardEncryption', () => require('@/platform/cardEncryption/mock'));
 jest.mock('@/platform/accessibility', () => require('@/platform/accessibility/mock'));
+jest.mock('@/platform/pictures', () => require('@/platform/pictures/mock'));
 
 // FlashList lays out from measured sizes, which Jest has none of. As its own Jest set-up does,
 // every list gets a 400 × 900 window and every cell 100 × 100 (that set-up's other mock points

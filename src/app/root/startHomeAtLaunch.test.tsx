@@ -3,8 +3,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
 
 import { rootNavigationRef } from '@/core/navigation/rootNavigation';
-import type { MenuItem } from '@/core/types/catalogRecords';
+import type { BannerItem, MenuItem } from '@/core/types/catalogRecords';
 import { fonts } from '@/platform/fonts/mock';
+import { pictures } from '@/platform/pictures/mock';
 import { createApp } from '@/app/root/createApp';
 
 const bubble: MenuItem = {
@@ -15,9 +16,17 @@ const bubble: MenuItem = {
   midia_mobile_url: 'https://img.test/menu-7.png',
 };
 
+const slide = (id: number, picture: boolean): BannerItem => ({
+  id,
+  banner: { id: id + 1000, imagem_mobile: picture ? { url: `https://img.test/${id}.png` } : null },
+});
+
 function reply(call: SentCall): [number, unknown?] {
-  const { pathname } = new URL(call.url);
+  const { pathname, searchParams } = new URL(call.url);
   if (pathname.startsWith('/v1/menus/')) return [200, { itens: [bubble] }];
+  if (searchParams.get('area_slug') === 'slider-home') {
+    return [200, { banners: [slide(1, false), slide(2, true), slide(3, true)] }];
+  }
   return [200, {}];
 }
 
@@ -32,7 +41,7 @@ const homeCalls = (calls: readonly SentCall[]) =>
     .sort();
 
 // One launch per process: this file holds the only test that starts the app afresh.
-it('asks for the home data once the stored slices are back; the first page asks for none again, a later one does', async () => {
+it("asks for the home data once the stored slices are back, and the first slide's picture once its banners are in; the first page asks for none again, a later one does", async () => {
   const api = recordApiCalls(reply);
   // The tree stays closed until the fonts settle: the page is not there yet.
   let fontsLoaded: () => void = () => undefined;
@@ -51,6 +60,12 @@ it('asks for the home data once the stored slices are back; the first page asks 
     const App = createApp();
     render(<App />);
     await waitFor(() => expect(homeCalls(api.calls)).toEqual(expected));
+    // The slider's first picture is on its way before the page is drawn: the first banner with one.
+    await waitFor(() =>
+      expect(pictures.preload).toHaveBeenCalledWith(
+        'http://api.test/thumbor/unsafe/filters:format(avif):quality(90)/https://img.test/2.png',
+      ),
+    );
     expect(screen.queryByText('Início')).toBeNull();
 
     act(() => fontsLoaded());
@@ -59,6 +74,7 @@ it('asks for the home data once the stored slices are back; the first page asks 
     expect(await screen.findByRole('button', { name: 'Celulares' })).toBeOnTheScreen();
     await api.settled();
     expect(homeCalls(api.calls)).toEqual(expected);
+    expect(pictures.preload).toHaveBeenCalledTimes(1);
 
     // The stack reset after a connection failure builds the page anew: it asks for itself.
     act(() => rootNavigationRef.reset({ index: 0, routes: [{ name: 'Main' }] }));

@@ -56,6 +56,7 @@ import type { SetOnAuthenticate } from '@/features/catalog/favorites/useOnFavori
 import { RegisterShowCaseAware } from '@/features/catalog/showcases/RegisterShowCaseAware';
 import { createScrollPosition } from '@/features/catalog/showcases/scrollPosition';
 import { BannerSkeleton } from '@/features/home/carousels/BannerSkeleton';
+import { homeSlides } from '@/features/home/carousels/homeSlides';
 import { MenuCarousel } from '@/features/home/carousels/MenuCarousel';
 import { MenuCarouselSkeleton } from '@/features/home/carousels/MenuCarouselSkeleton';
 import {
@@ -152,9 +153,7 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
   useVersionCheck(navigation);
 
   const menuLoaded = Array.isArray(menuItems) && menuItems.length > 0;
-  const slides = (Array.isArray(carouselData) ? carouselData : []).filter(
-    (item) => item?.banner?.imagem_mobile != null,
-  );
+  const slides = homeSlides(carouselData);
 
   const requestMenu = useCallback(
     () => dispatch(MenuCreators.requestMenu(HOME_MENU_SLUG)),

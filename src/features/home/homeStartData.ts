@@ -5,8 +5,10 @@ import { MenuCreators } from '@/core/store/slices/menu';
 import type { AppStore } from '@/core/store/store';
 import type { BannerItem, ShowcaseQuery, ShowcasesAnswer } from '@/core/types/catalogRecords';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { pictures } from '@/platform/pictures';
 
 import { ProductFormatEnum, UserIdTypeEnum } from '@/features/catalog/showcases/showcaseEnums';
+import { firstSlidePictureUri } from '@/features/home/carousels/homeSlides';
 
 export const HOME_MENU_SLUG = 'menu-topo-categoria-principal';
 export const HOME_BANNERS_AREA = 'promocoes-imperdiveis';
@@ -59,6 +61,24 @@ export function requestHomeShelves(consumerId: unknown): HomeShelfAnswers {
   return { showcases: requestShowcases(consumerId), banners: requestBanners() };
 }
 
+type LaunchStore = Pick<AppStore, 'dispatch' | 'getState' | 'subscribe'>;
+
+/**
+ * Once the slider's banners are in, the first slide's picture is fetched at once: the page and
+ * its slider are drawn later, and the slide then shows the picture from the cache instead of
+ * only starting to ask for it. Watches for that one answer (or its failure), then stops.
+ */
+function preloadFirstSlideOnAnswer(store: LaunchStore): void {
+  const asked = store.getState().carousel;
+  const unsubscribe = store.subscribe(() => {
+    const { carousel, thumbor } = store.getState();
+    if (carousel.data === asked.data && !carousel.failed) return;
+    unsubscribe();
+    const uri = firstSlidePictureUri(carousel.data, thumbor.datetimeLastError);
+    if (uri) pictures.preload(uri);
+  });
+}
+
 let started: HomeShelfAnswers | undefined;
 /** The page has mounted once: from then on it makes its own requests. */
 let pageMounted = false;
@@ -68,11 +88,12 @@ let pageMounted = false;
  * (the token and the shopper in place), not once the page has drawn. The page's first mount
  * takes these requests instead of making its own (takeStartedHomeData).
  */
-export function startHomeData(store: Pick<AppStore, 'dispatch' | 'getState'>): void {
+export function startHomeData(store: LaunchStore): void {
   // Too late: the page is there and has asked for its data itself.
   if (pageMounted || started) return;
   store.dispatch(MenuCreators.requestMenu(HOME_MENU_SLUG));
   store.dispatch(CarouselCreators.requestCarousel());
+  preloadFirstSlideOnAnswer(store);
   started = requestHomeShelves(store.getState().auth.userData?.id);
 }
 

@@ -10,7 +10,7 @@ import { startHomeData } from '@/features/home/homeStartData';
  * the home page, its data is asked for at once rather than once the page has drawn.
  */
 export function startHomeAtLaunch(
-  store: Pick<AppStore, 'dispatch' | 'getState'>,
+  store: Pick<AppStore, 'dispatch' | 'getState' | 'subscribe'>,
   persistor: Persistor,
 ): void {
   const start = () => {
