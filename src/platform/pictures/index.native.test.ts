@@ -22,4 +22,8 @@ describe('native picture preload', () => {
     await Promise.resolve();
     expect(prefetch).toHaveBeenCalledTimes(1);
   });
+
+  it('gives no placeholder: a phone draws a cached picture in its first frame', () => {
+    expect(pictures.firstFramePlaceholder('https://img.test/1.png')).toBeUndefined();
+  });
 });

@@ -8,6 +8,9 @@ export const pictures: Pictures = {
     // Into the memory and disk caches the image views read first; the view reports a failure.
     Image.prefetch(uri, 'memory-disk').catch(() => undefined);
   },
+  firstFramePlaceholder() {
+    return undefined;
+  },
 };
 
 export type { Pictures };

@@ -45,4 +45,19 @@ describe('browser picture preload', () => {
     pictures.preload('');
     expect(made.map(({ src }) => src)).toEqual([uri, uri]);
   });
+
+  it('gives a picture as its own placeholder only once downloaded: a view draws it at once', () => {
+    const uri = 'http://img.test/ahead.png';
+    const failed = 'http://img.test/refused.png';
+    pictures.preload(uri);
+    pictures.preload(failed);
+    // Still on its way: the view loads the picture itself, and sees a failure.
+    expect(pictures.firstFramePlaceholder(uri)).toBeUndefined();
+
+    made[0]!.onload?.();
+    made[1]!.onerror?.();
+    expect(pictures.firstFramePlaceholder(uri)).toEqual([{ uri }]);
+    expect(pictures.firstFramePlaceholder(failed)).toBeUndefined();
+    expect(pictures.firstFramePlaceholder('http://img.test/never-asked.png')).toBeUndefined();
+  });
 });

@@ -25,6 +25,9 @@ export const pictures: Pictures = {
     loading.set(uri, picture);
     picture.src = uri;
   },
+  firstFramePlaceholder(uri) {
+    return uri && loaded.has(uri) ? [{ uri }] : undefined;
+  },
 };
 
 export type { Pictures };

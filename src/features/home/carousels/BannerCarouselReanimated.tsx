@@ -17,6 +17,7 @@ import { useAppSelector } from '@/core/store/useAppSelector';
 import type { BannerItem } from '@/core/types/catalogRecords';
 import { ShrinkFeedback } from '@/ui/feedback/ShrinkFeedback';
 import { setThumborError } from '@/ui/image/thumborHelpers';
+import { pictures } from '@/platform/pictures';
 
 import { useNavigateBanner } from '@/features/home/links/useNavigateBanner';
 
@@ -42,6 +43,7 @@ function CustomItem({ source, keyValue, width }: CustomItemProps) {
   const { redirectBanner } = useNavigateBanner();
   const lastError = useAppSelector((state) => state.thumbor.datetimeLastError);
   const url = source.banner?.imagem_mobile?.url ?? '';
+  const uri = url ? bannerPictureUri(url, lastError) : '';
   const frame = { width: width - 2 * SIDE_MARGIN, height: width / 2 };
 
   return (
@@ -57,7 +59,10 @@ function CustomItem({ source, keyValue, width }: CustomItemProps) {
         {/* The slide's button carries the name. */}
         <Image
           accessibilityLabel=""
-          source={url ? { uri: bannerPictureUri(url, lastError) } : null}
+          source={uri ? { uri } : null}
+          // A picture fetched ahead (the first slide's, at launch) draws in the slide's first frame.
+          placeholder={pictures.firstFramePlaceholder(uri)}
+          placeholderContentFit="contain"
           contentFit="contain"
           style={frame}
           testID="banner-carousel-picture"
