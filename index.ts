@@ -8,6 +8,11 @@ import { registerRootComponent } from 'expo';
 import '@/core/i18n/i18n';
 // Then the validation rules, before any module that builds a schema as it loads.
 import '@/app/root/installValidation';
+// The date library's parsing plugin and Portuguese locale, which every user of it inherits.
+import '@/core/utils/dateUtils';
+// Then the store: loading it creates it, before the root component starts the error reporter.
+// (A module's imports are evaluated where first used, so what must run in order is loaded here.)
+import '@/core/store/appStore';
 import { getBuildConfig } from '@/core/config/buildConfig';
 import { createApp } from '@/app/root/createApp';
 

@@ -83,4 +83,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// A module's imports are evaluated where they are first used instead of all at load, so the
+// first tree evaluates what it draws, as it draws it, and code no screen has used yet never runs.
+// What must run for its effects is imported bare (`import 'x'`), which stays in place; packages
+// that declare side effects stay eager too (Expo's serializer keeps their requires at the top).
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

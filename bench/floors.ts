@@ -219,7 +219,8 @@ registerRootComponent(Floor);
 `;
 }
 
-// The app's own Metro settings (its redirects and asset kinds), over the floor's project root.
+// The app's own Metro settings (its redirects, asset kinds and transform options), over the
+// floor's project root.
 const METRO_CONFIG = `/* eslint-disable */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -230,6 +231,7 @@ config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
 config.resolver.assetExts = app.resolver.assetExts;
 config.resolver.resolveRequest = app.resolver.resolveRequest;
+config.transformer.getTransformOptions = app.transformer.getTransformOptions;
 module.exports = config;
 `;
 
