@@ -33,6 +33,7 @@ export const FILE_SECONDS: Readonly<Record<string, number>> = {
   'header.e2e.ts': 9,
   'home.e2e.ts': 12,
   'hotsite.e2e.ts': 9,
+  'lazyScreens.e2e.ts': 6,
   'orderTracking.e2e.ts': 22,
   'orders.e2e.ts': 26,
   'product.e2e.ts': 15,
