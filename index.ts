@@ -15,6 +15,10 @@ import '@/core/utils/dateUtils';
 import '@/core/store/appStore';
 import { getBuildConfig } from '@/core/config/buildConfig';
 import { createApp } from '@/app/root/createApp';
+import { dropRelationsWithGestures } from '@/platform/animation/gestureRelations';
+
+// Before any gesture mounts: in the browser a dropped gesture's relations otherwise outlive it.
+dropRelationsWithGestures();
 
 // Fails at start, naming the key, when the build was made without one.
 const { PACKAGE_NAME } = getBuildConfig();
