@@ -12,7 +12,6 @@ import {
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const ORDER_PAGES = 5;
-export const ROUNDS = 60;
 
 // The store's persisted layout: each slice's fields as JSON texts inside one JSON record.
 const persistedRecord = (fields: Record<string, unknown>) =>
@@ -24,17 +23,25 @@ const persistedRecord = (fields: Record<string, unknown>) =>
     ),
   );
 
-/** Long tasks since the page opened, [start, duration], read by the bench. */
-function watchLongTasks() {
-  const tasks: [number, number][] = [];
-  (globalThis as { __tasks?: typeof tasks }).__tasks = tasks;
+/**
+ * Long tasks since the page opened, [start, duration], read by the bench; with `keep` false only
+ * the end of the last one, so that a long walk's heap holds nothing of the bench's own.
+ */
+function watchLongTasks({ keep }: { keep: boolean }) {
+  const state = { tasks: [] as [number, number][], lastEnd: 0 };
+  (globalThis as { __tasks?: typeof state }).__tasks = state;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+    for (const entry of list.getEntries()) {
+      if (keep) state.tasks.push([entry.startTime, entry.duration]);
+      state.lastEnd = Math.max(state.lastEnd, entry.startTime + entry.duration);
+    }
   }).observe({ type: 'longtask', buffered: true });
 }
 
+type LongTasks = { tasks: [number, number][]; lastEnd: number };
+
 const longTasks = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __tasks: [number, number][] }).__tasks.slice());
+  page.evaluate(() => (globalThis as unknown as { __tasks: LongTasks }).__tasks.tasks.slice());
 
 async function metrics(context: BrowserContext, page: Page) {
   const cdp = await context.newCDPSession(page);
@@ -54,9 +61,10 @@ async function metrics(context: BrowserContext, page: Page) {
 /** Waits until no long task has run for `quietMs`. */
 async function settle(page: Page, quietMs = 1500) {
   for (;;) {
-    const tasks = await longTasks(page);
-    const now = await page.evaluate(() => performance.now());
-    const lastEnd = Math.max(0, ...tasks.map(([start, length]) => start + length));
+    const { now, lastEnd } = await page.evaluate(() => ({
+      now: performance.now(),
+      lastEnd: (globalThis as unknown as { __tasks: LongTasks }).__tasks.lastEnd,
+    }));
     if (now - lastEnd >= quietMs) return;
     await page.waitForTimeout(250);
   }
@@ -80,7 +88,7 @@ export async function openCart(browser: Browser, apiUrl: string, webUrl: string,
     await context.addInitScript(
       `(() => { const items = ${items}; for (const key of Object.keys(items)) localStorage.setItem(key, items[key]); })();`,
     );
-    await context.addInitScript(watchLongTasks);
+    await context.addInitScript(watchLongTasks, { keep: false });
     const page = await context.newPage();
     await page.goto(webUrl);
     const cartTab = page.getByRole('button', { name: 'Carrinho', exact: true }).first();
@@ -144,7 +152,7 @@ export async function pageOrders(browser: Browser, apiUrl: string, webUrl: strin
         }),
       },
     }));
-    await context.addInitScript(watchLongTasks);
+    await context.addInitScript(watchLongTasks, { keep: true });
     // Every page answers with Ana's first ten orders, so the list can page on.
     let asked = 0;
     await context.route(/\/v2\/consumers\/my-orders\?/, async (route) => {
@@ -201,8 +209,10 @@ export async function pageOrders(browser: Browser, apiUrl: string, webUrl: strin
 }
 
 /**
- * A heap snapshot's self sizes: the script's objects, and the code V8 compiled (its optimizing
- * tiers keep adding code for a while as functions warm up, which is not the app holding data).
+ * A heap snapshot's self sizes: the script's objects, and the code V8 compiled. With the code,
+ * counts that tell code made anew (a script evaluated again, `new Function`, a function compiled
+ * per visit: more scripts, more functions with bytecode) from V8 compiling the same functions to
+ * its optimizing tiers as they warm up (more machine code for as many functions).
  */
 async function heapSnapshot(cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -211,38 +221,53 @@ async function heapSnapshot(cdp: CDPSession) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
-  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join('')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
+    strings: string[];
   };
   const fields = snapshot.meta.node_fields;
   const types = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
+  const counts = { scripts: 0, bytecodes: 0, machineCodes: 0 };
   let objects = 0;
   let code = 0;
   for (let index = 0; index < nodes.length; index += fields.length) {
     const type = types[nodes[index + typeAt]!];
     const size = nodes[index + sizeAt]!;
-    if (type === 'code') code += size;
-    else if (type !== 'native') objects += size;
+    if (type === 'code') {
+      code += size;
+      const name = strings[nodes[index + nameAt]!]!;
+      if (name.startsWith('system / Script')) counts.scripts += 1;
+      else if (name === 'system / BytecodeArray') counts.bytecodes += 1;
+      else if (name === 'system / Code') counts.machineCodes += 1;
+    } else if (type !== 'native') objects += size;
   }
-  return { objects, code };
+  return { objects, code, ...counts };
 }
 
+export type HeapSnapshot = Awaited<ReturnType<typeof heapSnapshot>>;
+
 /**
- * Rounds of home → a showcase's product → the cart (the header's icon) → back to the home: the
- * used heap after each round, and heap snapshots after round `settledAfter` and the last.
+ * `rounds` rounds of home → a showcase's product → the cart (the header's icon) → back to the
+ * home: the used heap after each round, and a heap snapshot after each of `snapshotRounds`.
  */
-export async function walk(browser: Browser, webUrl: string, settledAfter: number) {
+export async function walk(
+  browser: Browser,
+  webUrl: string,
+  rounds: number,
+  snapshotRounds: number[],
+) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await context.addInitScript(watchLongTasks);
+    await context.addInitScript(watchLongTasks, { keep: false });
     const page = await context.newPage();
     await page.goto(webUrl);
     const heaps: number[] = [];
-    const snapshots: Awaited<ReturnType<typeof heapSnapshot>>[] = [];
-    for (let round = 1; round <= ROUNDS; round += 1) {
+    const snapshots = new Map<number, HeapSnapshot>();
+    for (let round = 1; round <= rounds; round += 1) {
       const card = page.getByTestId('showcase-item').filter({ visible: true }).first();
       await page.getByTestId('main-scroll-view').filter({ visible: true }).first().waitFor();
       for (let tries = 0; tries < 40 && !(await card.count()); tries += 1) {
@@ -262,9 +287,9 @@ export async function walk(browser: Browser, webUrl: string, settledAfter: numbe
       }
       await settle(page, 500);
       heaps.push((await metrics(context, page)).heap);
-      if (round === settledAfter || round === ROUNDS) {
+      if (snapshotRounds.includes(round)) {
         const cdp = await context.newCDPSession(page);
-        snapshots.push(await heapSnapshot(cdp));
+        snapshots.set(round, await heapSnapshot(cdp));
         await cdp.detach();
       }
     }

@@ -4,8 +4,8 @@ import { buildServer } from '../dev/api/server';
 import { exportApp, launchChromium, median, serveFolder, tempFolder } from './exportHelpers';
 import {
   ORDER_PAGES,
-  ROUNDS,
   VIEWPORT,
+  type HeapSnapshot,
   cartAdIds,
   openCart,
   pageOrders,
@@ -18,17 +18,46 @@ import {
 // - a cart of 30 lines against one of 1 line: the time from the cart tab's press to the first
 //   line on screen, and the event listeners and DOM nodes each line adds;
 // - "Meus pedidos" appending pages of 10 orders: the longest main-thread task of each append;
-// - a walk of 60 rounds, home → product → cart → back, with the heap after each round (after a
-//   garbage collection): what it grows by a round after round 20.
+// - a walk of 60 rounds (BENCH_WALK_ROUNDS for a longer one), home → product → cart → back, with
+//   the heap after each round (after a garbage collection): what it grows by a round after round
+//   20, and heap snapshots every 40 rounds from there that split it into the script's objects and
+//   compiled code, with the counts that tell code made anew from V8's tiers warming up.
 
 const CART_RUNS = 5;
 const ORDER_RUNS = 3;
 const SETTLED_AFTER = 20;
+const ROUNDS = Math.max(SETTLED_AFTER + 1, Number(process.env.BENCH_WALK_ROUNDS) || 60);
+const SNAPSHOT_EVERY = 40;
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 /** A long task's length; the browser reports none under 50 ms. */
 const task = (value: number) => (value > 0 ? ms(value) : 'none over 50 ms');
 const kb = (value: number) => `${(value / 1024).toFixed(1)} KB`;
+const count = (value: number) => value.toLocaleString('en-US');
+
+/** What one stretch of the walk added a round, by kind, from the snapshots at its two ends. */
+function stretch(
+  from: number,
+  to: number,
+  first: HeapSnapshot,
+  last: HeapSnapshot,
+  heaps: number[],
+) {
+  const rounds = to - from;
+  const perRound = (key: 'objects' | 'code') => kb((last[key] - first[key]) / rounds);
+  // Code made on each visit would add a script or a function's bytecode at least once a round.
+  const sameCode = first.scripts === last.scripts && last.bytecodes - first.bytecodes < rounds;
+  return (
+    `  rounds ${from + 1}–${to}: used heap ${kb(slope(heaps.slice(from - 1, to)))} a round; ` +
+    `the script's objects ${perRound('objects')}, compiled code ${perRound('code')} a round ` +
+    `(scripts ${count(first.scripts)} → ${count(last.scripts)}, functions with bytecode ` +
+    `${count(first.bytecodes)} → ${count(last.bytecodes)}, pieces of machine code ` +
+    `${count(first.machineCodes)} → ${count(last.machineCodes)}: ` +
+    (sameCode
+      ? 'no code made anew, V8 compiling the same functions to its faster tiers)'
+      : 'code made anew)')
+  );
+}
 
 test('long lists: a 30-line cart, paging "Meus pedidos" and a 60-round walk', async () => {
   const api = await buildServer();
@@ -69,17 +98,29 @@ test('long lists: a 30-line cart, paging "Meus pedidos" and a 60-round walk', as
           `worst of each run ${longest.map(task).join(', ')}`,
       );
 
-      const { heaps, snapshots } = await walk(browser, server.url, SETTLED_AFTER);
-      const [settled, last] = snapshots as [(typeof snapshots)[0], (typeof snapshots)[0]];
-      const perRound = (from: number, to: number) => kb((to - from) / (ROUNDS - SETTLED_AFTER));
+      const snapshotRounds: number[] = [];
+      for (let round = SETTLED_AFTER; round < ROUNDS; round += SNAPSHOT_EVERY) {
+        snapshotRounds.push(round);
+      }
+      snapshotRounds.push(ROUNDS);
+      const { heaps, snapshots } = await walk(browser, server.url, ROUNDS, snapshotRounds);
       lines.push(
         `Walk of ${ROUNDS} rounds (home → product → cart → back), heap after a collection:`,
         `  used heap: round 1 ${kb(heaps[0]!)}, round ${SETTLED_AFTER} ${kb(heaps[SETTLED_AFTER - 1]!)}, ` +
           `round ${ROUNDS} ${kb(heaps[ROUNDS - 1]!)}; after round ${SETTLED_AFTER} it grows ` +
           `${kb(slope(heaps.slice(SETTLED_AFTER - 1)))} a round`,
-        `  heap snapshots at rounds ${SETTLED_AFTER} and ${ROUNDS}: the script's objects ` +
-          `${kb(settled.objects)} → ${kb(last.objects)} (${perRound(settled.objects, last.objects)} a round), ` +
-          `compiled code ${kb(settled.code)} → ${kb(last.code)} (${perRound(settled.code, last.code)} a round)`,
+        `  heap snapshots at rounds ${snapshotRounds.join(', ')}:`,
+        ...snapshotRounds
+          .slice(1)
+          .map((to, at) =>
+            stretch(
+              snapshotRounds[at]!,
+              to,
+              snapshots.get(snapshotRounds[at]!)!,
+              snapshots.get(to)!,
+              heaps,
+            ),
+          ),
       );
     } finally {
       await browser.close();
