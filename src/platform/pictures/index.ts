@@ -1,29 +1,35 @@
 import type { Pictures } from './types';
 
 /**
- * The browser keeps a picture a page has loaded in its memory cache: an `<img>` of the same
- * address later draws from it at once, with no second request. Each loader is held (one dropped
- * before its picture has come would stop the download; one held keeps the picture in that cache),
- * and an address asked for again is not loaded twice.
+ * A picture preloaded through the page's head (`<link rel="preload" as="image">`): an `<img>` of
+ * the same address asked for while it is still on its way takes that download instead of
+ * starting its own (a loader `new Image()` would not spare a lazy `<img>` a second request), and
+ * once it has come the `<img>` draws it from the memory cache at once. An address asked for again
+ * is not loaded twice; one whose download failed may be asked for again.
  */
-const loading = new Map<string, HTMLImageElement>();
-const loaded = new Map<string, HTMLImageElement>();
+const asked = new Set<string>();
+const loaded = new Set<string>();
 
 export const pictures: Pictures = {
   preload(uri) {
-    if (!uri || typeof Image === 'undefined' || loading.has(uri) || loaded.has(uri)) return;
-    const picture = new Image();
-    // Asked for as a picture on screen would be: ahead of pictures further down the page.
-    picture.fetchPriority = 'high';
-    picture.decoding = 'async';
-    const done = (ok: boolean) => {
-      loading.delete(uri);
-      if (ok) loaded.set(uri, picture);
-    };
-    picture.onload = () => done(true);
-    picture.onerror = () => done(false);
-    loading.set(uri, picture);
-    picture.src = uri;
+    if (!uri || typeof document === 'undefined' || asked.has(uri)) return;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    // Asked for as the picture on screen it will be: ahead of the pictures further down.
+    link.setAttribute('fetchpriority', 'high');
+    link.addEventListener('load', () => loaded.add(uri), { once: true });
+    link.addEventListener(
+      'error',
+      () => {
+        asked.delete(uri);
+        link.remove();
+      },
+      { once: true },
+    );
+    link.href = uri;
+    asked.add(uri);
+    document.head.appendChild(link);
   },
   firstFramePlaceholder(uri) {
     return uri && loaded.has(uri) ? [{ uri }] : undefined;
