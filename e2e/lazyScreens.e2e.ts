@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ANA_MAIN_REGION, anaWithCart, openCart, pressBuy } from './checkoutWalk';
@@ -44,4 +45,19 @@ test('checkout whose code cannot be fetched says so, and opens on "Tentar novame
     },
     anaWithCart([102011], ANA_MAIN_REGION),
   );
+});
+
+// A part of a screen (the home's newsletter banner) whose code cannot be fetched is left out; the
+// page around it stays.
+test('the home whose newsletter banner code cannot be fetched still draws the rest of the page', async () => {
+  await withAppPage(browser(), 'lazyfail-newsletter', async ({ page }) => {
+    await page.route(/ReceiveOffersBanner-.*\.js$/, (route) => route.abort());
+    await page.goto(WEB_URL);
+    await visibleText(page, 'Celulares').waitFor();
+    await visibleText(page, 'Como comprar').waitFor();
+    await page.getByTestId('banner-carousel').first().waitFor();
+    await tab(page, 'Departamentos').waitFor();
+    assert.equal(await page.getByText('Receba ofertas exclusivas').count(), 0);
+    await screenshot(page, 'lazyfail-newsletter');
+  });
 });

@@ -1,12 +1,23 @@
-import { Text } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { lazyComponent } from './lazyComponent';
 
 type Props = { label: string };
 const Part = ({ label }: Props) => <Text>{`parte ${label}`}</Text>;
 const Waiting = ({ label }: Props) => <Text>{`aguardando ${label}`}</Text>;
+
+class Outer extends Component<{ children: ReactNode }, { caught?: string }> {
+  state: { caught?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { caught: error.message };
+  }
+  render() {
+    return this.state.caught ? <Text>{`fora: ${this.state.caught}`}</Text> : this.props.children;
+  }
+}
 
 describe('lazy part', () => {
   it('draws its fallback until its code has come, then the part', async () => {
@@ -36,5 +47,45 @@ describe('lazy part', () => {
     render(<Lazy label="c" />);
     expect(await screen.findByText('parte c')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws nothing in its place when its code cannot be fetched, keeps the screen, and fetches again on its next mount', async () => {
+    const load = jest
+      .fn<Promise<typeof Part>, []>()
+      .mockRejectedValueOnce(new Error('chunk'))
+      .mockResolvedValue(Part);
+    const Lazy = lazyComponent(load, Waiting);
+    const Screen = () => (
+      <View>
+        <Text>vitrine</Text>
+        <Lazy label="d" />
+      </View>
+    );
+    // React reports the failure it caught.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { unmount } = render(<Screen />);
+    expect(screen.getByText('aguardando d')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('aguardando d')).not.toBeOnTheScreen());
+    expect(screen.getByText('vitrine')).toBeOnTheScreen();
+    expect(screen.queryByText('parte d')).not.toBeOnTheScreen();
+    unmount();
+
+    render(<Screen />);
+    expect(await screen.findByText('parte d')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves an error of the loaded part itself to the boundaries above', async () => {
+    const Broken = (): never => {
+      throw new Error('quebrou');
+    };
+    const Lazy = lazyComponent<Props>(async () => Broken);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Outer>
+        <Lazy label="e" />
+      </Outer>,
+    );
+    expect(await screen.findByText('fora: quebrou')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A part of a screen whose code comes apart from the screen's (see lazyComponent). */
 export type LazyPart<Props extends object> = ComponentType<Props> & {
@@ -10,10 +10,38 @@ export type LazyPart<Props extends object> = ComponentType<Props> & {
   load(): Promise<void>;
 };
 
+/** The part's code could not be fetched (no network, say). */
+class PartLoadError extends Error {
+  constructor(cause: unknown) {
+    super('A part of the screen could not be loaded', { cause });
+    this.name = 'PartLoadError';
+  }
+}
+
+/**
+ * Draws nothing in the part's place when its code could not be fetched, so the screen around it
+ * stays; any other error goes on to the boundaries above.
+ */
+class PartLoadBoundary extends Component<{ children: ReactNode }, { error?: unknown }> {
+  state: { error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof PartLoadError)) throw error;
+    return null;
+  }
+}
+
 /**
  * A part of a screen whose code is fetched when it first draws (or when `load` asks for it): in
  * the browser it comes in a chunk of its own (with the shared chunks it needs), so the first paint
- * does not carry it. Until it is there, `Fallback` draws in its place with the same properties.
+ * does not carry it. Until it is there, `Fallback` draws in its place with the same properties;
+ * if it cannot be fetched, nothing does, and the part's next mount fetches it again.
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -34,15 +62,28 @@ export function lazyComponent<Props extends object>(
     );
     return coming;
   };
-  const Lazy = lazy(() => fetchPart().then((Part) => ({ default: Part })));
+  const lazyLoad = () =>
+    lazy(() =>
+      fetchPart().then(
+        (Part) => ({ default: Part }),
+        (error: unknown) => {
+          // React keeps a failed load's error: the next mount starts a fresh one.
+          Lazy = lazyLoad();
+          throw new PartLoadError(error);
+        },
+      ),
+    );
+  let Lazy = lazyLoad();
   function LazyPart(props: Props) {
     // Told once, as the part mounts: a part keeps the one tree it was first drawn in.
     const [Ready] = useState(() => ready);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={Fallback ? <Fallback {...props} /> : null}>
-        <Lazy {...props} />
-      </Suspense>
+      <PartLoadBoundary>
+        <Suspense fallback={Fallback ? <Fallback {...props} /> : null}>
+          <Lazy {...props} />
+        </Suspense>
+      </PartLoadBoundary>
     );
   }
   return Object.assign(LazyPart, {
