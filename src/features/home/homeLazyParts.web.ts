@@ -32,13 +32,13 @@ export const ReceiveOffersBanner = lazyComponent(() =>
 declare function __prefetchImport(path: string): void;
 
 /**
- * Fetches the code that draws the home's data (the slider, the newsletter banner, the help card
- * and the shelves), so that no answer waits on its code once in.
+ * Fetches, without running it, the code that draws the home's data (the slider, the newsletter
+ * banner, the help card and the shelves), so that no answer waits on its code once in.
  */
 export function prefetchHomeParts(): void {
-  // The slider's code also runs at once: the page then draws the slider in its own first pass
-  // when the banners are in, instead of a pass later, once its code has run.
-  void HomeSlider.load();
+  // Fetched, not run: run ahead, the slider joins the page's first drawing and holds the tab bar
+  // back (about 300 ms at ×4 CPU when that drawing is one pass), for no sooner banner.
+  __prefetchImport('@/features/home/carousels/BannerCarouselReanimated');
   __prefetchImport('@/features/home/newsletter/ReceiveOffersBanner');
   __prefetchImport('@/features/home/modals/FloatingWhatsApp');
   prefetchShelfParts();
