@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, lazy, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { render, screen, waitFor } from '@testing-library/react-native';
@@ -87,5 +87,29 @@ describe('lazy part', () => {
       </Outer>,
     );
     expect(await screen.findByText('fora: quebrou')).toBeOnTheScreen();
+  });
+
+  it('keeps what a part loaded ahead waits on within its own place', async () => {
+    let answer: () => void = () => undefined;
+    // A part whose own piece comes later still.
+    const Inner = lazy(
+      () =>
+        new Promise<{ default: typeof Part }>((resolve) => {
+          answer = () => resolve({ default: Part });
+        }),
+    );
+    const Waits = ({ label }: Props) => <Inner label={label} />;
+    const Lazy = lazyComponent(async () => Waits, Waiting);
+    await Lazy.load();
+    render(
+      <>
+        <Text>ao lado</Text>
+        <Lazy label="d" />
+      </>,
+    );
+    expect(screen.getByText('ao lado')).toBeOnTheScreen();
+    expect(screen.getByText('aguardando d')).toBeOnTheScreen();
+    answer();
+    expect(await screen.findByText('parte d')).toBeOnTheScreen();
   });
 });

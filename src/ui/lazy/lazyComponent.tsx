@@ -75,13 +75,13 @@ export function lazyComponent<Props extends object>(
     );
   let Lazy = lazyLoad();
   function LazyPart(props: Props) {
-    // Told once, as the part mounts: a part keeps the one tree it was first drawn in.
+    // Told once, as the part mounts: a part keeps the one tree it was first drawn in. The
+    // boundaries stay either way, so whatever the part itself waits on holds only its place.
     const [Ready] = useState(() => ready);
-    if (Ready) return <Ready {...props} />;
     return (
       <PartLoadBoundary>
         <Suspense fallback={Fallback ? <Fallback {...props} /> : null}>
-          <Lazy {...props} />
+          {Ready ? <Ready {...props} /> : <Lazy {...props} />}
         </Suspense>
       </PartLoadBoundary>
     );
