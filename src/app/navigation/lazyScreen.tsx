@@ -1,39 +1,11 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { CodeLoadBoundary, CodeLoadError } from '@/ui/lazy/CodeLoadBoundary';
 import { LoadFailureView } from '@/ui/loadFailure/LoadFailureView';
 
 // Each screen is typed by its owner's own route list.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
-
-/** The screen's code could not be fetched (no network, say). */
-class ScreenLoadError extends Error {
-  constructor(cause: unknown) {
-    super('A screen could not be loaded', { cause });
-    this.name = 'ScreenLoadError';
-  }
-}
-
-type BoundaryProps = { onRetry: () => void; children: ReactNode };
-
-/**
- * Draws the load failure, with its retry, in the route's place when the screen's code could not
- * be fetched; any other error goes on to the boundaries above, as if this were not here.
- */
-class ScreenLoadBoundary extends Component<BoundaryProps, { error?: unknown }> {
-  state: { error?: unknown } = {};
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return <LoadFailureView onRetry={this.props.onRetry} testID="screen-load-failure" />;
-  }
-}
 
 /**
  * A screen whose code is fetched when its route first draws: in the browser it comes in a
@@ -47,7 +19,7 @@ export function lazyScreen(load: () => Promise<AnyScreen>): () => AnyScreen {
       load().then(
         (Screen) => ({ default: Screen }),
         (error: unknown) => {
-          throw new ScreenLoadError(error);
+          throw new CodeLoadError(error);
         },
       ),
     );
@@ -60,11 +32,14 @@ export function lazyScreen(load: () => Promise<AnyScreen>): () => AnyScreen {
       setAttempt((count) => count + 1);
     };
     return (
-      <ScreenLoadBoundary key={attempt} onRetry={retry}>
+      <CodeLoadBoundary
+        key={attempt}
+        failure={<LoadFailureView onRetry={retry} testID="screen-load-failure" />}
+      >
         <Suspense fallback={null}>
           <Lazy {...props} />
         </Suspense>
-      </ScreenLoadBoundary>
+      </CodeLoadBoundary>
     );
   }
   return () => LazyScreen;

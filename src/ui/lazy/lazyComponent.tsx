@@ -1,4 +1,6 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+
+import { CodeLoadBoundary, CodeLoadError } from '@/ui/lazy/CodeLoadBoundary';
 
 /** A part of a screen whose code comes apart from the screen's (see lazyComponent). */
 export type LazyPart<Props extends object> = ComponentType<Props> & {
@@ -9,33 +11,6 @@ export type LazyPart<Props extends object> = ComponentType<Props> & {
    */
   load(): Promise<void>;
 };
-
-/** The part's code could not be fetched (no network, say). */
-class PartLoadError extends Error {
-  constructor(cause: unknown) {
-    super('A part of the screen could not be loaded', { cause });
-    this.name = 'PartLoadError';
-  }
-}
-
-/**
- * Draws nothing in the part's place when its code could not be fetched, so the screen around it
- * stays; any other error goes on to the boundaries above.
- */
-class PartLoadBoundary extends Component<{ children: ReactNode }, { error?: unknown }> {
-  state: { error?: unknown } = {};
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    if (!(error instanceof PartLoadError)) throw error;
-    return null;
-  }
-}
 
 /**
  * A part of a screen whose code is fetched when it first draws (or when `load` asks for it): in
@@ -69,7 +44,7 @@ export function lazyComponent<Props extends object>(
         (error: unknown) => {
           // React keeps a failed load's error: the next mount starts a fresh one.
           Lazy = lazyLoad();
-          throw new PartLoadError(error);
+          throw new CodeLoadError(error);
         },
       ),
     );
@@ -79,11 +54,12 @@ export function lazyComponent<Props extends object>(
     // boundaries stay either way, so whatever the part itself waits on holds only its place.
     const [Ready] = useState(() => ready);
     return (
-      <PartLoadBoundary>
+      // Nothing in the part's place when its code cannot be fetched: the screen around it stays.
+      <CodeLoadBoundary failure={null}>
         <Suspense fallback={Fallback ? <Fallback {...props} /> : null}>
           {Ready ? <Ready {...props} /> : <Lazy {...props} />}
         </Suspense>
-      </PartLoadBoundary>
+      </CodeLoadBoundary>
     );
   }
   return Object.assign(LazyPart, {
