@@ -36,7 +36,36 @@ function lazyScreenModules(): string[] {
   return [...source.matchAll(/import\('@\/([^']+)'\)/g)].map(([, path]) => `/src/${path}.tsx`);
 }
 
-/** Packages that the native side of each platform adapter imports. */
+/** The package a module specifier names (`@scope/name` or `name`), or nothing for our own. */
+function packageOf(specifier: string): string | undefined {
+  if (specifier.startsWith('.') || specifier.startsWith('@/') || specifier.startsWith('@test/'))
+    return undefined;
+  return specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
+}
+
+/** The packages a source file imports by name. */
+function importedPackages(source: string): string[] {
+  return [...source.matchAll(/from '([^']+)'/g)].flatMap(([, name]) => packageOf(name!) ?? []);
+}
+
+/** The app's source files, test files and the phones' own files left out. */
+function browserSideSources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return browserSideSources(path);
+    return /\.tsx?$/.test(entry.name) && !/\.(native|ios|android|test)\.tsx?$/.test(entry.name)
+      ? [path]
+      : [];
+  });
+}
+
+/**
+ * Packages that the native side of a platform adapter imports and nothing on the browser's side
+ * of the app does (a package such as the image view serves both).
+ */
 function nativeOnlyPackages(): string[] {
   const platformDir = join(ROOT, 'src', 'platform');
   const packages = new Set<string>();
@@ -47,15 +76,12 @@ function nativeOnlyPackages(): string[] {
     } catch {
       continue;
     }
-    for (const [, name] of source.matchAll(/from '([^.'][^']*)'/g)) {
-      if (name && !name.startsWith('@/'))
-        packages.add(
-          name
-            .split('/')
-            .slice(0, name.startsWith('@') ? 2 : 1)
-            .join('/'),
-        );
-    }
+    for (const name of importedPackages(source)) packages.add(name);
+  }
+  for (const file of browserSideSources(join(ROOT, 'src'))) {
+    // A type read from a package brings none of its code.
+    const source = readFileSync(file, 'utf8').replace(/import type [^;]*;/g, '');
+    for (const name of importedPackages(source)) packages.delete(name);
   }
   return [...packages];
 }
