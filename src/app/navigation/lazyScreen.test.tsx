@@ -1,23 +1,13 @@
-import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { CaughtError } from '@test/caughtError';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 function Loaded() {
   return <Text>Tela carregada</Text>;
-}
-
-class Outer extends Component<{ children: ReactNode }, { caught?: string }> {
-  state: { caught?: string } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { caught: error.message };
-  }
-  render() {
-    return this.state.caught ? <Text>{`fora: ${this.state.caught}`}</Text> : this.props.children;
-  }
 }
 
 describe('lazyScreen', () => {
@@ -46,9 +36,9 @@ describe('lazyScreen', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     renderWithProviders(
-      <Outer>
+      <CaughtError>
         <Screen />
-      </Outer>,
+      </CaughtError>,
       { withoutNavigation: true },
     );
 

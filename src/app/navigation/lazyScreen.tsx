@@ -5,7 +5,7 @@ import { LoadFailureView } from '@/ui/loadFailure/LoadFailureView';
 
 // Each screen is typed by its owner's own route list.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>;
+export type AnyScreen = ComponentType<any>;
 
 /**
  * A screen whose code is fetched when its route first draws: in the browser it comes in a

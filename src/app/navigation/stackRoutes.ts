@@ -1,12 +1,8 @@
-import type { ComponentType } from 'react';
+import type { AnyScreen } from '@/app/navigation/lazyScreen';
 
 // Routes of the root stack that are not registered screens: the checkout flow's own stack and the
 // kit's searchable picker page. Phones and Jest take them from the app's one bundle, evaluated
 // when the route first draws; the browser fetches each then (stackRoutes.web.ts).
-
-// Each is typed by its own owner, as every registered screen is.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>;
 
 export function loadAuthNavigator(): AnyScreen {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

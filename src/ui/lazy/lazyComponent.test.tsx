@@ -1,23 +1,15 @@
-import { Component, lazy, type ReactNode } from 'react';
+import { lazy } from 'react';
 import { Text, View } from 'react-native';
 
 import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { CaughtError } from '@test/caughtError';
 
 import { lazyComponent } from './lazyComponent';
 
 type Props = { label: string };
 const Part = ({ label }: Props) => <Text>{`parte ${label}`}</Text>;
 const Waiting = ({ label }: Props) => <Text>{`aguardando ${label}`}</Text>;
-
-class Outer extends Component<{ children: ReactNode }, { caught?: string }> {
-  state: { caught?: string } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { caught: error.message };
-  }
-  render() {
-    return this.state.caught ? <Text>{`fora: ${this.state.caught}`}</Text> : this.props.children;
-  }
-}
 
 describe('lazy part', () => {
   it('draws its fallback until its code has come, then the part', async () => {
@@ -82,9 +74,9 @@ describe('lazy part', () => {
     const Lazy = lazyComponent<Props>(async () => Broken);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
-      <Outer>
+      <CaughtError>
         <Lazy label="e" />
-      </Outer>,
+      </CaughtError>,
     );
     expect(await screen.findByText('fora: quebrou')).toBeOnTheScreen();
   });
