@@ -140,8 +140,9 @@ it('keeps the card reference in the totals and the order, never the card', async
     }),
   );
   const kept = JSON.stringify([store.getState(), navigation.getRootState()]);
+  // Each secret as a value of its own: a timestamp or a random reference may hold "321" inside it.
   for (const secret of ['5555555555554444', '5555 5555 5555 4444', '321', '12/31', '12/2031']) {
-    expect(kept).not.toContain(secret);
+    expect(kept).not.toMatch(new RegExp(`(^|\\D)${secret}(\\D|$)`));
   }
 });
 
