@@ -1,5 +1,6 @@
 // The gesture system first, so every navigator made afterwards has working gestures.
 import 'react-native-gesture-handler';
+import { startTransition } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { registerRootComponent } from 'expo';
@@ -28,4 +29,6 @@ LogBox.ignoreLogs(['EventEmitter.removeListener']);
 const App = createApp();
 // Expo's native shell looks the root up as "main"; the package name is registered beside it.
 AppRegistry.registerComponent(PACKAGE_NAME, () => App);
-registerRootComponent(App);
+// The browser's first render is a transition: React builds the root in short slices instead of one
+// long task, so the page keeps answering while it loads. (The phone's shell starts the root itself.)
+startTransition(() => registerRootComponent(App));
