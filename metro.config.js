@@ -71,6 +71,18 @@ const REDIRECTS = [
   },
 ];
 
+// Package modules replaced whole by ours, whoever asks for them (Metro reuses a resolution for
+// every module of the same folder, so these go by the file a request resolves to).
+const REPLACED = [
+  // react-navigation's frame size in the browser: the same hook and provider without the read of
+  // the navigators' container box as it mounts, which laid out the whole first page in its commit.
+  {
+    file: path.join('@react-navigation', 'elements', 'lib', 'module', 'useFrameSize.js'),
+    to: path.join(__dirname, 'src', 'platform', 'navigation', 'frameSize.web.tsx'),
+    webOnly: true,
+  },
+];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const redirect = REDIRECTS.find(
@@ -80,7 +92,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       context.originModulePath.endsWith(from),
   );
   if (redirect) return { type: 'sourceFile', filePath: redirect.to };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const replaced =
+    resolution?.type === 'sourceFile' &&
+    REPLACED.find(
+      ({ file, webOnly }) => (!webOnly || platform === 'web') && resolution.filePath.endsWith(file),
+    );
+  return replaced ? { type: 'sourceFile', filePath: replaced.to } : resolution;
 };
 
 // A module's imports are evaluated where they are first used instead of all at load, so the
