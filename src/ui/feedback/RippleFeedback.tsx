@@ -1,7 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-
 import {
   interpolate,
   useAnimatedReaction,
@@ -11,6 +9,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { TapArea } from '@/platform/press';
 import { RippleCircle, RippleContainer, RippleFlash } from '@/ui/feedback/RippleFeedback.styles';
 
 export type RippleFeedbackProps = Omit<ViewProps, 'children' | 'style'> & {
@@ -57,35 +56,22 @@ export function RippleFeedback({
   const y = useSharedValue(0);
   const flash = useSharedValue(0);
 
-  const tap = useMemo(() => {
-    const gesture = Gesture.Tap()
-      // The content's own touchables still get their presses.
-      .cancelsTouchesInView(false)
-      .onStart((event) => {
-        if (disabled) return;
-        x.set(event.x);
-        y.set(event.y);
-        circle.set(withTiming(1, { duration: circleDuration }));
-        flash.set(
-          withTiming(FLASH_OPACITY, { duration: backgroundDuration }, (finished) => {
-            if (finished) flash.set(withTiming(0, { duration: backgroundDuration }));
-          }),
-        );
-        if (!waitAnimation && onPress) scheduleOnRN(onPress);
-      });
-    return testID ? gesture.withTestId(testID) : gesture;
-  }, [
-    testID,
-    disabled,
-    waitAnimation,
-    onPress,
-    circleDuration,
-    backgroundDuration,
-    circle,
-    flash,
-    x,
-    y,
-  ]);
+  const tap = useCallback(
+    (tapX: number, tapY: number) => {
+      'worklet';
+      if (disabled) return;
+      x.set(tapX);
+      y.set(tapY);
+      circle.set(withTiming(1, { duration: circleDuration }));
+      flash.set(
+        withTiming(FLASH_OPACITY, { duration: backgroundDuration }, (finished) => {
+          if (finished) flash.set(withTiming(0, { duration: backgroundDuration }));
+        }),
+      );
+      if (!waitAnimation && onPress) scheduleOnRN(onPress);
+    },
+    [disabled, waitAnimation, onPress, circleDuration, backgroundDuration, circle, flash, x, y],
+  );
 
   // A finished circle rests again; a tap during its growth restarts it, so one press follows.
   useAnimatedReaction(
@@ -108,12 +94,12 @@ export function RippleFeedback({
   const flashStyle = useAnimatedStyle(() => ({ opacity: flash.get() }));
 
   return (
-    <GestureDetector gesture={tap}>
+    <TapArea onTap={tap} testID={testID}>
       <RippleContainer style={style} testID={testID} {...containerProps}>
         {children}
         <RippleCircle $size={circleSize} $color={circleColor} style={circleStyle} />
         <RippleFlash $color={backgroundColor} style={flashStyle} />
       </RippleContainer>
-    </GestureDetector>
+    </TapArea>
   );
 }
