@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   API_URL,
@@ -36,6 +36,66 @@ async function scrollHomeToEnd(page: Page): Promise<void> {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(60);
   }
+}
+
+type Ripple = { flash: number; circleX: number; circleY: number; touchAction: string };
+
+/**
+ * Presses `target` with the mouse at `at` (from its corner), ending outside it when `releaseAt`
+ * is given, and reads the ripple area around it a moment later: the flash's opacity, the middle
+ * of the circle on the page (where the area was when pressed), and the touch handling the area
+ * leaves to the browser.
+ */
+async function pressAndReadRipple(
+  page: Page,
+  target: Locator,
+  at: { x: number; y: number },
+  releaseAt?: { x: number; y: number },
+): Promise<Ripple> {
+  // The area is the nearest element whose last two children, the circle and the flash, lie over
+  // it and take no pointer. Found before the press: a press that opens a screen hides it.
+  // No named functions inside evaluate: the page knows nothing of the helpers tsx names them with.
+  const area = await target.evaluateHandle((node) => {
+    let found: Element | null = node;
+    while (
+      found &&
+      ![found.lastElementChild, found.lastElementChild?.previousElementSibling].every(
+        (child) => child && getComputedStyle(child).pointerEvents === 'none',
+      )
+    )
+      found = found.parentElement;
+    if (!found) throw new Error('no ripple area around the pressed element');
+    return found;
+  });
+  const [box, areaBox] = await Promise.all([target.boundingBox(), area.boundingBox()]);
+  assert.ok(box && areaBox, 'the pressed element is on screen');
+  await page.mouse.move(box.x + at.x, box.y + at.y);
+  await page.mouse.down();
+  if (releaseAt) await page.mouse.move(box.x + releaseAt.x, box.y + releaseAt.y, { steps: 4 });
+  await page.mouse.up();
+  const drawn = await area.evaluate(async (node) => {
+    const flash = node.lastElementChild as HTMLElement;
+    const circle = flash.previousElementSibling as HTMLElement;
+    for (let frame = 0; frame < 12 && Number(getComputedStyle(flash).opacity) === 0; frame += 1)
+      await new Promise((next) => requestAnimationFrame(next));
+    // As the animation writes it: a screen hidden by the one the press opened has no
+    // computed transform.
+    const [, shiftX, shiftY] =
+      /translateX\((-?[\d.]+)px\) translateY\((-?[\d.]+)px\)/.exec(circle.style.transform) ?? [];
+    const { width, height } = getComputedStyle(circle);
+    return {
+      flash: Number(getComputedStyle(flash).opacity),
+      x: Number(shiftX) + parseFloat(width) / 2,
+      y: Number(shiftY) + parseFloat(height) / 2,
+      touchAction: getComputedStyle(node).touchAction,
+    };
+  });
+  return {
+    flash: drawn.flash,
+    circleX: areaBox.x + drawn.x,
+    circleY: areaBox.y + drawn.y,
+    touchAction: drawn.touchAction,
+  };
 }
 
 const top = async (page: Page, text: string) =>
@@ -76,7 +136,18 @@ test('the home showcases are seen once each, lead to the top sales, a product an
 
     const card = page.getByTestId('showcase-item').filter({ visible: true }).first();
     await card.scrollIntoViewIfNeeded();
-    await card.click();
+    // A press dragged off the card neither flashes it nor opens the product, as on phones.
+    const dragged = await pressAndReadRipple(page, card, { x: 30, y: 40 }, { x: 30, y: -60 });
+    assert.equal(dragged.flash, 0);
+    assert.match(new URL(page.url()).pathname, /^\/$/);
+    // A press flashes the card, grows the circle from the point pressed and opens the product;
+    // a drag over the card is still the browser's to scroll.
+    const box = (await card.boundingBox())!;
+    const pressed = await pressAndReadRipple(page, card, { x: 30, y: 40 });
+    assert.ok(pressed.flash > 0, `the card flashes (${pressed.flash})`);
+    assert.ok(Math.abs(pressed.circleX - (box.x + 30)) <= 1, `circle x ${pressed.circleX}`);
+    assert.ok(Math.abs(pressed.circleY - (box.y + 40)) <= 1, `circle y ${pressed.circleY}`);
+    assert.equal(pressed.touchAction, 'auto');
     await page.waitForURL(/\/produto\/\d+\/\d+$/);
     const [, productId] = /\/produto\/(\d+)\/\d+$/.exec(new URL(page.url()).pathname) ?? [];
     await screenshot(page, 'showcases-product');
