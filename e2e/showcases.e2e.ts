@@ -42,9 +42,9 @@ type Ripple = { flash: number; circleX: number; circleY: number; touchAction: st
 
 /**
  * Presses `target` with the mouse at `at` (from its corner), ending outside it when `releaseAt`
- * is given, and reads the ripple area around it a moment later: the flash's opacity, the middle
- * of the circle on the page (where the area was when pressed), and the touch handling the area
- * leaves to the browser.
+ * is given, and reads the ripple area around it: the highest opacity the flash was given after
+ * the press, the middle of the circle on the page (where the area was when pressed), and the
+ * touch handling the area leaves to the browser.
  */
 async function pressAndReadRipple(
   page: Page,
@@ -67,16 +67,29 @@ async function pressAndReadRipple(
     if (!found) throw new Error('no ripple area around the pressed element');
     return found;
   });
+  // Every opacity the animation writes to the flash, from before the press: on a loaded machine
+  // the whole flash can pass between two frames of this test's own.
+  await area.evaluate((node) => {
+    const flash = node.lastElementChild as HTMLElement;
+    const seen = { highest: 0 };
+    (node as unknown as { flashSeen: typeof seen }).flashSeen = seen;
+    new MutationObserver(() => {
+      seen.highest = Math.max(seen.highest, Number(flash.style.opacity) || 0);
+    }).observe(flash, { attributes: true, attributeFilter: ['style'] });
+  });
   const [box, areaBox] = await Promise.all([target.boundingBox(), area.boundingBox()]);
   assert.ok(box && areaBox, 'the pressed element is on screen');
   await page.mouse.move(box.x + at.x, box.y + at.y);
   await page.mouse.down();
   if (releaseAt) await page.mouse.move(box.x + releaseAt.x, box.y + releaseAt.y, { steps: 4 });
   await page.mouse.up();
-  const drawn = await area.evaluate(async (node) => {
+  const drawn = await area.evaluate(async (node, tapped) => {
     const flash = node.lastElementChild as HTMLElement;
     const circle = flash.previousElementSibling as HTMLElement;
-    for (let frame = 0; frame < 12 && Number(getComputedStyle(flash).opacity) === 0; frame += 1)
+    const seen = (node as unknown as { flashSeen: { highest: number } }).flashSeen;
+    // A tap flashes within a frame or two; a press dragged off is given the same frames to
+    // (wrongly) flash. The tap waits as long as the test may.
+    for (let frame = 0; (tapped || frame < 12) && seen.highest === 0; frame += 1)
       await new Promise((next) => requestAnimationFrame(next));
     // As the animation writes it: a screen hidden by the one the press opened has no
     // computed transform.
@@ -84,12 +97,12 @@ async function pressAndReadRipple(
       /translateX\((-?[\d.]+)px\) translateY\((-?[\d.]+)px\)/.exec(circle.style.transform) ?? [];
     const { width, height } = getComputedStyle(circle);
     return {
-      flash: Number(getComputedStyle(flash).opacity),
+      flash: seen.highest,
       x: Number(shiftX) + parseFloat(width) / 2,
       y: Number(shiftY) + parseFloat(height) / 2,
       touchAction: getComputedStyle(node).touchAction,
     };
-  });
+  }, releaseAt === undefined);
   return {
     flash: drawn.flash,
     circleX: areaBox.x + drawn.x,
