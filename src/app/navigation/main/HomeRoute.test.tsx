@@ -1,17 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppContextProvider } from '@/app/context/AppContextProvider';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 
 import { rootNavigationRef } from '@/core/navigation/rootNavigation';
 import { dynamicLinks } from '@/platform/dynamicLinks/mock';
 import { networkStatus } from '@/platform/network/mock';
 import { recordApiCalls } from '@test/apiCalls';
 import { renderRootStack } from '@test/renderRootStack';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-// Jest has no chunks to fetch: the product page and the cart come in with the test.
+const mockHomeDraws = { count: 0 };
+
+// Jest has no chunks to fetch: the product page and the cart come in with the test. The home
+// screen is the real one, counted each time its route draws it.
 jest.mock('@/app/navigation/loadScreens', () => {
   const { loadScreens } = jest.requireActual('@/app/navigation/loadScreens');
+  const { createElement } = jest.requireActual('react');
   return {
     loadScreens: {
       ...loadScreens,
+      Home: () => {
+        const Home = loadScreens.Home();
+        return function CountedHome(props: object) {
+          mockHomeDraws.count += 1;
+          return createElement(Home, props);
+        };
+      },
       ProductDetails: () => require('@/features/product/ProductDetailsScreen').ProductDetailsScreen,
       Cart: () => require('@/features/cart/screen/CartScreen').CartScreen,
     },
@@ -30,6 +46,7 @@ const fridge = {
 
 let api: ReturnType<typeof recordApiCalls>;
 beforeEach(() => {
+  mockHomeDraws.count = 0;
   api = recordApiCalls((call) =>
     call.url.includes('/v3/products/12?') ? [200, fridge] : [200, {}],
   );
@@ -57,6 +74,23 @@ describe('home route', () => {
     act(() => dynamicLinks.passOn(`${WEB}/produto/12`));
 
     expect(currentRoute()?.name).toBe('Cart');
+  });
+
+  it('does not draw the home page again when it hands its navigation to the app context', async () => {
+    renderWithProviders(
+      <AppContextProvider>
+        <NavigationContainer ref={rootNavigationRef}>
+          <AppNavigator />
+        </NavigationContainer>
+      </AppContextProvider>,
+      { withoutNavigation: true },
+    );
+    await screen.findByTestId('main-scroll-view');
+    // Every start-up answer in, the page's own data drawn.
+    await act(async () => {
+      await api.settled();
+    });
+    expect(mockHomeDraws.count).toBe(1);
   });
 
   it('hands the home screen the connection-failure view it draws while offline', async () => {

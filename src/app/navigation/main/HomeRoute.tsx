@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { memo, useEffect, type ComponentType } from 'react';
 
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
@@ -28,7 +28,9 @@ export function homeRoute(
   let route: ComponentType<HomeRouteProps> | undefined;
   return () => {
     if (route) return route;
-    const Screen = getScreen();
+    // The home handing its navigation to the app context redraws this entry; the page itself,
+    // whose props stay the same, is not drawn again for it.
+    const Screen = memo(getScreen());
     route = function HomeRoute(props: HomeRouteProps) {
       const { navigation } = props;
       const { setGlobalNavigation, setOnAuthenticate } = useAppContext();
