@@ -69,6 +69,13 @@ const REDIRECTS = [
     to: ours('noCssAnimations.ts'),
     webOnly: true,
   },
+  // The gradient view in the browser: the library's measures every gradient and draws it twice.
+  {
+    from: path.join('expo-linear-gradient', 'build', 'LinearGradient.js'),
+    request: './NativeLinearGradient',
+    to: path.join(__dirname, 'src', 'platform', 'gradient', 'gradientView.web.tsx'),
+    webOnly: true,
+  },
 ];
 
 // Package modules replaced whole by ours, whoever asks for them (Metro reuses a resolution for
