@@ -49,7 +49,7 @@ import { BackToTopButton } from '@/ui/listControls/BackToTopButton';
 import { useBackToTopButton } from '@/ui/listControls/useBackToTopButton';
 import { LoadFailureLine } from '@/ui/loadFailure/LoadFailureLine';
 import { Skeletonizer } from '@/ui/skeleton/Skeletonizer';
-import { useProgressLoop } from '@/ui/skeleton/useProgressLoop';
+import { usePlaceholderLoop } from '@/ui/skeleton/useProgressLoop';
 import { appExit } from '@/platform/appExit';
 
 import type { SetOnAuthenticate } from '@/features/catalog/favorites/useOnFavorite';
@@ -91,7 +91,7 @@ const Container = styled.View`
   background-color: ${({ theme }) => theme.screen.default.colors.background};
 `;
 
-const SHIMMER = { duration: 700, easing: Easing.ease, isActive: true } as const;
+const SHIMMER = { duration: 700, easing: Easing.ease } as const;
 const CONTENT_PADDING = 16;
 
 /** Opens the app's page in the store; a failure to hand it over is reported, nothing shown. */
@@ -148,12 +148,12 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
   // What the launch asked for already: this mount uses its answers instead of asking again.
   const [started] = useState(takeStartedHomeData);
 
-  useProgressLoop(shimmer, SHIMMER);
   useScrollToTop(scrollRef);
   useVersionCheck(navigation);
 
   const menuLoaded = Array.isArray(menuItems) && menuItems.length > 0;
   const slides = homeSlides(carouselData);
+  usePlaceholderLoop(shimmer, SHIMMER, slides.length === 0 && !carouselFailed);
 
   const requestMenu = useCallback(
     () => dispatch(MenuCreators.requestMenu(HOME_MENU_SLUG)),

@@ -1,9 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { withRepeat, withTiming, type SharedValue } from 'react-native-reanimated';
+import { cancelAnimation, withRepeat, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import {
   STANDARD_EASE,
+  usePlaceholderLoop,
   useProgressLoop,
   type ProgressLoopOptions,
 } from '@/ui/skeleton/useProgressLoop';
@@ -16,6 +17,7 @@ jest.mock('react-native-reanimated', () => {
     ...standIn,
     withRepeat: jest.fn((animation: unknown) => animation),
     withTiming: jest.fn((toValue: number) => toValue),
+    cancelAnimation: jest.fn(),
   };
 });
 
@@ -64,5 +66,34 @@ describe('useProgressLoop', () => {
     rerender({ isActive: true, duration: 500 });
     expect(withTiming).toHaveBeenLastCalledWith(1, expect.objectContaining({ duration: 500 }));
     expect(withRepeat).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('usePlaceholderLoop', () => {
+  const renderPlaceholderLoop = (shown: boolean) => {
+    const progress = progressValue();
+    const view = renderHook((on: boolean) => usePlaceholderLoop(progress, { duration: 700 }, on), {
+      initialProps: shown,
+    });
+    return { progress, ...view };
+  };
+
+  it('runs while its placeholder is shown and stops the loop when it goes', () => {
+    const { progress, rerender } = renderPlaceholderLoop(true);
+    expect(withRepeat).toHaveBeenCalledTimes(1);
+    expect(cancelAnimation).not.toHaveBeenCalled();
+
+    rerender(false);
+    expect(cancelAnimation).toHaveBeenCalledWith(progress);
+
+    // Shown again (a retried load): a new loop.
+    rerender(true);
+    expect(withRepeat).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts nothing when the placeholder is not shown at mount', () => {
+    const { progress } = renderPlaceholderLoop(false);
+    expect(withRepeat).not.toHaveBeenCalled();
+    expect(progress.set).not.toHaveBeenCalled();
   });
 });

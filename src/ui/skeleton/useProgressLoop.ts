@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import {
   Easing,
+  cancelAnimation,
   withRepeat,
   withTiming,
   type EasingFunction,
@@ -34,4 +35,20 @@ export function useProgressLoop(
     progress.set(0);
     progress.set(withRepeat(withTiming(1, { duration, easing }), -1, boomerang));
   }, [progress, isActive, duration, boomerang, easing]);
+}
+
+/**
+ * The loop of a placeholder its caller drives (the home's): it runs while the placeholder is
+ * shown and stops when it goes, since the caller stays mounted and would keep it running, a step
+ * every frame, for nothing on screen.
+ */
+export function usePlaceholderLoop(
+  progress: SharedValue<number>,
+  options: Omit<ProgressLoopOptions, 'isActive'>,
+  shown: boolean,
+): void {
+  useProgressLoop(progress, { ...options, isActive: shown });
+  useEffect(() => {
+    if (!shown) cancelAnimation(progress);
+  }, [progress, shown]);
 }

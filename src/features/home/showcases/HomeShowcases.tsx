@@ -10,7 +10,7 @@ import { useAppSelector } from '@/core/store/useAppSelector';
 import type { BannerItem, ShowcaseQuery, ShowcaseRecord } from '@/core/types/catalogRecords';
 import { moveObjectToEndByField } from '@/core/utils/arrayUtils';
 import { Skeletonizer } from '@/ui/skeleton/Skeletonizer';
-import { useProgressLoop } from '@/ui/skeleton/useProgressLoop';
+import { usePlaceholderLoop } from '@/ui/skeleton/useProgressLoop';
 
 import type { CardFavoriteRequest } from '@/features/catalog/cards/ProductCardProps';
 import { useOnFavorite, type SetOnAuthenticate } from '@/features/catalog/favorites/useOnFavorite';
@@ -38,7 +38,7 @@ export { HOME_BANNERS_AREA };
 /** This showcase closes the page, wherever the engine puts it. */
 const LAST_SHOWCASE_NAME = 'Novidades';
 
-const SHIMMER = { duration: 700, easing: Easing.ease, isActive: true } as const;
+const SHIMMER = { duration: 700, easing: Easing.ease } as const;
 
 export type HomeShowcasesProps = {
   handleProductClick: (id: number | string, variationId: string) => void;
@@ -111,7 +111,7 @@ export function HomeShowcases({
   const [loaded, setLoaded] = useState(false);
   const [banners, setBanners] = useState<BannerItem[]>([]);
   const shimmer = useSharedValue(0);
-  useProgressLoop(shimmer, { ...SHIMMER, isActive: !loaded });
+  usePlaceholderLoop(shimmer, SHIMMER, !loaded);
 
   const { redirectBanner } = useNavigateBanner();
   const { requestFavorite } = useOnFavorite(setOnAuthenticate);
