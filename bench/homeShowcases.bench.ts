@@ -9,7 +9,8 @@ import { exportApp, launchChromium, median, serveFolder, tempFolder } from './ex
 // local API, whose home showcases are repeated to 10 and to 50 in the answer the page gets. Fresh
 // loads in headless Chromium (390×844, ×1 CPU), the two in turn: the time to the first showcase on
 // screen, then, once the page has settled, the showcase blocks in the page, its DOM nodes and its
-// JS heap after a garbage collection; and the same after scrolling the page to its end.
+// JS heap after a garbage collection; and the same after scrolling the page to its end, with the
+// longest main-thread task the scroll met (the blocks mounted ahead as the view comes near).
 
 const LOADS = 9;
 const SIZES = [10, 50] as const;
@@ -18,7 +19,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const QUIET_MS = 2000;
 
 type Load = { firstShowcase: number; blocks: number; nodes: number; heap: number };
-type Scrolled = { blocks: number; nodes: number; heap: number };
+type Scrolled = { blocks: number; nodes: number; heap: number; longTasks: number[] };
 
 /** The answer's showcases, repeated to `count`, each with an id and name of its own. */
 function repeated(answer: unknown, count: number): unknown {
@@ -99,6 +100,7 @@ async function load(browser: Browser, url: string, apiUrl: string, count: number
     const { firstShowcase } = await readState(page);
     const first = { firstShowcase: firstShowcase!, ...(await measure(page)) } satisfies Load;
     if (!scroll) return { first };
+    const tasksBefore = (await readState(page)).tasks.length;
     // Down to the end of the page, a view at a time, letting each step draw.
     for (let step = 0; step < 400; step += 1) {
       const atEnd = await page.evaluate(() => {
@@ -112,7 +114,8 @@ async function load(browser: Browser, url: string, apiUrl: string, count: number
       if (atEnd) break;
     }
     await settle(page);
-    return { first, scrolled: (await measure(page)) satisfies Scrolled };
+    const longTasks = (await readState(page)).tasks.slice(tasksBefore).map(([, length]) => length);
+    return { first, scrolled: { ...(await measure(page)), longTasks } satisfies Scrolled };
   } finally {
     await context.close();
   }
@@ -163,7 +166,11 @@ test('home page: the first showcase and what the page holds, 10 showcases agains
       if (end) {
         lines.push(
           `    scrolled to the end (last load): ${end.blocks} blocks, ` +
-            `${end.nodes.toLocaleString('en-US')} DOM nodes, heap ${mb(end.heap)}`,
+            `${end.nodes.toLocaleString('en-US')} DOM nodes, heap ${mb(end.heap)}; ` +
+            (end.longTasks.length
+              ? `${end.longTasks.length} tasks over 50 ms on the way, the longest ` +
+                ms(Math.max(...end.longTasks))
+              : 'no task over 50 ms on the way'),
         );
       }
     }

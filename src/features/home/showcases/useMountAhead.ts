@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { ScrollPositionSource } from '@/features/catalog/showcases/scrollPosition';
@@ -33,7 +33,9 @@ export function useMountAhead(total: number, viewBottom?: ScrollPositionSource) 
     if (end.current > viewBottom.get() + ahead) return;
     end.current = undefined;
     latest.current = { ...latest.current, count: mounted + BLOCKS_STEP };
-    setCount(mounted + BLOCKS_STEP);
+    // In a transition, in slices: drawn at once from a scroll or layout event, five blocks held
+    // the main thread for one long task while the shopper scrolled.
+    startTransition(() => setCount(mounted + BLOCKS_STEP));
   }, [viewBottom]);
 
   useEffect(() => viewBottom?.subscribe(grow), [viewBottom, grow]);
