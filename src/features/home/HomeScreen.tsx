@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -211,7 +212,8 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
     (event: LayoutChangeEvent) => {
       const { height } = event.nativeEvent.layout;
       if (height <= 0) return;
-      setScrollViewHeight(height);
+      // The new registry redraws the page: in slices, as the first drawing.
+      startTransition(() => setScrollViewHeight(height));
       viewBottom.set(scrollOffset.current + height);
     },
     [viewBottom],
