@@ -98,10 +98,16 @@ const scrollTo = (y: number) =>
     },
   });
 
-/** The page 800 px high, its blocks laid out short enough that the view reaches their end. */
+/**
+ * The page 800 px high, its blocks laid out short enough that the view reaches their end, again
+ * each time more have mounted, until all have.
+ */
 function bringAllNear() {
   layout(screen.getByTestId('main-scroll-view'), 0, 800);
-  layout(screen.getByTestId('home-showcases'), 0, 100);
+  for (let mounted = -1; mounted !== pageOrder().length; ) {
+    mounted = pageOrder().length;
+    layout(screen.getByTestId('home-showcases'), 0, 100);
+  }
 }
 
 async function loadedHome(preloadedState?: PreloadedSlices) {
@@ -225,6 +231,7 @@ describe('failures', () => {
   it('a failed banner request draws no banner and reports nothing', async () => {
     answers.promos = [500];
     await loadedHome();
+    bringAllNear();
     expect(pageOrder()).toEqual(['Título a', 'Título b', 'services', 'Título c']);
     expect(report).not.toHaveBeenCalled();
   });
@@ -270,21 +277,27 @@ describe('a long page', () => {
     answers.showcases = by(...twelve);
     answers.promos = [200, { banners: [] }];
     await loadedHome();
-    // Before anything is measured: the first five.
-    expect(pageOrder()).toEqual([1, 2, 3, 4, 5].map((n) => `Vitrine ${n}`));
+    // Before anything is measured: the first two.
+    expect(pageOrder()).toEqual(['Vitrine 1', 'Vitrine 2']);
 
-    // The view 800 px high; the five blocks end 2400 px down: more than a window away.
+    // The view 800 px high; the two blocks end 2400 px down: more than a window away.
     layout(screen.getByTestId('main-scroll-view'), 0, 800);
     layout(screen.getByTestId('home-showcases'), 400, 2000);
-    expect(pageOrder()).toHaveLength(5);
+    expect(pageOrder()).toHaveLength(2);
 
-    // Within one window height of their end: five more, then no more until they are laid out.
+    // Within one window height of their end: two more, then no more until they are laid out.
     scrollTo(700);
-    expect(pageOrder()).toHaveLength(10);
+    expect(pageOrder()).toHaveLength(4);
     scrollTo(900);
-    expect(pageOrder()).toHaveLength(10);
-    layout(screen.getByTestId('home-showcases'), 400, 4000);
-    scrollTo(3200);
+    expect(pageOrder()).toHaveLength(4);
+
+    // On down the page, each step laid out as it comes: two blocks at a time, to the end.
+    for (let height = 4000; height <= 16000 && pageOrder().length < 13; height += 2000) {
+      const mounted = pageOrder().length;
+      layout(screen.getByTestId('home-showcases'), 400, height);
+      scrollTo(height - 400);
+      expect(pageOrder()).toHaveLength(Math.min(mounted + 2, 13));
+    }
 
     // Back at the top, everything drawn so far stays: the services come before the last.
     scrollTo(0);
@@ -314,7 +327,9 @@ describe('impressions', () => {
     );
     await loadedHome();
     layout(screen.getByTestId('main-scroll-view'), 0, 800);
-    // The showcases start 500 px down the content; the first block 1000 px into them.
+    // The showcases start 500 px down the content; the first block 1000 px into them. Laid out
+    // again with the blocks that mounted after the first layout, the last one among them.
+    layout(screen.getByTestId('home-showcases'), 500);
     layout(screen.getByTestId('home-showcases'), 500);
     layout(block('A'), 1000);
     layout(block('A'), 1000);

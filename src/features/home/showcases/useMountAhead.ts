@@ -3,10 +3,16 @@ import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { ScrollPositionSource } from '@/features/catalog/showcases/scrollPosition';
 
-/** Blocks mounted before anything has been measured: about the first view of the page. */
-export const FIRST_BLOCKS = 5;
-/** Blocks mounted each time the view comes near the end of those mounted. */
-export const BLOCKS_STEP = 5;
+/**
+ * Blocks mounted before anything has been measured: about what of them the first view shows
+ * (the shortcuts, the slider and the newsletter banner fill most of it).
+ */
+export const FIRST_BLOCKS = 2;
+/**
+ * Blocks mounted each time the view comes near the end of those mounted: few, since a step is
+ * committed whole, and a row showcase alone is a long piece of page.
+ */
+export const BLOCKS_STEP = 2;
 
 /**
  * How many of a long page's blocks are mounted: the first few, then more each time the bottom
