@@ -13,7 +13,11 @@ type Points = [NativeLinearGradientPoint | undefined, NativeLinearGradientPoint 
 const COLORS = ['#3399FF', '#5C33FF'];
 const BOX = { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } } };
 
-function drawn(Gradient: typeof GradientView, [startPoint, endPoint]: Points, onLayout?: jest.Mock) {
+function drawn(
+  Gradient: typeof GradientView,
+  [startPoint, endPoint]: Points,
+  onLayout?: jest.Mock,
+) {
   const view = render(
     <Gradient
       testID="gradient"
@@ -40,10 +44,34 @@ function libraryPicture(points: Points) {
 
 it.each<[string, Points]>([
   ['top to bottom, the default', [undefined, undefined]],
-  ['left to right', [[0, 0], [1, 0]]],
-  ['right to left', [[1, 0], [0, 0]]],
-  ['bottom to top', [[0.5, 1], [0.5, 0]]],
-  ['one flat fill', [[0, 0], [0, 0]]],
+  [
+    'left to right',
+    [
+      [0, 0],
+      [1, 0],
+    ],
+  ],
+  [
+    'right to left',
+    [
+      [1, 0],
+      [0, 0],
+    ],
+  ],
+  [
+    'bottom to top',
+    [
+      [0.5, 1],
+      [0.5, 0],
+    ],
+  ],
+  [
+    'one flat fill',
+    [
+      [0, 0],
+      [0, 0],
+    ],
+  ],
 ])('draws a gradient along a side (%s) as the library does, measuring nothing', (_, points) => {
   const expected = libraryPicture(points);
   const ours = drawn(GradientView, points);
@@ -53,7 +81,10 @@ it.each<[string, Points]>([
 });
 
 it('measures a slanted gradient, whose angle follows the shape of its box', () => {
-  const points: Points = [[0, 0], [1, 1]];
+  const points: Points = [
+    [0, 0],
+    [1, 1],
+  ];
   const expected = libraryPicture(points);
   const ours = drawn(GradientView, points);
   const unmeasured = ours.image();
@@ -64,8 +95,20 @@ it('measures a slanted gradient, whose angle follows the shape of its box', () =
 });
 
 it.each<[string, Points]>([
-  ['along a side', [[0, 0], [1, 0]]],
-  ['slanted', [[0, 0], [1, 1]]],
+  [
+    'along a side',
+    [
+      [0, 0],
+      [1, 0],
+    ],
+  ],
+  [
+    'slanted',
+    [
+      [0, 0],
+      [1, 1],
+    ],
+  ],
 ])("passes the layout to its caller's listener (%s)", (_, points) => {
   const onLayout = jest.fn();
   drawn(GradientView, points, onLayout).layOut();

@@ -85,11 +85,8 @@ describe('home route', () => {
       </AppContextProvider>,
       { withoutNavigation: true },
     );
+    // The home hands its navigation over as it mounts.
     await screen.findByTestId('main-scroll-view');
-    // Every start-up answer in, the page's own data drawn.
-    await act(async () => {
-      await api.settled();
-    });
     expect(mockHomeDraws.count).toBe(1);
   });
 

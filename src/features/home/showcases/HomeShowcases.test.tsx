@@ -104,7 +104,7 @@ const scrollTo = (y: number) =>
  */
 function bringAllNear() {
   layout(screen.getByTestId('main-scroll-view'), 0, 800);
-  for (let mounted = -1; mounted !== pageOrder().length; ) {
+  for (let mounted = -1; mounted !== pageOrder().length;) {
     mounted = pageOrder().length;
     layout(screen.getByTestId('home-showcases'), 0, 100);
   }
