@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { metroResolve } from '@test/metroResolve';
+
 import { CSSManager } from './noCssAnimations';
 import { saveSnapshot, startWebLayoutAnimation } from './noLayoutAnimations';
 
@@ -61,22 +63,12 @@ it('fails loudly where a left-out engine would have run', () => {
 // The build's redirects hand Reanimated's own files our stand-ins for its engines: whatever those
 // files import of them must be there, or the component breaks in the browser on its first draw.
 it('the stand-ins hold every name the installed Reanimated imports of the engines they replace', () => {
-  const metro = jest.requireActual<{
-    resolver: {
-      resolveRequest: (
-        context: { originModulePath: string; resolveRequest: () => null },
-        request: string,
-        platform: string,
-      ) => { type: string; filePath: string } | null;
-    };
-  }>('../../../metro.config.js');
   const lacking: string[] = [];
   const replaced = new Set<string>();
   for (const file of reanimatedFiles(REANIMATED)) {
     for (const [request, names] of importsOf(readFileSync(file, 'utf8'))) {
       for (const platform of ['web', 'android', 'ios']) {
-        const context = { originModulePath: file, resolveRequest: () => null };
-        const stand = metro.resolver.resolveRequest(context, request, platform);
+        const stand = metroResolve(file, request, platform);
         if (!stand || !stand.filePath.startsWith(__dirname)) continue;
         replaced.add(stand.filePath.slice(__dirname.length + 1));
         const standIn = jest.requireActual<Record<string, unknown>>(stand.filePath);

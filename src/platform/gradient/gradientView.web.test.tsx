@@ -6,6 +6,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { NativeLinearGradientPoint } from 'expo-linear-gradient/build/NativeLinearGradient.types';
 import LibraryGradient from 'expo-linear-gradient/build/NativeLinearGradient.web';
 
+import { metroResolve } from '@test/metroResolve';
+
 import GradientView from './gradientView.web';
 
 type Points = [NativeLinearGradientPoint | undefined, NativeLinearGradientPoint | undefined];
@@ -120,23 +122,15 @@ it.each([
   ['android', 'NativeLinearGradient.android.js'],
   ['ios', 'NativeLinearGradient.ios.js'],
 ])('the %s build draws gradients with %s', (platform, file) => {
-  const metro = jest.requireActual<{
-    resolver: {
-      resolveRequest: (
-        context: { originModulePath: string; resolveRequest: () => object },
-        request: string,
-        platform: string,
-      ) => { type: string; filePath: string };
-    };
-  }>('../../../metro.config.js');
   const library = join(__dirname, '../../../node_modules/expo-linear-gradient/build');
-  const context = {
-    originModulePath: join(library, 'LinearGradient.js'),
-    resolveRequest: () => ({
+  const resolved = metroResolve(
+    join(library, 'LinearGradient.js'),
+    './NativeLinearGradient',
+    platform,
+    {
       type: 'sourceFile',
       filePath: join(library, `NativeLinearGradient.${platform}.js`),
-    }),
-  };
-  const resolved = metro.resolver.resolveRequest(context, './NativeLinearGradient', platform);
-  expect(resolved.filePath.endsWith(`/${file}`)).toBe(true);
+    },
+  );
+  expect(resolved?.filePath.endsWith(`/${file}`)).toBe(true);
 });

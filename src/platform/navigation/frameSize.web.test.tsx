@@ -5,6 +5,8 @@ import { Text, View } from 'react-native';
 
 import { act, render, screen } from '@testing-library/react-native';
 
+import { metroResolve } from '@test/metroResolve';
+
 import * as ours from './frameSize.web';
 import { FrameSizeProvider, useFrameSize } from './frameSize.web';
 
@@ -57,27 +59,14 @@ it.each([
   ['android', 'useFrameSize.js'],
   ['ios', 'useFrameSize.js'],
 ])('the %s build takes %s wherever the library asks for its frame size', (platform, file) => {
-  const metro = jest.requireActual<{
-    resolver: {
-      resolveRequest: (
-        context: { originModulePath: string; resolveRequest: () => object },
-        request: string,
-        platform: string,
-      ) => { type: string; filePath: string };
-    };
-  }>('../../../metro.config.js');
   const library = { type: 'sourceFile', filePath: LIBRARY_MODULE };
   for (const [from, request] of [
     ['index.js', './useFrameSize.js'],
     ['SafeAreaProviderCompat.js', './useFrameSize.js'],
     ['Header/Header.js', '../useFrameSize.js'],
   ] as const) {
-    const context = {
-      originModulePath: join(LIBRARY_MODULE, '..', from),
-      resolveRequest: () => library,
-    };
-    const resolved = metro.resolver.resolveRequest(context, request, platform);
-    expect(resolved.filePath.endsWith(`/${file}`)).toBe(true);
+    const resolved = metroResolve(join(LIBRARY_MODULE, '..', from), request, platform, library);
+    expect(resolved?.filePath.endsWith(`/${file}`)).toBe(true);
   }
 });
 

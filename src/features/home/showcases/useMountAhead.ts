@@ -39,8 +39,8 @@ export function useMountAhead(total: number, viewBottom?: ScrollPositionSource) 
     if (end.current > viewBottom.get() + ahead) return;
     end.current = undefined;
     latest.current = { ...latest.current, count: mounted + BLOCKS_STEP };
-    // In a transition, in slices: drawn at once from a scroll or layout event, five blocks held
-    // the main thread for one long task while the shopper scrolled.
+    // In a transition, in slices: drawn at once from the scroll or layout event, a step would
+    // hold the main thread for one long task while the shopper scrolls.
     startTransition(() => setCount(mounted + BLOCKS_STEP));
   }, [viewBottom]);
 
