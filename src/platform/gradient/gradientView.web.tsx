@@ -13,7 +13,7 @@ type Point = NativeLinearGradientPoint | null | undefined;
  * Whether the gradient runs along one side of its box (or not at all): then its angle is the
  * same whatever the box's size. The missing points are the library's: top to bottom.
  */
-export function runsAlongASide(start: Point, end: Point): boolean {
+function runsAlongASide(start: Point, end: Point): boolean {
   const [startX, startY] = [start?.[0] ?? 0, start?.[1] ?? 0];
   const [endX, endY] = [end?.[0] ?? 0, end?.[1] ?? 1];
   return startX === endX || startY === endY;
