@@ -159,7 +159,9 @@ export function ProductDetailsScreen({
   }, [navigation, product]);
 
   const showcasesPlaceholder = () => <ShowcaseSkeleton />;
-  const showcasesTail = () => <ProductShowcasesTail {...commerce.showcasesTail} />;
+  // Nothing while the shelves load, so that the scroll view keeps its placeholder at the end.
+  const showcasesTail = () =>
+    commerce.showcasesLoading ? null : <ProductShowcasesTail {...commerce.showcasesTail} />;
 
   // How far the page is scrolled, for bringing a message into view above the screen's bottom
   // (the page reaches it) and the back-to-top button there.

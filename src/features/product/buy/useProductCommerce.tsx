@@ -136,8 +136,8 @@ export function useProductCommerce(input: ProductCommerceInput) {
     buy,
     favorite,
     onSelectedOffer: input.selectOffer,
+    showcasesLoading: loadingShowcases,
     showcasesTail: {
-      loading: loadingShowcases,
       showcases,
       handleProductClick,
       registerShowcase: registry.registerShowcase,

@@ -7,19 +7,14 @@ import { useShowcaseRegistration } from '@/features/catalog/showcases/useShowcas
 import { ProductDetailsShowcases } from '@/features/product/showcases/ProductDetailsShowcases';
 
 export type ProductShowcasesTailProps = {
-  loading: boolean;
   showcases: readonly ShowcaseRecord[];
   handleProductClick: (productId: number | string, variationId: string) => void;
   registerShowcase?: RegisterShowcase;
   setOnAuthenticate: SetOnAuthenticate;
 };
 
-/**
- * The end of the page once the shopper scrolls near it: the shelves, or nothing while they
- * load, so that the page's lazy scroll view keeps its placeholder there.
- */
+/** The end of the page once the shopper scrolls near it and the shelves' answer is in. */
 export function ProductShowcasesTail({
-  loading,
   showcases,
   handleProductClick,
   registerShowcase,
@@ -28,7 +23,6 @@ export function ProductShowcasesTail({
   // The shelves report their tops inside this view; the page's registry wants them in the
   // scroll content, and is fed again whenever it is made anew.
   const { onContainerLayout, registerBlock } = useShowcaseRegistration(registerShowcase);
-  if (loading) return null;
   return (
     // The blocks are drawn for the page's 16 px side margin, as on the home.
     <View testID="product-showcases" style={styles.sides} onLayout={onContainerLayout}>

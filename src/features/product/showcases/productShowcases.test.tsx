@@ -156,6 +156,35 @@ describe('the product page shelves', () => {
     expect(screen.queryByTestId('lazy-loaded-skeleton')).toBeNull();
   });
 
+  it('keep their placeholder, shimmering, at the reached end until a late answer comes', async () => {
+    let answer!: (reply: [number, unknown]) => void;
+    const late = new Promise<[number, unknown]>((resolve) => {
+      answer = resolve;
+    });
+    api = recordApiCalls((call) => {
+      if (/\/v3\/products\/\d+/.test(call.url)) return [200, mixer];
+      if (call.url.includes('/extended-guarantee/')) return [200, { garantias: [] }];
+      if (call.url.includes('/showcases/')) return late;
+      return [200, {}];
+    });
+    renderStack(
+      [{ name: 'ProductDetails', component: ProductDetailsScreen, initialParams: { id: 7 } }],
+      { preloadedState: { paymentMethods: { data: paymentMethodsOf.all }, ...AT_HOME } },
+    );
+    await screen.findByText('Cód.: SKU-11');
+    await waitFor(() => expect(showcaseCalls()).toHaveLength(1));
+    layout(screen.getByTestId('product-details-scrollview'), 0, 800);
+    scrollTo(3200);
+    // Past the section's own delay, the end is still the placeholder while the answer is out.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('lazy-loaded-skeleton')).toBeBusy();
+    expect(screen.getByTestId('showcase-skeleton')).toBeOnTheScreen();
+
+    await act(async () => answer([200, { a: [shelf('a', 2, { title: 'Quem viu também viu' })] }]));
+    expect(await screen.findByText('Quem viu também viu')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy-loaded-skeleton')).toBeNull();
+  });
+
   it('the back-to-top button is offered past a screen only while the keyboard is hidden', async () => {
     drawWithShelves([200, {}]);
     await screen.findByText('Cód.: SKU-11');
