@@ -33,8 +33,13 @@ function copyProject(): string {
   return scratch;
 }
 
-function prebuild(scratch: string, platform: 'android' | 'ios'): Promise<string> {
+/**
+ * `temp` is the commands' temporary folder: prebuild unpacks its templates there, and Expo, Node
+ * and tsx keep logs and caches there, none of which may outlive the test.
+ */
+function prebuild(scratch: string, temp: string, platform: 'android' | 'ios'): Promise<string> {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  env.TMPDIR = temp;
   // Only the preview's values: nothing a developer exported may change what is checked.
   for (const key of [...NATIVE_BUILD_KEYS, 'SENTRY_ORG', 'SENTRY_PROJECT']) delete env[key];
   env.EXPO_PUBLIC_PROFILE = PROFILE;
@@ -80,6 +85,7 @@ const sample = (key: keyof typeof DEVELOPMENT_NATIVE_VALUES) => DEVELOPMENT_NATI
 
 describe('the native projects a release build writes', () => {
   let scratch: string;
+  let temp: string;
   let read: (path: string) => string;
   let logs: string;
   const repoHadNative = {
@@ -89,12 +95,15 @@ describe('the native projects a release build writes', () => {
 
   beforeAll(async () => {
     scratch = copyProject();
+    temp = mkdtempSync(join(tmpdir(), 'native-projects-temp-'));
     read = (path) => readFileSync(join(scratch, path), 'utf8');
-    logs = (await prebuild(scratch, 'android')) + (await prebuild(scratch, 'ios'));
+    logs = (await prebuild(scratch, temp, 'android')) + (await prebuild(scratch, temp, 'ios'));
   }, 120_000);
 
   afterAll(() => {
-    if (scratch) rmSync(scratch, { recursive: true, force: true });
+    for (const folder of [scratch, temp]) {
+      if (folder) rmSync(folder, { recursive: true, force: true });
+    }
   });
 
   it('logs nothing about a Sentry project when no upload is meant', () => {
