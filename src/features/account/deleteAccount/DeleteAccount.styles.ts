@@ -31,13 +31,16 @@ export const InfoText = styled(VText)`
 `;
 
 export const EmailText = styled(VText)`
-  text-decoration-line: underline;
   ${({ theme }) => theme.deleteAccount.default.fonts.emailText}
 `;
 
 export const PrivacyPolicyText = styled(VText)`
-  text-decoration-line: underline;
   ${({ theme }) => theme.deleteAccount.default.fonts.privacyPolicyText}
+`;
+
+/** A link's words: the blank before them is pressable with the link but drawn plain. */
+export const LinkWords = styled(VText)`
+  text-decoration-line: underline;
 `;
 
 export const ButtonWrapper = styled.View`

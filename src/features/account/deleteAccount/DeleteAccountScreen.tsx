@@ -14,6 +14,7 @@ import {
   ButtonWrapper,
   EmailText,
   InfoText,
+  LinkWords,
   PrivacyPolicyText,
   ScrollContainer,
   Title,
@@ -63,7 +64,8 @@ export function DeleteAccountScreen() {
         <InfoText>{t('DELETE_ACCOUNT_INFO_3')}</InfoText>
         <InfoText>
           <EmailText testID="copy-email" accessibilityRole="link" onPress={copyEmail}>
-            {` ${t('DELETE_ACCOUNT_INFO_4')}`}
+            {' '}
+            <LinkWords>{t('DELETE_ACCOUNT_INFO_4')}</LinkWords>
           </EmailText>
           <VText>{t('DELETE_ACCOUNT_INFO_5')}</VText>
           <PrivacyPolicyText
@@ -71,7 +73,8 @@ export function DeleteAccountScreen() {
             accessibilityRole="link"
             onPress={() => navigation.navigate('Privacy', { shouldOverrideHardwareGoBack: true })}
           >
-            {` ${t('DELETE_ACCOUNT_INFO_6')}`}
+            {' '}
+            <LinkWords>{t('DELETE_ACCOUNT_INFO_6')}</LinkWords>
           </PrivacyPolicyText>
           <VText>{`. ${t('DELETE_ACCOUNT_INFO_7')}`}</VText>
         </InfoText>

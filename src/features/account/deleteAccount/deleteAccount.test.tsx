@@ -1,7 +1,9 @@
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { companyDetails } from '@/core/config/companyDetails';
 import { clipboardDevice } from '@/platform/clipboard/mock';
 import { fakeAndroidBackKey } from '@test/androidBackKey';
 import { recordApiCalls } from '@test/apiCalls';
@@ -56,6 +58,25 @@ describe('warning screen', () => {
     expect(await screen.findByText('Copiado!')).toBeOnTheScreen();
     expect(clipboardDevice.text).toMatch(/@/);
   });
+
+  it.each([
+    ['copy-email', companyDetails.privacyEmail],
+    ['policy-privacy', 'Política de Privacidade'],
+  ])(
+    'draws %s in its paragraph, the blank pressable with it and the words alone underlined',
+    (testID, words) => {
+      open(['Main', 'DeleteAccount']);
+      const link = screen.getByTestId(testID);
+      expect(link).toHaveTextContent(` ${words}`, { normalizeWhitespace: false });
+      expect(link).not.toHaveStyle({ textDecorationLine: 'underline' });
+      expect(within(link).getByText(words)).toHaveStyle({ textDecorationLine: 'underline' });
+
+      const sizeOf = (element: ReactTestInstance) =>
+        StyleSheet.flatten(element.props.style).fontSize;
+      const paragraph = screen.getByText(/Lei 13\.709/);
+      expect(sizeOf(link)).toBe(sizeOf(paragraph));
+    },
+  );
 
   it('opens the confirmation half a second after "Continuar", and not once the shopper left', async () => {
     jest.useFakeTimers();

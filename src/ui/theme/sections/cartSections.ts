@@ -140,9 +140,9 @@ export const cartSections = {
   deleteAccount: {
     default: {
       fonts: {
-        emailText: font`font-family: Inter-Regular; font-size: 14px; line-height: 20px; font-weight: 400; color: #646981;`,
+        emailText: font`font-family: Inter-Regular; font-size: 12px; line-height: 16px; font-weight: 400; color: #646981;`,
         infoText: font`font-family: Inter-Regular; font-size: 12px; line-height: 16px; font-weight: 400; color: #7c8096;`,
-        privacyPolicyText: font`font-family: Inter-Regular; font-size: 14px; line-height: 20px; font-weight: 400; color: #646981;`,
+        privacyPolicyText: font`font-family: Inter-Regular; font-size: 12px; line-height: 16px; font-weight: 400; color: #646981;`,
         title: font`font-family: Inter-SemiBold; font-size: 16px; line-height: 20px; font-weight: 600; color: #363843;`,
       },
     },
