@@ -17,7 +17,7 @@ import { Navigator } from '@/app/navigation/Navigator';
 export type AppRootProps = {
   store: AppStore;
   persistor: Persistor;
-  /** The theme request of this process; it never rejects. */
+  /** The theme request of this process (a second call gets the first one's); it never rejects. */
   loadTheme: () => Promise<AppTheme>;
   /** The app's font faces; the tree waits until this settles, loaded or not. */
   loadFonts: () => Promise<void>;
@@ -43,6 +43,9 @@ function DrawnInSlices({ children }: { children: ReactNode }) {
  */
 export function AppRoot({ store, persistor, loadTheme, loadFonts }: AppRootProps) {
   const [theme, setTheme] = useState<AppTheme>(builtInTheme);
+  // Asked for as the root first renders, before the gate opens: an early answer is in place for
+  // the tree's first frame.
+  const [servedTheme] = useState(loadTheme);
   const [fontsSettled, setFontsSettled] = useState(false);
 
   useEffect(() => {
@@ -59,13 +62,13 @@ export function AppRoot({ store, persistor, loadTheme, loadFonts }: AppRootProps
 
   useEffect(() => {
     let mounted = true;
-    void loadTheme().then((loaded) => {
+    void servedTheme.then((loaded) => {
       if (mounted) setTheme(loaded);
     });
     return () => {
       mounted = false;
     };
-  }, [loadTheme]);
+  }, [servedTheme]);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

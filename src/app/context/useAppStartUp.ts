@@ -3,12 +3,11 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { getCallCenterDataAndSetLocalState } from '@/app/context/getCallCenterDataAndSetLocalState';
-import { getMinimumDiscount } from '@/app/context/getMinimumDiscount';
+import { refreshMinimumDiscount } from '@/core/api/services/getMinimumDiscount';
 import { VERIFY_UPDATE_INTERVAL } from '@/core/constants/constants';
 import { setPaymentMethods } from '@/core/payment/paymentMethodRules';
 import { NotificationManagerCreators } from '@/core/store/slices/notificationManager';
 import type { NotificationData } from '@/core/store/slices/notificationManager';
-import { ProductCreators } from '@/core/store/slices/product';
 import type { AppStore } from '@/core/store/store';
 
 /**
@@ -33,9 +32,7 @@ export function useAppStartUp(): void {
     started.current = true;
     const { dispatch, getState } = store;
 
-    void getMinimumDiscount().then((discount) => {
-      dispatch(ProductCreators.setMinimumDiscount(discount));
-    });
+    refreshMinimumDiscount(dispatch);
     setPaymentMethods(getState().paymentMethods);
     if (markersHaveExpired(getState().notificationManager.data, Date.now())) {
       dispatch(NotificationManagerCreators.SetLastNotification({}));

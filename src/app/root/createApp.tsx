@@ -3,7 +3,7 @@ import { store, persistor } from '@/core/store/appStore';
 import { fonts, type FontFace } from '@/platform/fonts';
 import { errorReporter } from '@/platform/sentry';
 import { AppRoot } from '@/app/App';
-import { startHomeAtLaunch } from '@/app/navigation/startup/startHomeAtLaunch';
+import { prepareHomeAtLaunch } from '@/app/navigation/startup/prepareHomeAtLaunch';
 import { startErrorReporter } from '@/app/root/startErrorReporter';
 import { UPDATE_OPTIONS } from '@/app/root/updateOptions';
 import { withUpdateChecks } from '@/app/root/withUpdateChecks';
@@ -39,11 +39,12 @@ export async function loadAppFonts(): Promise<void> {
  * The component the entry registers: the root with the app's store, profiled by the error
  * reporter and looking for code updates on resume. The reporter starts before it first draws;
  * the fonts start loading then too, once for the process, while the stored slices come back, and
- * the home page's data is asked for as soon as they are (when the launch opens it).
+ * the home page's code is fetched ahead as soon as they are (when the launch opens it). The
+ * root asks for the theme as it first renders.
  */
 export function createApp() {
   startErrorReporter();
-  startHomeAtLaunch(store, persistor);
+  prepareHomeAtLaunch(store, persistor);
   const fontsSettled = loadAppFonts();
   const loadFonts = () => fontsSettled;
 

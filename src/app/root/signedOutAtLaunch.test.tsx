@@ -30,8 +30,8 @@ const persistedRecord = (fields: Record<string, unknown>) =>
     ),
   );
 
-const isHomeCall = ({ url }: SentCall) =>
-  /^\/v1\/(menus|banners|showcases\/by-page)/.test(new URL(url).pathname);
+// The root asks for the theme as it first renders, long before the navigation exists.
+const isThemeCall = ({ url }: SentCall) => new URL(url).pathname === '/v1/theme';
 
 // The test loads the whole app itself (after seeding the storage): with a cold transform cache
 // on a busy machine that alone can take most of Jest's usual 30 s.
@@ -39,7 +39,7 @@ const LOADS_THE_APP_MS = 180_000;
 
 // One launch per process: this file holds the only test that starts the app afresh.
 it(
-  'a 401 to the home calls made before the navigation is ready ends on the welcome screen, signed out',
+  'a 401 to a call made before the navigation is ready ends on the welcome screen, signed out',
   async () => {
     secureStorage.items.set(
       'persist:auth',
@@ -54,7 +54,7 @@ it(
     // The app's store starts reading the device's storage as its module loads: after the seeding.
     const { store } = require('@/core/store/appStore') as typeof AppStoreModule;
     const { createApp } = require('@/app/root/createApp') as typeof CreateAppModule;
-    // The server refuses the home calls the launch makes, once the test has seen the stored slices
+    // The server refuses the theme call the launch makes, once the test has seen the stored slices
     // back; the calls made once the tree is open are answered, so the jump can come only from the
     // launch's.
     let refuse: () => void = () => undefined;
@@ -63,7 +63,7 @@ it(
     });
     let treeOpen = false;
     const api = recordApiCalls(async (call): Promise<[number, unknown?]> => {
-      if (!isHomeCall(call) || treeOpen) return [200, {}];
+      if (!isThemeCall(call) || treeOpen) return [200, {}];
       await refused;
       return [401, { errors: ['Unauthorized'] }];
     });
@@ -77,11 +77,11 @@ it(
     try {
       const App = createApp();
       render(<App />);
-      await waitFor(() => expect(api.calls.filter(isHomeCall)).toHaveLength(4));
+      await waitFor(() => expect(api.calls.filter(isThemeCall)).toHaveLength(1));
       expect(store.getState().persist.cartId).toBe('cart-7');
       expect(store.getState().auth.data?.accessToken).toBeTruthy();
 
-      // The refusals come back (the cart id goes) while no container is there to navigate.
+      // The refusal comes back (the cart id goes) while no container is there to navigate.
       refuse();
       await waitFor(() => expect(store.getState().persist.cartId).toBe(''));
       expect(rootNavigationRef.isReady()).toBe(false);
@@ -90,7 +90,7 @@ it(
       act(() => fontsLoaded());
 
       expect(await screen.findByText('Bem-vindo')).toBeOnTheScreen();
-      // Four refusals, one welcome screen over the home page.
+      // One welcome screen over the home page.
       expect(rootNavigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
         'Main',
         'Welcome',

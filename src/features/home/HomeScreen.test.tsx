@@ -1,8 +1,12 @@
+import { useEffect } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { ProductApi } from '@/core/api/services/ProductApi';
+import { CarouselCreators } from '@/core/store/slices/carousel';
+import { MenuCreators } from '@/core/store/slices/menu';
 import type { PreloadedSlices } from '@/core/store/store';
 import type { BannerItem, MenuItem } from '@/core/types/catalogRecords';
 import { VersionCheck, type VersionCheckResult } from '@/core/versionCheck/VersionCheck';
@@ -14,7 +18,8 @@ import { fakeAndroidBackKey } from '@test/androidBackKey';
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
 import { renderStack } from '@test/renderStack';
 
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, type HomeShellDuties } from './HomeScreen';
+import { idleShellDuties } from './testing/shellDuties';
 
 const DAY = 86400000;
 
@@ -47,6 +52,7 @@ function reply(call: SentCall): [number, unknown?] {
   if (path.startsWith('/v1/menus/')) return [200, { itens: answers.menu ?? [] }];
   if (path === '/v1/banners') return [200, { banners: answers.banners ?? [] }];
   if (path === '/v2/consumers/should-force-update') return [200, answers.minimumVersion ?? '0.0.1'];
+  if (path === '/v3/products/minimum-discount') return [200, 12];
   return [204];
 }
 const paths = () => api.calls.map(({ method, url }) => `${method} ${new URL(url).pathname}`);
@@ -57,9 +63,15 @@ beforeEach(() => {
 });
 afterEach(() => api.restore());
 
+let shellDuties: HomeShellDuties;
+beforeEach(() => {
+  shellDuties = idleShellDuties;
+});
+
 function Home() {
   return (
     <HomeScreen
+      shellDuties={shellDuties}
       offlineView={() => <Text>sem conexão</Text>}
       pushPrompt={<Text>aviso de notificações</Text>}
       setOnAuthenticate={jest.fn()}
@@ -226,6 +238,64 @@ describe('home page', () => {
   });
 });
 
+describe('first drawing', () => {
+  it('starts its steps in order: discount, navigation, version, links, review, menu, slider', async () => {
+    const steps: string[] = [];
+    const noting =
+      <Args extends unknown[], Result>(step: string, run: (...args: Args) => Result) =>
+      (...args: Args) => {
+        steps.push(step);
+        return run(...args);
+      };
+    const spyNoting = <Owner extends object>(
+      owner: Owner,
+      name: keyof Owner & string,
+      step: string,
+    ) => {
+      const original = (owner[name] as (...args: unknown[]) => unknown).bind(owner);
+      jest.spyOn(owner, name as never).mockImplementation(noting(step, original) as never);
+    };
+    spyNoting(ProductApi, 'getMinimumDiscount', 'minimum discount');
+    spyNoting(VersionCheck, 'shouldUpdate', 'version check');
+    spyNoting(MenuCreators, 'requestMenu', 'menu');
+    spyNoting(CarouselCreators, 'requestCarousel', 'slider');
+    shellDuties = {
+      handOverNavigation: noting('navigation', () => undefined),
+      // Each hook's step is its effect, not its render.
+      useDynamicLink: () =>
+        useEffect(() => {
+          steps.push('dynamic links');
+        }, []),
+      useRequestReview: () =>
+        useEffect(() => {
+          steps.push('review request');
+        }, []),
+    };
+
+    await renderLoadedHome({ persist: { lastUpdateCheck: 0 } });
+
+    expect(steps).toEqual([
+      'minimum discount',
+      'navigation',
+      'version check',
+      'dynamic links',
+      'review request',
+      'menu',
+      'slider',
+    ]);
+  });
+
+  it.each<[string, [number, unknown?], number]>([
+    ['stores the minimum discount it asks for', [200, 12], 12],
+    ['stores 5 when the call fails', [500, { errors: ['Falha simulada.'] }], 5],
+  ])('%s', async (_case, discountReply, stored) => {
+    answers.faults = { '/v3/products/minimum-discount': discountReply };
+    const { store } = await renderLoadedHome();
+    await waitFor(() => expect(store.getState().product.minimumDiscount).toBe(stored));
+    expect(paths().filter((path) => path.endsWith('/minimum-discount'))).toHaveLength(1);
+  });
+});
+
 describe('exit dialog', () => {
   let backKey: ReturnType<typeof fakeAndroidBackKey>;
   beforeEach(() => {
@@ -350,12 +420,16 @@ describe('version check', () => {
     expect(store.getState().persist.lastUpdateCheck).toBe(0);
   });
 
-  it('opens nothing once the page is gone', async () => {
-    const { store, unmount } = renderHome();
+  it('still opens the update screen and stamps the time once the page is gone', async () => {
+    const mountTime = Date.now();
+    const { navigation, store } = renderHome({ persist: { lastUpdateCheck: 0 } });
     await settle();
-    unmount();
-    act(() => jest.advanceTimersByTime(10000));
-    expect(store.getState().persist.lastUpdateCheck).toBe(0);
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'SearchResult' }] }));
+    expect(screen.queryByTestId('main-scroll-view')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(5000));
+    expect(navigation.getCurrentRoute()?.name).toBe('UpdateVersion');
+    expect(store.getState().persist.lastUpdateCheck).toBe(mountTime);
   });
 });
 

@@ -34,6 +34,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { firebaseAnalytics, initAnalytics, isProduction } from '@/core/analytics/analytics';
 import { FacebookPageView, FbPageNames } from '@/core/analytics/facebookAppEvents';
+import { refreshMinimumDiscount } from '@/core/api/services/getMinimumDiscount';
 import { openWhatsApp } from '@/core/helpers/openWhatsApp';
 import { openExternalLink } from '@/core/links/openExternalLink';
 import { registerSentry } from '@/core/reporting/registerSentry';
@@ -70,7 +71,7 @@ import {
 } from '@/features/home/homeLazyParts';
 import type { HomeNavigation } from '@/features/home/HomeParamList';
 import { homeScrollPosition } from '@/features/home/homeScrollPosition';
-import { HOME_MENU_SLUG, takeStartedHomeData } from '@/features/home/homeStartData';
+import { HOME_MENU_SLUG } from '@/features/home/homeStartData';
 import { useNavigateMenu } from '@/features/home/links/useNavigateMenu';
 import { InternetConnectionProvider } from '@/features/home/newsletter/InternetConnectionProvider';
 import { OffersBannerSkeleton } from '@/features/home/newsletter/OffersBannerSkeleton';
@@ -78,7 +79,22 @@ import { useVersionCheck } from '@/features/home/useVersionCheck';
 
 export { HOME_MENU_SLUG };
 
+/**
+ * The shell's duties the page starts as it first draws, each in its place among the page's own
+ * steps. The page's handle is its tab route's, which reaches every route of the app.
+ */
+export type HomeShellDuties = {
+  /** Hands the page's navigation to the app context (the privacy dialog opens through it). */
+  handOverNavigation: (navigation: HomeNavigation) => void;
+  /** Follows the launch's dynamic link and those that arrive while the page lives. */
+  useDynamicLink: (navigation: HomeNavigation) => void;
+  /** Asks for a store review on later moves between screens. */
+  useRequestReview: () => void;
+};
+
 export type HomeScreenProps = {
+  /** Stable for the page's life: two of them are hooks the page calls. */
+  shellDuties: HomeShellDuties;
   /** The connection-failure view, drawn in place of the page while offline. */
   offlineView: ComponentType;
   /** Drawn inside the page while the tab has the focus (the push-permission prompt). */
@@ -116,7 +132,12 @@ function reportedQuery({ deviceId: _deviceId, ...query }: ShowcaseQuery): Showca
  * showcases with the stand-alone banners and the group's services, with the mandatory-update
  * modal, the exit dialog, the help card and the back-to-top button over them.
  */
-export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeScreenProps) {
+export function HomeScreen({
+  shellDuties,
+  offlineView,
+  pushPrompt,
+  setOnAuthenticate,
+}: HomeScreenProps) {
   const navigation = useNavigation<HomeNavigation>();
   const { t } = useTranslation();
   const { name: routeName } = useRoute();
@@ -146,15 +167,7 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
   const shimmer = useSharedValue(0);
   // The page's content spans the window less its 16 px sides: the placeholders measure nothing.
   const contentWidth = useWindowDimensions().width - 2 * CONTENT_PADDING;
-  // What the launch asked for already: this mount uses its answers instead of asking again.
-  const [started] = useState(takeStartedHomeData);
-
-  useScrollToTop(scrollRef);
-  useVersionCheck(navigation);
-
-  const menuLoaded = Array.isArray(menuItems) && menuItems.length > 0;
-  const slides = homeSlides(carouselData);
-  usePlaceholderLoop(shimmer, SHIMMER, slides.length === 0 && !carouselFailed);
+  const { handOverNavigation, useDynamicLink, useRequestReview } = shellDuties;
 
   const requestMenu = useCallback(
     () => dispatch(MenuCreators.requestMenu(HOME_MENU_SLUG)),
@@ -162,11 +175,21 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
   );
   const requestSlides = useCallback(() => dispatch(CarouselCreators.requestCarousel()), [dispatch]);
 
+  // The first drawing's steps, in this order; each starts without waiting for another.
+  useEffect(() => refreshMinimumDiscount(dispatch), [dispatch]);
+  useEffect(() => handOverNavigation(navigation), [handOverNavigation, navigation]);
+  useVersionCheck(navigation);
+  useDynamicLink(navigation);
+  useRequestReview();
+  useScrollToTop(scrollRef);
   useEffect(() => {
-    if (started) return;
     requestMenu();
     requestSlides();
-  }, [started, requestMenu, requestSlides]);
+  }, [requestMenu, requestSlides]);
+
+  const menuLoaded = Array.isArray(menuItems) && menuItems.length > 0;
+  const slides = homeSlides(carouselData);
+  usePlaceholderLoop(shimmer, SHIMMER, slides.length === 0 && !carouselFailed);
 
   useFocusEffect(
     useCallback(() => {
@@ -352,7 +375,6 @@ export function HomeScreen({ offlineView, pushPrompt, setOnAuthenticate }: HomeS
             showBannersAfterLastShowcase={false}
             testID="showcase-view"
             setOnAuthenticate={setOnAuthenticate}
-            startedAnswers={started}
             placeholderWidth={contentWidth}
           />
         </ScrollView>

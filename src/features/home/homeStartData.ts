@@ -1,7 +1,5 @@
 import { BannerApi } from '@/core/api/services/BannerApi';
 import { ShowcaseApi } from '@/core/api/services/ShowcaseApi';
-import { CarouselCreators } from '@/core/store/slices/carousel';
-import { MenuCreators } from '@/core/store/slices/menu';
 import type { AppStore } from '@/core/store/store';
 import type { BannerItem, ShowcaseQuery, ShowcasesAnswer } from '@/core/types/catalogRecords';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -61,14 +59,14 @@ export function requestHomeShelves(consumerId: unknown): HomeShelfAnswers {
   return { showcases: requestShowcases(consumerId), banners: requestBanners() };
 }
 
-type LaunchStore = Pick<AppStore, 'dispatch' | 'getState' | 'subscribe'>;
+type LaunchStore = Pick<AppStore, 'getState' | 'subscribe'>;
 
 /**
- * Once the slider's banners are in, the first slide's picture is fetched at once: the page and
- * its slider are drawn later, and the slide then shows the picture from the cache instead of
- * only starting to ask for it. Watches for that one answer (or its failure), then stops.
+ * Once the slider's banners are in, the first slide's picture is fetched at once: the slider's
+ * own code may still be on its way, and the slide then shows the picture from the cache instead
+ * of only starting to ask for it. Watches for that one answer (or its failure), then stops.
  */
-function preloadFirstSlideOnAnswer(store: LaunchStore): void {
+export function preloadFirstSlideOnAnswer(store: LaunchStore): void {
   const asked = store.getState().carousel;
   const unsubscribe = store.subscribe(() => {
     const { carousel, thumbor } = store.getState();
@@ -77,33 +75,4 @@ function preloadFirstSlideOnAnswer(store: LaunchStore): void {
     const uri = firstSlidePictureUri(carousel.data, thumbor.datetimeLastError);
     if (uri) pictures.preload(uri);
   });
-}
-
-let started: HomeShelfAnswers | undefined;
-/** The page has mounted once: from then on it makes its own requests. */
-let pageMounted = false;
-
-/**
- * The launch opens the home page: its data is asked for as soon as the stored slices are back
- * (the token and the shopper in place), not once the page has drawn. The page's first mount
- * takes these requests instead of making its own (takeStartedHomeData).
- */
-export function startHomeData(store: LaunchStore): void {
-  // Too late: the page is there and has asked for its data itself.
-  if (pageMounted || started) return;
-  store.dispatch(MenuCreators.requestMenu(HOME_MENU_SLUG));
-  store.dispatch(CarouselCreators.requestCarousel());
-  preloadFirstSlideOnAnswer(store);
-  started = requestHomeShelves(store.getState().auth.userData?.id);
-}
-
-/**
- * The requests made at launch, once: the first mount of the home page gets them, a later mount
- * (after the connection-failure reset, say) nothing, and asks again.
- */
-export function takeStartedHomeData(): HomeShelfAnswers | undefined {
-  const taken = started;
-  started = undefined;
-  pageMounted = true;
-  return taken;
 }

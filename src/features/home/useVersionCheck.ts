@@ -17,7 +17,8 @@ export const UPDATE_SCREEN_DELAY = 5000;
 /**
  * Once per mount, unless the update screen was shown in the last three days: asks the store for a
  * newer version and, when there is one, opens the update screen a little later and stamps the
- * time. Without an update nothing is stamped, so the next mount asks again.
+ * time, even if the page has gone meanwhile. Without an update nothing is stamped, so the next
+ * mount asks again.
  */
 export function useVersionCheck(navigation: HomeNavigation) {
   const dispatch = useAppDispatch();
@@ -30,15 +31,13 @@ export function useVersionCheck(navigation: HomeNavigation) {
   const storeUrl = useRef('');
 
   useEffect(() => {
-    if (!due) return undefined;
-    let current = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (!due) return;
     VersionCheck.shouldUpdate().then(
       (answer) => {
-        if (!current) return;
         storeUrl.current = answer.storeUrl;
         if (!answer.isNeeded) return;
-        timer = setTimeout(() => {
+        // Not tied to the page: an update the store asks for is shown all the same.
+        setTimeout(() => {
           navigation.navigate('UpdateVersion', { storeLink: storeUrl });
           dispatch(PersistCreators.setLastUpdateCheck(mountTime));
         }, UPDATE_SCREEN_DELAY);
@@ -52,10 +51,5 @@ export function useVersionCheck(navigation: HomeNavigation) {
         });
       },
     );
-    // The timer belongs to this page: a page gone opens nothing.
-    return () => {
-      current = false;
-      if (timer) clearTimeout(timer);
-    };
   }, [dispatch, due, mountTime, navigation]);
 }

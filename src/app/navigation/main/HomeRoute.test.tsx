@@ -1,10 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppContext } from '@/app/context/AppContext';
 import { AppContextProvider } from '@/app/context/AppContextProvider';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 
+import { ProductApi } from '@/core/api/services/ProductApi';
 import { rootNavigationRef } from '@/core/navigation/rootNavigation';
+import { CarouselCreators } from '@/core/store/slices/carousel';
+import { MenuCreators } from '@/core/store/slices/menu';
+import { VersionCheck } from '@/core/versionCheck/VersionCheck';
 import { dynamicLinks } from '@/platform/dynamicLinks/mock';
 import { networkStatus } from '@/platform/network/mock';
 import { recordApiCalls } from '@test/apiCalls';
@@ -12,6 +17,23 @@ import { renderRootStack } from '@test/renderRootStack';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 const mockHomeDraws = { count: 0 };
+/** The start-up steps as they run, in order. */
+const mockSteps: string[] = [];
+
+// The review request's own effect, noted where it runs.
+jest.mock('@/app/prompts/review/useRequestReview', () => {
+  const actual = jest.requireActual('@/app/prompts/review/useRequestReview');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useRequestReview: () => {
+      useEffect(() => {
+        mockSteps.push('review request');
+      }, []);
+      actual.useRequestReview();
+    },
+  };
+});
 
 // Jest has no chunks to fetch: the product page and the cart come in with the test. The home
 // screen is the real one, counted each time its route draws it.
@@ -88,6 +110,62 @@ describe('home route', () => {
     // The home hands its navigation over as it mounts.
     await screen.findByTestId('main-scroll-view');
     expect(mockHomeDraws.count).toBe(1);
+  });
+
+  it("runs the home's start-up steps in their order as it first draws", async () => {
+    mockSteps.length = 0;
+    const noting = <Owner extends object>(
+      owner: Owner,
+      name: keyof Owner & string,
+      step: string,
+    ) => {
+      const original = (owner[name] as (...args: unknown[]) => unknown).bind(owner);
+      return jest.spyOn(owner, name as never).mockImplementation(((...args: unknown[]) => {
+        mockSteps.push(step);
+        return original(...args);
+      }) as never);
+    };
+    const spies = [
+      noting(ProductApi, 'getMinimumDiscount', 'minimum discount'),
+      noting(VersionCheck, 'shouldUpdate', 'version check'),
+      noting(MenuCreators, 'requestMenu', 'menu'),
+      noting(CarouselCreators, 'requestCarousel', 'slider'),
+    ];
+    const followLinks = dynamicLinks.onLink.getMockImplementation()!;
+    dynamicLinks.onLink.mockImplementation((listener) => {
+      mockSteps.push('dynamic links');
+      return followLinks(listener);
+    });
+    const context = {
+      setOnAuthenticate: jest.fn(),
+      setGlobalNavigation: () => {
+        mockSteps.push('navigation');
+      },
+    };
+    try {
+      renderWithProviders(
+        <AppContext.Provider value={context}>
+          <NavigationContainer ref={rootNavigationRef}>
+            <AppNavigator />
+          </NavigationContainer>
+        </AppContext.Provider>,
+        { withoutNavigation: true, preloadedState: { persist: { lastUpdateCheck: 0 } } },
+      );
+      await screen.findByTestId('main-scroll-view');
+
+      expect(mockSteps).toEqual([
+        'minimum discount',
+        'navigation',
+        'version check',
+        'dynamic links',
+        'review request',
+        'menu',
+        'slider',
+      ]);
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+      dynamicLinks.onLink.mockImplementation(followLinks);
+    }
   });
 
   it('hands the home screen the connection-failure view it draws while offline', async () => {

@@ -1,9 +1,11 @@
-import { memo, useEffect, type ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import type { MainTabParamList } from '@/core/navigation/types';
+import type { HomeShellDuties } from '@/features/home/HomeScreen';
 import { useAppContext } from '@/app/context/useAppContext';
+import type { DynamicLinkNavigation } from '@/app/navigation/dynamicLinks/dynamicLinkHandlers';
 import { useDynamicLink } from '@/app/navigation/dynamicLinks/useDynamicLink';
 import { ConnectionFailedScreen } from '@/app/notices/ConnectionFailedScreen';
 import { PushPermissionPrompt } from '@/app/prompts/lazyPrompts';
@@ -14,11 +16,17 @@ export type HomeRouteProps = BottomTabScreenProps<MainTabParamList, 'Home'>;
 // Built once: the screen draws it inside the page while the tab has the focus.
 const pushPrompt = <PushPermissionPrompt contextOrigin="home" promptIfNeverPromptedOnly />;
 
+// The page's handle is the tab route's own, typed by the page for the routes it opens itself;
+// the links it follows may open any route of the app.
+const useHomeDynamicLink: HomeShellDuties['useDynamicLink'] = (navigation) =>
+  useDynamicLink(navigation as unknown as DynamicLinkNavigation);
+
 /**
- * The Home tab's entry, as the tab's `getComponent`: the shell's own pieces (dynamic links, the
- * review request, the navigation the privacy dialog uses) around the home screen, which is handed
- * the push prompt, the connection-failure view and the app context's after-sign-in keeper, since
- * it knows none of them. The screen is asked for when the tab first draws.
+ * The Home tab's entry, as the tab's `getComponent`: the home screen, handed the shell's own
+ * duties (dynamic links, the review request, the navigation the privacy dialog uses), which it
+ * starts in their place among its own as it first draws, and the push prompt, the
+ * connection-failure view and the app context's after-sign-in keeper, since it knows none of
+ * them. The screen is asked for when the tab first draws.
  */
 export function homeRoute(
   // The screen is typed by its owner, as every registered screen is.
@@ -32,18 +40,20 @@ export function homeRoute(
     // whose props stay the same, is not drawn again for it.
     const Screen = memo(getScreen());
     route = function HomeRoute(props: HomeRouteProps) {
-      const { navigation } = props;
       const { setGlobalNavigation, setOnAuthenticate } = useAppContext();
-
-      useEffect(() => {
-        setGlobalNavigation(navigation);
-      }, [navigation, setGlobalNavigation]);
-      useDynamicLink(navigation);
-      useRequestReview();
+      const shellDuties = useMemo<HomeShellDuties>(
+        () => ({
+          handOverNavigation: setGlobalNavigation,
+          useDynamicLink: useHomeDynamicLink,
+          useRequestReview,
+        }),
+        [setGlobalNavigation],
+      );
 
       return (
         <Screen
           {...props}
+          shellDuties={shellDuties}
           offlineView={ConnectionFailedScreen}
           pushPrompt={pushPrompt}
           setOnAuthenticate={setOnAuthenticate}

@@ -10,6 +10,7 @@ import { renderStack } from '@test/renderStack';
 
 import { product, shelf } from '@/features/catalog/showcases/testing/showcaseFixtures';
 import { HomeScreen } from '@/features/home/HomeScreen';
+import { idleShellDuties } from '@/features/home/testing/shellDuties';
 
 type Answer = [number, unknown?];
 type Answers = { showcases: Answer; promos: Answer; slider: BannerItem[] };
@@ -55,7 +56,13 @@ function Named({ route }: { route: { name: string } }) {
 
 function renderHome(preloadedState?: PreloadedSlices) {
   function Home() {
-    return <HomeScreen offlineView={() => null} setOnAuthenticate={jest.fn()} />;
+    return (
+      <HomeScreen
+        shellDuties={idleShellDuties}
+        offlineView={() => null}
+        setOnAuthenticate={jest.fn()}
+      />
+    );
   }
   return renderStack(
     [

@@ -20,11 +20,7 @@ import type { ScrollPositionSource } from '@/features/catalog/showcases/scrollPo
 import { getShowcaseProp } from '@/features/catalog/showcases/showcaseLayout';
 import { readShowcases } from '@/features/catalog/showcases/showcaseUtils';
 import { useShowcaseRegistration } from '@/features/catalog/showcases/useShowcaseRegistration';
-import {
-  HOME_BANNERS_AREA,
-  requestHomeShelves,
-  type HomeShelfAnswers,
-} from '@/features/home/homeStartData';
+import { HOME_BANNERS_AREA, requestHomeShelves } from '@/features/home/homeStartData';
 import { useNavigateBanner } from '@/features/home/links/useNavigateBanner';
 import { homeShelfOrder } from '@/features/home/showcases/homeShelfOrder';
 import { useMountAhead } from '@/features/home/showcases/useMountAhead';
@@ -59,8 +55,6 @@ export type HomeShowcasesProps = {
   testID?: string;
   /** The app context's keeper of the step after sign-in (a favourite asked for signed out). */
   setOnAuthenticate: SetOnAuthenticate;
-  /** The two requests made already (at launch): their answers are used, nothing is asked. */
-  startedAnswers?: HomeShelfAnswers;
   /** The placeholder's width, known from the window's: then it measures nothing. */
   placeholderWidth?: number;
 };
@@ -101,7 +95,6 @@ export function HomeShowcases({
   showBannersAfterLastShowcase,
   testID,
   setOnAuthenticate,
-  startedAnswers,
   placeholderWidth,
 }: HomeShowcasesProps) {
   const { name: routeName } = useRoute();
@@ -123,18 +116,12 @@ export function HomeShowcases({
     routeName,
     handleError,
     handleSetOffRefresh,
-    startedAnswers,
   });
 
   useEffect(() => {
     let current = true;
-    const {
-      consumerId: userId,
-      routeName: screen,
-      startedAnswers: started,
-      ...handlers
-    } = firstLoad.current;
-    const answers = started ?? requestHomeShelves(userId);
+    const { consumerId: userId, routeName: screen, ...handlers } = firstLoad.current;
+    const answers = requestHomeShelves(userId);
 
     // The shelves draw in a transition, in short slices after the slider and the menu, which
     // are above them and come from the store at once.

@@ -1,6 +1,8 @@
 import { registerSpecificKeyInCrashlytics } from '@/core/analytics/analytics';
 import { CRASHLYTICS_KEYS } from '@/core/analytics/analyticsEvents';
 import { ProductApi } from '@/core/api/services/ProductApi';
+import { ProductCreators } from '@/core/store/slices/product';
+import type { AppDispatch } from '@/core/store/store';
 
 /** The discount threshold used when the server's cannot be read. */
 export const DEFAULT_MINIMUM_DISCOUNT = 5;
@@ -16,4 +18,11 @@ export async function getMinimumDiscount(): Promise<number> {
   } catch {
     return DEFAULT_MINIMUM_DISCOUNT;
   }
+}
+
+/** Asks for the minimum discount and stores what it resolves to (5 after a failure). */
+export function refreshMinimumDiscount(dispatch: AppDispatch): void {
+  void getMinimumDiscount().then((discount) => {
+    dispatch(ProductCreators.setMinimumDiscount(discount));
+  });
 }

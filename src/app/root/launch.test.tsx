@@ -2,7 +2,6 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { recordApiCalls, type SentCall } from '@test/apiCalls';
 
-import { rootNavigationRef } from '@/core/navigation/rootNavigation';
 import type { BannerItem, MenuItem } from '@/core/types/catalogRecords';
 import { fonts } from '@/platform/fonts/mock';
 import { pictures } from '@/platform/pictures/mock';
@@ -30,18 +29,26 @@ function reply(call: SentCall): [number, unknown?] {
   return [200, {}];
 }
 
-/** The home page's own data calls, each with what tells it apart. */
-const homeCalls = (calls: readonly SentCall[]) =>
+/** The calls in the order they left, each as its path and what tells it apart. */
+const sent = (calls: readonly SentCall[]) =>
   calls
     .map(({ url }) => new URL(url))
-    .filter(({ pathname }) => /^\/v1\/(menus|banners|showcases\/by-page)/.test(pathname))
     .map(({ pathname, searchParams }) =>
       [pathname, searchParams.get('area_slug') ?? searchParams.get('name') ?? ''].join(' ').trim(),
-    )
+    );
+const HOME_CALLS = [
+  '/v1/banners promocoes-imperdiveis',
+  '/v1/banners slider-home',
+  '/v1/menus/menu-topo-categoria-principal',
+  '/v1/showcases/by-page home',
+];
+const homeCalls = (calls: readonly SentCall[]) =>
+  sent(calls)
+    .filter((call) => HOME_CALLS.includes(call))
     .sort();
 
 // One launch per process: this file holds the only test that starts the app afresh.
-it("asks for the home data once the stored slices are back, and the first slide's picture once its banners are in; the first page asks for none again, a later one does", async () => {
+it("asks for the theme as the root first renders and for the home's data only once the home draws, fetching the first slide's picture once its banners are in", async () => {
   const api = recordApiCalls(reply);
   // The tree stays closed until the fonts settle: the page is not there yet.
   let fontsLoaded: () => void = () => undefined;
@@ -50,37 +57,32 @@ it("asks for the home data once the stored slices are back, and the first slide'
       fontsLoaded = resolve;
     }),
   );
-  const expected = [
-    '/v1/banners promocoes-imperdiveis',
-    '/v1/banners slider-home',
-    '/v1/menus/menu-topo-categoria-principal',
-    '/v1/showcases/by-page home',
-  ];
   try {
     const App = createApp();
     render(<App />);
-    await waitFor(() => expect(homeCalls(api.calls)).toEqual(expected));
-    // The slider's first picture is on its way before the page is drawn: the first banner with one.
+    await waitFor(() => expect(sent(api.calls)).toContain('/v1/theme'));
+    await api.settled();
+    // Nothing of the home's before the home exists.
+    expect(screen.queryByText('Início')).toBeNull();
+    expect(homeCalls(api.calls)).toEqual([]);
+    expect(sent(api.calls).filter((call) => call.endsWith('minimum-discount'))).toEqual([]);
+
+    act(() => fontsLoaded());
+    expect(await screen.findByText('Início')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Celulares' })).toBeOnTheScreen();
+    await waitFor(() => expect(homeCalls(api.calls)).toEqual(HOME_CALLS));
+    // Each once, and the theme's first of all.
+    await api.settled();
+    expect(homeCalls(api.calls)).toEqual(HOME_CALLS);
+    expect(sent(api.calls)[0]).toBe('/v1/theme');
+    expect(sent(api.calls).filter((call) => call === '/v1/theme')).toHaveLength(1);
+    // The slider's first picture: the first banner with one, fetched once.
     await waitFor(() =>
       expect(pictures.preload).toHaveBeenCalledWith(
         'http://api.test/thumbor/unsafe/filters:format(avif):quality(90)/https://img.test/2.png',
       ),
     );
-    expect(screen.queryByText('Início')).toBeNull();
-
-    act(() => fontsLoaded());
-    expect(await screen.findByText('Início')).toBeOnTheScreen();
-    // The page draws the launch's answers.
-    expect(await screen.findByRole('button', { name: 'Celulares' })).toBeOnTheScreen();
-    await api.settled();
-    expect(homeCalls(api.calls)).toEqual(expected);
     expect(pictures.preload).toHaveBeenCalledTimes(1);
-
-    // The stack reset after a connection failure builds the page anew: it asks for itself.
-    act(() => rootNavigationRef.reset({ index: 0, routes: [{ name: 'Main' }] }));
-    await waitFor(() =>
-      expect(homeCalls(api.calls)).toEqual(expected.flatMap((call) => [call, call])),
-    );
   } finally {
     api.restore();
   }

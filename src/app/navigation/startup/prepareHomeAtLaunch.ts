@@ -3,32 +3,30 @@ import type { Persistor } from 'redux-persist';
 import type { AppStore } from '@/core/store/store';
 import { launchOpensHome } from '@/app/navigation/startup/launchOpensHome';
 import { prefetchHomeParts } from '@/features/home/homeLazyParts';
-import { startHomeData } from '@/features/home/homeStartData';
+import { preloadFirstSlideOnAnswer } from '@/features/home/homeStartData';
 
 /** Resolves in a later task of the event loop, so the page can draw and answer in between. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * Once the stored slices are back (the token and the shopper in place), and when the launch opens
- * the home page, its data is asked for at once rather than once the page has drawn.
+ * Once the stored slices are back, and when the launch opens the home page: its code is fetched
+ * ahead, and the first slide's picture as soon as the page's slider request answers. The page
+ * asks for its data itself, as it first draws.
  */
-export function startHomeAtLaunch(
-  store: Pick<AppStore, 'dispatch' | 'getState' | 'subscribe'>,
+export function prepareHomeAtLaunch(
+  store: Pick<AppStore, 'getState' | 'subscribe'>,
   persistor: Persistor,
 ): void {
   const start = () => {
     void launchOpensHome().then(
       async (home) => {
         if (!home) return;
-        // Each in a short task of its own: at the end of the one that ran the scripts they made
-        // the longest task of the launch longer still.
-        await nextTask();
-        startHomeData(store);
-        // The code that draws the answers travels beside them.
+        preloadFirstSlideOnAnswer(store);
+        // In a short task of its own: at the end of the one that ran the scripts it made the
+        // longest task of the launch longer still.
         await nextTask();
         prefetchHomeParts();
       },
-      // Without an answer the page asks for its data itself when it mounts.
       () => undefined,
     );
   };
