@@ -252,6 +252,28 @@ describe('OrderTrackingScreen', () => {
     await waitFor(() => expect(linkOpener.openURL).toHaveBeenCalledWith(CORREIOS));
   });
 
+  it('offers a Correios code that both fields give with one "Copiar"', async () => {
+    const order = shipped({
+      pedido_transportadora: 'correios',
+      entregas: {
+        tracking_url: CORREIOS,
+        tracking_protocolo: 'VR000090008BR',
+        tracking_protocolo_correios: 'VR000090008BR',
+      },
+    });
+    orderDetails.mockReturnValue(answer(order));
+    orderOccurrence.mockReturnValue(answer(events));
+    draw(order);
+
+    expect(await screen.findByText('Acessar site dos Correios')).toBeOnTheScreen();
+    expect(screen.getAllByText('VR000090008BR')).toHaveLength(1);
+    const copies = screen.getAllByRole('button', { name: 'Copiar' });
+    expect(copies).toHaveLength(1);
+    fireEvent.press(copies[0]!);
+    expect(clipboardDevice.text).toBe('VR000090008BR');
+    expect(await screen.findByText('Copiado!')).toBeOnTheScreen();
+  });
+
   it('opens no link outside the allowed hosts', async () => {
     const order = shipped({
       entregas: { tracking_url: 'https://evil.example/x', tracking_protocolo: 'VR1' },

@@ -134,6 +134,11 @@ export function OrderTrackingScreen({ route, navigation }: RootStackScreenProps<
       </S.CodeBox>
     ) : null;
 
+  const correiosBlock = !loadingOccurrences && delivery !== undefined && correios;
+  // The Correios block shows the tracking code with its own copy button: the same code is not
+  // offered twice.
+  const codeBoxOnScreen = !(correiosBlock && correiosCode === delivery.tracking_protocolo);
+
   const shipmentDetails =
     !loadingOccurrences &&
     delivery !== undefined &&
@@ -162,7 +167,7 @@ export function OrderTrackingScreen({ route, navigation }: RootStackScreenProps<
             ) : null}
           </S.Texts>
         </S.Row>
-        {codeBox('copy-tracking-code-button')}
+        {codeBoxOnScreen ? codeBox('copy-tracking-code-button') : null}
       </S.Section>
       <S.Separator />
       {shipmentDetails ? (
@@ -180,7 +185,7 @@ export function OrderTrackingScreen({ route, navigation }: RootStackScreenProps<
           <S.Separator />
         </>
       ) : null}
-      {!loadingOccurrences && delivery && correios ? (
+      {correiosBlock ? (
         <S.Section>
           <S.Row>
             <S.Texts>
