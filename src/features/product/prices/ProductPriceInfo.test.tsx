@@ -91,3 +91,12 @@ describe('the card and cash lines', () => {
     }
   });
 });
+
+it('draws the instalment count in the size of its card line', () => {
+  draw(undefined);
+  const sizeOf = (text: ReturnType<typeof screen.getByText>) =>
+    StyleSheet.flatten(text.props.style).fontSize;
+  expect(sizeOf(screen.getByText(' 10x'))).toBe(
+    sizeOf(screen.getByTestId('product-price-info-credit-card')),
+  );
+});

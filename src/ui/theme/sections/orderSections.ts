@@ -152,7 +152,8 @@ export const orderSections = {
           title: font`font-family: Inter-SemiBold; font-size: 16px; line-height: 20px; font-weight: 600; color: #363843;`,
         },
         payment: {
-          bullet: font`font-family: Inter-Regular; font-size: 14px; line-height: 20px; font-weight: 400; color: #646981;`,
+          // White on the 20 px gradient circle, its line no taller than the circle.
+          bullet: font`font-family: Inter-SemiBold; font-size: 12px; line-height: 16px; font-weight: 600; color: #ffffff;`,
           text: font`font-family: Inter-Regular; font-size: 14px; line-height: 20px; font-weight: 400; color: #646981;`,
           textSmall: font`font-family: Inter-Regular; font-size: 14px; line-height: 20px; font-weight: 400; color: #646981;`,
           textTotal: font`font-family: Inter-Bold; font-size: 16px; line-height: 20px; font-weight: 700; color: #0d71f0;`,
@@ -449,9 +450,9 @@ export const orderSections = {
   timelineItem: {
     default: {
       fonts: {
-        active: font`font-family: Inter-SemiBold; font-size: 14px; line-height: 18px; font-weight: 600; color: #0d71f0;`,
-        delivered: font`font-family: Inter-Regular; font-size: 14px; line-height: 18px; font-weight: 400; color: #6bb70b;`,
-        inactive: font`font-family: Inter-Regular; font-size: 14px; line-height: 18px; font-weight: 400; color: #a0a4b3;`,
+        active: font`font-family: Inter-SemiBold; font-size: 12px; line-height: 16px; font-weight: 600; color: #0d71f0;`,
+        delivered: font`font-family: Inter-Regular; font-size: 12px; line-height: 16px; font-weight: 400; color: #6bb70b;`,
+        inactive: font`font-family: Inter-Regular; font-size: 12px; line-height: 16px; font-weight: 400; color: #a0a4b3;`,
       },
     },
   },
