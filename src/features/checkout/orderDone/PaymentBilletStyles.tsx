@@ -51,8 +51,8 @@ const bulletStyles = StyleSheet.create({
 });
 
 const BulletNumber = styled(VText)`
-  color: #ffffff;
-  font-size: 12px;
+  ${({ theme }) => theme.orderDone.default.fonts.payment.bullet}
+  text-align: center;
 `;
 
 /** A small circle filled with the order-done gradient, its number centred. */

@@ -8,6 +8,7 @@ import { VText } from '@/ui/text/VText';
 const Frame = styled.View`
   flex-direction: row;
   align-items: center;
+  justify-content: center;
   padding: 8px;
   border-radius: 4px;
   border: ${({ theme }) => theme.boxWarning.default.border.box};
@@ -16,7 +17,6 @@ const Frame = styled.View`
 
 const Content = styled.View`
   width: 85%;
-  margin-left: 8px;
 `;
 
 export const TextAttentionWarning = styled(VText)`

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PaymentPix, type PaymentPixProps } from '@/features/checkout/payment/PaymentPix';
 import { clipboard, clipboardDevice } from '@/platform/clipboard/mock';
@@ -180,6 +180,9 @@ describe('draws with the order-done fonts of the theme', () => {
     expect(colorOf(INSTRUCTIONS)).toHaveStyle({ color: '#100005' });
     expect(colorOf('Escolha o pagamento via Pix;')).toHaveStyle({ color: '#100003' });
     expect(colorOf('Código Pix')).toHaveStyle({ color: '#100002' });
+    expect(within(screen.getByTestId('round-bullet')).getByText('1')).toHaveStyle({
+      color: '#100001',
+    });
     expect(colorOf(/^Realize o pagamento até/)).toHaveStyle({ color: '#200001' });
     expect(colorOf('10/01/2027 12:01 (horário de Brasília).')).toHaveStyle({ color: '#200002' });
   });
