@@ -2,6 +2,8 @@ import type { TextInputInstance } from 'react-native';
 import { useState, type ReactNode, type Ref } from 'react';
 import type { BlurEvent, TextInputProps } from 'react-native';
 
+import { useTheme } from 'styled-components/native';
+
 import {
   ErrorContainer,
   IconContainer,
@@ -56,8 +58,10 @@ export function Input({
   variant,
   testID,
   onBlur,
+  placeholderTextColor,
   ...fieldProps
 }: InputProps) {
+  const theme = useTheme();
   const [focused, setFocused] = useState(false);
   const fieldRef = useCavyHelper({ componentRef: ref, label: `HookForm.${testID}` });
   const hasError = Boolean(error);
@@ -80,6 +84,11 @@ export function Input({
           $hasError={hasError}
           $hasSearchIcon={hasSearchIcon}
           {...fieldProps}
+          // The kit's placeholder grey unless the caller gives one: left to itself the browser
+          // draws a placeholder in the typed text's colour, and the form looks filled in.
+          placeholderTextColor={
+            placeholderTextColor ?? theme.formInput.default.colors.placeHolderText
+          }
           placeholder={placeholder ?? placeHolder}
           onBlur={handleBlur}
         />
