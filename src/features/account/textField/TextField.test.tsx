@@ -27,3 +27,12 @@ describe('the text under the field', () => {
     expect(screen.queryByText(shown === 'Erro' ? 'Ajuda' : 'Erro')).toBeNull();
   });
 });
+
+describe('the field', () => {
+  it('draws its value and placeholder in Inter, as every field of the app', () => {
+    renderWithProviders(
+      <TextField label="E-mail ou número do CPF" placeholder="Digite seu e-mail" value="ana" />,
+    );
+    expect(screen.getByLabelText('E-mail ou número do CPF')).toHaveStyle({ fontFamily: 'Inter' });
+  });
+});
