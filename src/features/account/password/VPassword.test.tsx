@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { VPassword } from '@/features/account/password/VPassword';
 import { VPasswordSchema } from '@/features/account/password/VPasswordSchema';
+import { theme } from '@/ui/theme/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 type Form = { password: string; password_confirmation: string };
@@ -15,6 +16,16 @@ function PasswordForm() {
 const fill = () => screen.getByTestId('test-strengh-meter-bar');
 const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('test-password-input-password'), text);
+
+/** WCAG contrast of a #RRGGBB colour against white. */
+function contrastOnWhite(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  const luminance = 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  return 1.05 / (luminance + 0.05);
+}
 
 describe('the strength meter under the new password', () => {
   it('starts as an empty bar without a label', () => {
@@ -36,6 +47,16 @@ describe('the strength meter under the new password', () => {
     type(password);
     expect(screen.getByTestId('test-strengh-meter-text')).toHaveTextContent(label);
     expect(fill()).toHaveStyle({ width, backgroundColor: color });
+  });
+
+  it('draws every label in the meter colour, which reads at 4.5:1 or more on white', () => {
+    const labelColour = theme.strengthMeter.default.colors.border;
+    renderWithProviders(<PasswordForm />);
+    for (const password of ['abcdefgh', 'Abcdef12', 'Abcdef12~']) {
+      type(password);
+      expect(screen.getByTestId('test-strengh-meter-text')).toHaveStyle({ color: labelColour });
+    }
+    expect(contrastOnWhite(labelColour)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('goes back to the empty bar when the text is cleared', () => {

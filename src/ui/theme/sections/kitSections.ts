@@ -374,7 +374,8 @@ export const kitSections = {
     default: {
       colors: {
         background: '#E3E3E8',
-        border: '#DCDDE3',
+        // The label's text beside the bar: it reads at 5.4:1 on white.
+        border: '#646981',
       },
     },
   },
