@@ -84,7 +84,7 @@ export function AddressCard({
             onPress={() => onTouch?.(data.id)}
           />
         ) : null}
-        <CardType>{data.endereco_tipo}</CardType>
+        <CardType $afterRadio={cameFromCheckout}>{data.endereco_tipo}</CardType>
         {cameFromCheckout && data.padrao ? (
           <MainTag testID="primary-address">{t('ADDRESS_CARD_MAIN_ADDRESS')}</MainTag>
         ) : null}

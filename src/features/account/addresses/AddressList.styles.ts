@@ -56,9 +56,10 @@ export const CardHeader = styled.View`
   margin-bottom: 12px;
 `;
 
-export const CardType = styled(VText)`
+// The type starts on the body's edge; in checkout it keeps a space from the radio before it.
+export const CardType = styled(VText)<{ $afterRadio: boolean }>`
   flex: 1;
-  margin-left: 8px;
+  margin-left: ${({ $afterRadio }) => ($afterRadio ? 8 : 0)}px;
   ${({ theme }) => theme.addressCard.default.fonts.addressHeader}
 `;
 

@@ -39,9 +39,18 @@ export const FormScroll = styled.ScrollView.attrs({
   flex: 1;
 `;
 
+// One clear space between a field (or its message) and the next label, in every row.
+const FIELD_SPACING = '16px';
+
 export const Row = styled.Pressable`
   flex-direction: row;
   justify-content: space-between;
+  margin-bottom: ${FIELD_SPACING};
+`;
+
+/** A field alone on its line, spaced from the next label as the rows are. */
+export const FieldBlock = styled.View`
+  margin-bottom: ${FIELD_SPACING};
 `;
 
 export const Cell = styled.View<{ $width: string }>`
@@ -81,7 +90,7 @@ export const SwitchRow = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  margin: 8px 0 24px;
+  margin-bottom: 24px;
 `;
 
 export const SwitchLabel = styled(VText)`

@@ -16,6 +16,7 @@ import { FormModeTypeEnum, type FormModeType } from '@/core/types/enums';
 import type { ZipCodeAddressRecord } from '@/core/types/shippingRecords';
 import {
   Cell,
+  FieldBlock,
   FormScroll,
   Row,
   SuggestionButton,
@@ -250,20 +251,22 @@ export function AddressModalForm({
           />
         </Cell>
       </Row>
-      <HookFormInput
-        control={control}
-        name="destinatario_nome"
-        testID="destinatario_nome"
-        inputRef={nameRef}
-        nextInputRef={dddRef}
-        title={required('ADDRESS_FORM_FULL_NAME')}
-        placeHolder={t('ADDRESS_FORM_FULL_NAME_PLACEHOLDER')}
-        maxLength={60}
-        ignoreSpecialCharacters
-        regex={NAME_TAIL_FILTER}
-        returnKeyType="next"
-        error={messageOf(errors, 'destinatario_nome')}
-      />
+      <FieldBlock>
+        <HookFormInput
+          control={control}
+          name="destinatario_nome"
+          testID="destinatario_nome"
+          inputRef={nameRef}
+          nextInputRef={dddRef}
+          title={required('ADDRESS_FORM_FULL_NAME')}
+          placeHolder={t('ADDRESS_FORM_FULL_NAME_PLACEHOLDER')}
+          maxLength={60}
+          ignoreSpecialCharacters
+          regex={NAME_TAIL_FILTER}
+          returnKeyType="next"
+          error={messageOf(errors, 'destinatario_nome')}
+        />
+      </FieldBlock>
       <Row onPress={Keyboard.dismiss} accessible={false}>
         <Cell $width="30%">
           <HookFormInputMask
@@ -381,44 +384,50 @@ export function AddressModalForm({
           />
         </Cell>
       </Row>
-      <HookFormInput
-        control={control}
-        name="complemento"
-        testID="complemento"
-        inputRef={complementRef}
-        nextInputRef={referenceRef}
-        title={t('ADDRESS_FORM_COMPLEMENT')}
-        placeHolder={t('ADDRESS_FORM_COMPLEMENT_PLACEHOLDER')}
-        maxLength={50}
-        editable={!looking}
-        returnKeyType="next"
-        error={messageOf(errors, 'complemento')}
-      />
-      <HookFormInput
-        control={control}
-        name="referencia"
-        testID="referencia"
-        inputRef={referenceRef}
-        nextInputRef={districtRef}
-        title={t('ADDRESS_FORM_REFERENCE')}
-        placeHolder={t('ADDRESS_FORM_REFERENCE_PLACEHOLDER')}
-        editable={!looking}
-        returnKeyType="next"
-        error={messageOf(errors, 'referencia')}
-      />
-      <HookFormInput
-        control={control}
-        name="bairro"
-        testID="bairro"
-        inputRef={districtRef}
-        title={required('ADDRESS_FORM_NEIGHBORHOOD')}
-        placeHolder={t('ADDRESS_FORM_NEIGHBORHOOD_PLACEHOLDER')}
-        maxLength={30}
-        editable={!looking}
-        returnKeyType="done"
-        onSubmitEditing={save}
-        error={messageOf(errors, 'bairro')}
-      />
+      <FieldBlock>
+        <HookFormInput
+          control={control}
+          name="complemento"
+          testID="complemento"
+          inputRef={complementRef}
+          nextInputRef={referenceRef}
+          title={t('ADDRESS_FORM_COMPLEMENT')}
+          placeHolder={t('ADDRESS_FORM_COMPLEMENT_PLACEHOLDER')}
+          maxLength={50}
+          editable={!looking}
+          returnKeyType="next"
+          error={messageOf(errors, 'complemento')}
+        />
+      </FieldBlock>
+      <FieldBlock>
+        <HookFormInput
+          control={control}
+          name="referencia"
+          testID="referencia"
+          inputRef={referenceRef}
+          nextInputRef={districtRef}
+          title={t('ADDRESS_FORM_REFERENCE')}
+          placeHolder={t('ADDRESS_FORM_REFERENCE_PLACEHOLDER')}
+          editable={!looking}
+          returnKeyType="next"
+          error={messageOf(errors, 'referencia')}
+        />
+      </FieldBlock>
+      <FieldBlock>
+        <HookFormInput
+          control={control}
+          name="bairro"
+          testID="bairro"
+          inputRef={districtRef}
+          title={required('ADDRESS_FORM_NEIGHBORHOOD')}
+          placeHolder={t('ADDRESS_FORM_NEIGHBORHOOD_PLACEHOLDER')}
+          maxLength={30}
+          editable={!looking}
+          returnKeyType="done"
+          onSubmitEditing={save}
+          error={messageOf(errors, 'bairro')}
+        />
+      </FieldBlock>
       <Row onPress={Keyboard.dismiss} accessible={false}>
         <Cell $width="30%">
           <HookFormInput
