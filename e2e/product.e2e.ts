@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { WEB_URL, browserForFile, screenshot, setFault, visibleText, withAppPage } from './harness';
+import {
+  WEB_URL,
+  browserForFile,
+  clearFault,
+  screenshot,
+  setFault,
+  visibleText,
+  withAppPage,
+} from './harness';
 
 const browser = browserForFile();
 
@@ -73,4 +81,43 @@ test('the shelves at the end of the product page keep the page’s side margin',
     const titleBox = await title.boundingBox();
     assert.ok(titleBox && titleBox.x >= 16, `title at ${titleBox?.x}`);
   });
+});
+
+test('while the shelves’ answer is late, the reached end of the product page shows their shimmering placeholder', async () => {
+  const route = 'GET /v1/showcases/by-page';
+  await setFault(route, { delayMs: 12000 });
+  try {
+    await withAppPage(browser(), 'product-shelves-late', async ({ page }) => {
+      let answered = false;
+      void page
+        .waitForResponse((answer) => answer.url().includes('/v1/showcases/by-page'), {
+          timeout: 60000,
+        })
+        .then(() => (answered = true))
+        .catch(() => undefined);
+      await page.goto(`${WEB_URL}/produto/113/11301`);
+      await visibleText(page, 'Liquidificador Vitta Casa 1200 W 3 L').waitFor();
+      const placeholder = page.getByTestId('lazy-loaded-skeleton');
+      await page.mouse.move(200, 600);
+      // Down to the page's end: the placeholder is the last thing there.
+      for (let tries = 0; tries < 20; tries += 1) {
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(300);
+        const box = await placeholder.boundingBox();
+        if (box && box.y + box.height <= 915) break;
+      }
+      // Longer than the section's own wait once the end is reached.
+      await page.waitForTimeout(500);
+      assert.equal(answered, false, 'the late answer came before the end was reached');
+      assert.ok(await placeholder.isVisible(), 'no placeholder at the end');
+      assert.equal(await placeholder.getAttribute('aria-busy'), 'true');
+      assert.equal(await visibleText(page, 'Quem viu também viu').count(), 0);
+      await screenshot(page, 'product-shelves-late');
+
+      await visibleText(page, 'Quem viu também viu').waitFor({ timeout: 60000 });
+      assert.equal(await placeholder.count(), 0);
+    });
+  } finally {
+    await clearFault(route);
+  }
 });

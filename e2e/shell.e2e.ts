@@ -95,15 +95,16 @@ test('a session refused at launch, before the app has drawn, ends on the welcome
     browser(),
     'shell-refused-at-launch',
     async ({ page, consoleErrors }) => {
-      // Only the home's menu call of the launch is refused, and the app draws nothing until its
-      // answer is in: the font files, which the first draw waits for, are held until then.
-      await setFault('GET /v1/menus/:slug', {
+      // Only the theme call, which the root makes as it first renders, is refused, and the app
+      // draws nothing until its answer is in: the font files, which the first draw waits for, are
+      // held until then.
+      await setFault('GET /v1/theme', {
         status: 401,
         body: { errors: ['Unauthorized'] },
         times: 1,
       });
       const refused = page.waitForResponse(
-        (answer) => answer.url().includes('/v1/menus/') && answer.status() === 401,
+        (answer) => answer.url().includes('/v1/theme') && answer.status() === 401,
       );
       await page.route(/\.(ttf|woff2)(\?|$)/, async (route) => {
         await refused;
