@@ -34,6 +34,7 @@ export const FILE_SECONDS: Readonly<Record<string, number>> = {
   'home.e2e.ts': 7,
   'hotsite.e2e.ts': 6,
   'lazyScreens.e2e.ts': 7,
+  'narrowForms.e2e.ts': 16,
   'orderTracking.e2e.ts': 17,
   'orders.e2e.ts': 18,
   'product.e2e.ts': 8,
