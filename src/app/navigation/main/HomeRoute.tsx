@@ -19,7 +19,7 @@ const pushPrompt = <PushPermissionPrompt contextOrigin="home" promptIfNeverPromp
 // The page's handle is the tab route's own, typed by the page for the routes it opens itself;
 // the links it follows may open any route of the app.
 const useHomeDynamicLink: HomeShellDuties['useDynamicLink'] = (navigation) =>
-  useDynamicLink(navigation as unknown as DynamicLinkNavigation);
+  useDynamicLink(navigation as DynamicLinkNavigation);
 
 /**
  * The Home tab's entry, as the tab's `getComponent`: the home screen, handed the shell's own
