@@ -20,8 +20,14 @@ export const ActionsRow = styled.View`
   justify-content: space-between;
 `;
 
-export const LeftSlot = styled.View`
-  max-width: 56px;
+/** The widest the side slots grow: the right one's search and cart buttons. */
+export const SIDE_SLOT_WIDTH = 56;
+
+// Beside a title the left slot keeps the right one's width whatever it holds, so that the title
+// (83 % of the middle, shifted by the buttons on the right) stands over the screen's centre.
+export const LeftSlot = styled.View<{ $besideTitle: boolean }>`
+  ${({ $besideTitle }) =>
+    $besideTitle ? `width: ${SIDE_SLOT_WIDTH}px;` : `max-width: ${SIDE_SLOT_WIDTH}px;`}
   flex-direction: row;
   align-items: center;
 `;
@@ -30,11 +36,10 @@ export const MiddleSlot = styled.View`
   flex: 1;
   flex-direction: row;
   align-items: center;
-  justify-content: center;
 `;
 
 export const RightSlot = styled.View`
-  max-width: 56px;
+  max-width: ${SIDE_SLOT_WIDTH}px;
   flex-direction: row;
   align-items: center;
   justify-content: flex-end;

@@ -72,7 +72,7 @@ export function HeaderActions({
 
   return (
     <ActionsRow>
-      <LeftSlot>
+      <LeftSlot $besideTitle={Boolean(title)}>
         {disableBackButton ? null : (
           <WrappedTouchableOpacity
             ref={backRef}
