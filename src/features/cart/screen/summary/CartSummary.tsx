@@ -12,6 +12,7 @@ import { formatNumber } from '@/ui/money/formatNumber';
 import { SkeletonContent } from '@/ui/skeleton/SkeletonContent';
 import type { SkeletonBone } from '@/ui/skeleton/SkeletonBone';
 import { Skeletonizer } from '@/ui/skeleton/Skeletonizer';
+import { keepHyphenatedWords } from '@/ui/text/keepHyphenatedWords';
 import { VText } from '@/ui/text/VText';
 
 export type CartSummaryProps = {
@@ -178,7 +179,7 @@ export function CartSummary({
         </Buttons>
         <CouponHint>
           <CouponHintBold>{t('INFO_CUPON_QUESTION')}</CouponHintBold>
-          {` ${t('INFO_CUPON')}`}
+          {` ${keepHyphenatedWords(t('INFO_CUPON'))}`}
         </CouponHint>
       </Box>
       {cepInserted || havePickupStore ? (
