@@ -67,7 +67,8 @@ describe('warning screen', () => {
     (testID, words) => {
       open(['Main', 'DeleteAccount']);
       const link = screen.getByTestId(testID);
-      expect(link).toHaveTextContent(` ${words}`, { normalizeWhitespace: false });
+      // Read as drawn, blanks kept: the link's own text starts with the blank.
+      expect(screen.getByText(` ${words}`, { normalizer: (text) => text })).toBe(link);
       expect(link).not.toHaveStyle({ textDecorationLine: 'underline' });
       expect(within(link).getByText(words)).toHaveStyle({ textDecorationLine: 'underline' });
 
