@@ -207,3 +207,19 @@ export const SMALL_PHONES: readonly Phone[] = [
 export async function usePhone(page: Page, phone: Phone): Promise<void> {
   await page.setViewportSize(phone);
 }
+
+/** Scrolls a list or page down in thumb-sized steps until `done` holds. */
+export async function wheelUntil(
+  page: Page,
+  over: Locator,
+  done: () => Promise<boolean>,
+  steps = 40,
+): Promise<void> {
+  const box = await over.boundingBox();
+  assert.ok(box, 'the scrolled view is drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  for (let step = 0; step < steps && !(await done()); step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(120);
+  }
+}

@@ -24,6 +24,7 @@ import {
   lineCount,
   textBox,
   usePhone,
+  wheelUntil,
 } from './layoutChecks';
 import { signedIn } from './session';
 
@@ -74,17 +75,6 @@ async function colourBadges(page: Page) {
     });
   }
   return badges;
-}
-
-/** Scrolls a list or page down in thumb-sized steps until `done` holds. */
-async function wheelUntil(page: Page, over: Locator, done: () => Promise<boolean>, steps = 40) {
-  const box = await over.boundingBox();
-  assert.ok(box, 'the scrolled view is drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
-  for (let step = 0; step < steps && !(await done()); step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(120);
-  }
 }
 
 for (const phone of SMALL_PHONES) {

@@ -2,11 +2,22 @@ import Svg, { Circle, Path, Rect, Text as SvgText, type SvgProps } from 'react-n
 
 // Simple drawings of the accepted brands, in the order the support box shows them.
 
+// An SVG text inherits no text style from the app: without its own family the browser draws it
+// in its serif default.
+const LOGO_FONT = 'Inter-Bold';
+
 export function VisaLogo(props: SvgProps) {
   return (
     <Svg viewBox="0 0 30 16" {...props}>
       <Rect width={30} height={16} rx={2} fill="#1A1F71" />
-      <SvgText x={15} y={11.5} fontSize={9} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <SvgText
+        x={15}
+        y={11.5}
+        fontSize={9}
+        fontFamily={LOGO_FONT}
+        fill="#FFFFFF"
+        textAnchor="middle"
+      >
         VISA
       </SvgText>
     </Svg>
@@ -26,7 +37,14 @@ export function EloLogo(props: SvgProps) {
   return (
     <Svg viewBox="0 0 32 18" {...props}>
       <Rect width={32} height={18} rx={3} fill="#000000" />
-      <SvgText x={16} y={12.5} fontSize={9} fontWeight="bold" fill="#FFCB05" textAnchor="middle">
+      <SvgText
+        x={16}
+        y={12.5}
+        fontSize={9}
+        fontFamily={LOGO_FONT}
+        fill="#FFCB05"
+        textAnchor="middle"
+      >
         elo
       </SvgText>
     </Svg>
@@ -37,7 +55,14 @@ export function AmexLogo(props: SvgProps) {
   return (
     <Svg viewBox="0 0 24 16" {...props}>
       <Rect width={24} height={16} rx={2} fill="#2E77BC" />
-      <SvgText x={12} y={10.5} fontSize={6} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <SvgText
+        x={12}
+        y={10.5}
+        fontSize={6}
+        fontFamily={LOGO_FONT}
+        fill="#FFFFFF"
+        textAnchor="middle"
+      >
         AMEX
       </SvgText>
     </Svg>
@@ -48,8 +73,16 @@ export function HipercardLogo(props: SvgProps) {
   return (
     <Svg viewBox="0 0 34 16" {...props}>
       <Rect width={34} height={16} rx={2} fill="#B3131B" />
-      <SvgText x={17} y={10.5} fontSize={6} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
-        Hiper
+      {/* The whole name: "Hiper" alone is another brand's mark. */}
+      <SvgText
+        x={17}
+        y={10.2}
+        fontSize={6}
+        fontFamily={LOGO_FONT}
+        fill="#FFFFFF"
+        textAnchor="middle"
+      >
+        Hipercard
       </SvgText>
     </Svg>
   );

@@ -38,15 +38,21 @@ export const CardBody = styled(WrappedTouchableOpacity)<{ $stretch: boolean }>`
   ${({ $stretch }) => ($stretch ? growAlong('column') : '')}
 `;
 
-export const Content = styled.View<{ $direction: 'row' | 'column' }>`
+// The favourites list keeps the 16 px sides of the other pages.
+export const Content = styled.View<{ $direction: 'row' | 'column'; $wideSides: boolean }>`
   ${growAlong('column')}
   flex-direction: ${({ $direction }) => $direction};
-  padding: 12px;
+  padding: ${({ $wideSides }) => ($wideSides ? '12px 16px' : '12px')};
 `;
 
-export const Ranking = styled(VText)`
+// Beside a row's picture the number keeps a column of its own, its middle on the picture's: the
+// discount tag hangs 30 px out over the column's top, and neither covers the other.
+export const Ranking = styled(VText)<{ $row: boolean }>`
   ${({ theme }) => theme.productCard.default.fonts.ranking}
-  margin: 0 4px 4px 0;
+  ${({ $row }) =>
+    $row
+      ? 'align-self: center; min-width: 20px; text-align: center; margin: 0 4px 0 0;'
+      : 'margin: 0 4px 4px 0;'}
 `;
 
 export const PictureArea = styled.View`

@@ -118,8 +118,12 @@ function ProductCardComponent(props: ProductCardProps) {
             />
           ) : (
             <>
-              <Content $direction={layout.direction}>
-                {showRankingNumber ? <Ranking testID="ranking">{index + 1}</Ranking> : null}
+              <Content $direction={layout.direction} $wideSides={isFavoriteScreen}>
+                {showRankingNumber ? (
+                  <Ranking testID="ranking" $row={layout.direction === 'row'}>
+                    {index + 1}
+                  </Ranking>
+                ) : null}
                 <PictureArea style={getVariantIcon(variant)}>
                   <ImageThumbor
                     alt={name ?? ''}

@@ -35,7 +35,11 @@ export function ProductNotAvailable({
   const { direction } = getVariant(variant);
   return (
     <UnavailableContent $direction={direction}>
-      {showRankingNumber ? <Ranking testID="ranking">{index + 1}</Ranking> : null}
+      {showRankingNumber ? (
+        <Ranking testID="ranking" $row={direction === 'row'}>
+          {index + 1}
+        </Ranking>
+      ) : null}
       <PictureArea style={getVariantIcon(variant)}>
         <ImageThumbor alt={name} uri={image} contentFit="contain" style={PRODUCT_PICTURE_STYLE} />
       </PictureArea>

@@ -10,7 +10,7 @@ const Head = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: 16px 12px;
+  padding: 16px;
 `;
 
 const Count = styled(VText)`

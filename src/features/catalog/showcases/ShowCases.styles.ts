@@ -15,7 +15,7 @@ export const TitleBar = styled.View<{ $type: ShowcaseTitleType; $grid: boolean }
           background-color: ${theme.showcase.default.colors.titleBackground};
           border-top-left-radius: 8px;
           border-top-right-radius: 8px;
-          padding: 12px 16px;
+          padding: 12px 0px;
         `
       : css`
           padding: ${$grid ? '0px' : '0px 0px 8px 0px'};

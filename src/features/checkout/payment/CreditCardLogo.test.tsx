@@ -1,11 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { CreditCardLogo, MIN_LABEL_SIZE } from '@/features/checkout/payment/CreditCardLogo';
+import {
+  CreditCardLogo,
+  LOGO_FONT,
+  MIN_LABEL_SIZE,
+} from '@/features/checkout/payment/CreditCardLogo';
 
-/** The lines of the brand's name as drawn, with their sizes. */
+/** The lines of the brand's name as drawn, with their sizes: the texts set in the logos' face. */
 function drawnLines() {
   return screen
-    .UNSAFE_queryAllByProps({ fontWeight: 'bold' })
+    .UNSAFE_queryAllByProps({ fontFamily: LOGO_FONT })
     .filter((node) => typeof node.props.children === 'string')
     .map((node) => ({ text: node.props.children as string, size: node.props.fontSize as number }))
     .filter((line, index, lines) => lines.findIndex((other) => other.text === line.text) === index);

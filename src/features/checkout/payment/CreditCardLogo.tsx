@@ -24,20 +24,24 @@ const DRAWINGS: Record<string, Drawing> = {
   discover: { background: '#FFFFFF', label: 'DISCOVER', ink: '#E55C20' },
 };
 
-function Mastercard({ width, height }: { width: number; height: number }) {
-  return (
-    <Svg testID="credit-card-logo-mastercard" width={width} height={height} viewBox="0 0 50 40">
-      <Circle cx={19} cy={20} r={12} fill="#EB001B" />
-      <Circle cx={31} cy={20} r={12} fill="#F79E1B" opacity={0.9} />
-    </Svg>
-  );
-}
+const MASTERCARD_CIRCLES = ['#EB001B', '#F79E1B'] as const;
+
+// A faded brand keeps its own shape, in greys.
+const INACTIVE = { background: '#DCDDE3', ink: '#A0A4B3', circles: ['#C4C6CF', '#DCDDE3'] };
+
+/**
+ * The face of the brands' names. An SVG text inherits no text style from the app, so without
+ * its own family the browser draws it in its serif default.
+ */
+export const LOGO_FONT = 'Inter-Bold';
 
 // A bold letter is about this share of its size wide.
 const BOLD_LETTER_WIDTH = 0.62;
 // The theme's smallest text size: no brand name is drawn smaller.
 export const MIN_LABEL_SIZE = 8;
 const LINE_HEIGHT = 1.05;
+// A card's width over its height: a taller box draws the card centred in it.
+const CARD_ASPECT = 1.6;
 
 export type LabelLayout = {
   size: number;
@@ -64,53 +68,82 @@ export function labelLayout(drawing: Drawing, width: number, height: number): La
   return { size: MIN_LABEL_SIZE, lines: [drawing.label], squeezedTo: width * 0.9 };
 }
 
+export type BrandDrawingProps = {
+  type?: string;
+  width: number;
+  height: number;
+  /** The brand's faded form: the same drawing in greys. */
+  inactive?: boolean;
+  testID?: string;
+};
+
+function Mastercard({ width, height, inactive, testID }: BrandDrawingProps) {
+  const [left, right] = inactive ? INACTIVE.circles : MASTERCARD_CIRCLES;
+  const radius = Math.min(height * 0.45, width * 0.22);
+  const offset = radius * 0.62;
+  return (
+    <Svg testID={testID} width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+      <Circle cx={width / 2 - offset} cy={height / 2} r={radius} fill={left} />
+      <Circle cx={width / 2 + offset} cy={height / 2} r={radius} fill={right} />
+    </Svg>
+  );
+}
+
+/** A brand's drawing filling a `width` × `height` box; nothing for an unknown brand. */
+export function BrandDrawing(props: BrandDrawingProps) {
+  const { type, width, height, inactive = false, testID } = props;
+  if (type === 'mastercard') return <Mastercard {...props} />;
+  const drawing = type ? DRAWINGS[type] : undefined;
+  if (!drawing) return null;
+  const card = Math.min(height, width / CARD_ASPECT);
+  const label = labelLayout(drawing, width, card);
+  return (
+    <Svg testID={testID} width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+      <Rect
+        x={0}
+        y={(height - card) / 2}
+        width={width}
+        height={card}
+        rx={Math.min(4, card / 4)}
+        fill={inactive ? INACTIVE.background : drawing.background}
+      />
+      {label.lines.map((line, index, lines) => (
+        <SvgText
+          key={line}
+          x={width / 2}
+          // Each line's middle on its share of the card, the baseline a third of a size lower.
+          y={
+            height / 2 +
+            (index - (lines.length - 1) / 2) * label.size * LINE_HEIGHT +
+            label.size * 0.35
+          }
+          fontFamily={LOGO_FONT}
+          fontSize={label.size}
+          fill={inactive ? INACTIVE.ink : drawing.ink}
+          textAnchor="middle"
+          {...(label.squeezedTo
+            ? { textLength: label.squeezedTo, lengthAdjust: 'spacingAndGlyphs' as const }
+            : {})}
+        >
+          {line}
+        </SvgText>
+      ))}
+    </Svg>
+  );
+}
+
 /** The logo of a card brand by its key; nothing inside the box for another key. */
 export function CreditCardLogo({ type, width, height }: CreditCardLogoProps) {
-  const drawing = type ? DRAWINGS[type] : undefined;
-  // Visa's mark is square.
-  const drawnHeight = type === 'visa' ? width : height;
-  const label = drawing ? labelLayout(drawing, width, drawnHeight) : undefined;
-  const wrapped = (label?.lines.length ?? 0) > 1;
   return (
     <View testID="credit-card-logo-component">
-      {type === 'mastercard' ? <Mastercard width={width} height={height} /> : null}
-      {drawing ? (
-        <Svg
-          testID={`credit-card-logo-${type}`}
+      {type === 'mastercard' || (type && DRAWINGS[type]) ? (
+        <BrandDrawing
+          type={type}
           width={width}
-          height={drawnHeight}
-          viewBox={`0 0 ${width} ${drawnHeight}`}
-        >
-          <Rect
-            x={0}
-            y={wrapped ? 0 : drawnHeight * 0.2}
-            width={width}
-            height={wrapped ? drawnHeight : drawnHeight * 0.6}
-            rx={4}
-            fill={drawing.background}
-          />
-          {label?.lines.map((line, index, lines) => (
-            <SvgText
-              key={line}
-              x={width / 2}
-              // Each line's middle on its share of the box, the baseline a third of a size lower.
-              y={
-                drawnHeight / 2 +
-                (index - (lines.length - 1) / 2) * label.size * LINE_HEIGHT +
-                label.size * 0.35
-              }
-              fontSize={label.size}
-              fontWeight="bold"
-              fill={drawing.ink}
-              textAnchor="middle"
-              {...(label.squeezedTo
-                ? { textLength: label.squeezedTo, lengthAdjust: 'spacingAndGlyphs' as const }
-                : {})}
-            >
-              {line}
-            </SvgText>
-          ))}
-        </Svg>
+          // Visa's mark is square.
+          height={type === 'visa' ? width : height}
+          testID={`credit-card-logo-${type}`}
+        />
       ) : null}
     </View>
   );

@@ -6,6 +6,7 @@ import {
   TouchableOpacity,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -56,6 +57,9 @@ export function ProductGalleryDetails() {
   const [active, setActive] = useState(() =>
     clampIndex((params?.activeImageIndex ?? 1) - 1, images.length),
   );
+  // A page is as high as the pager shows, so that centring the window-high zoom area in it puts
+  // the picture's middle at the page's middle, clear of the strip below.
+  const [pageHeight, setPageHeight] = useState<number>();
   const pager = useRef<FlatList<string>>(null);
   const strip = useRef<FlatList<string>>(null);
   const { VToast, showVToast } = useVToast();
@@ -106,8 +110,16 @@ export function ProductGalleryDetails() {
           index,
         })}
         onMomentumScrollEnd={onPageSettled}
+        onLayout={(event: LayoutChangeEvent) => {
+          const measured = event.nativeEvent.layout.height;
+          if (measured > 0) setPageHeight(measured);
+        }}
+        extraData={pageHeight}
         renderItem={({ item, index }) => (
-          <View style={[styles.page, { width: PAGE_WIDTH }]} testID={`gallery-page-${index}`}>
+          <View
+            style={[styles.page, { width: PAGE_WIDTH, height: pageHeight }]}
+            testID={`gallery-page-${index}`}
+          >
             <ImageZoom imageWidth={width} imageHeight={height}>
               <Image
                 accessibilityLabel={t('PRODUCT_DETAILS_PICTURE_LABEL', {
@@ -187,8 +199,10 @@ export function ProductGalleryDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { flex: 1, justifyContent: 'center' },
-  thumbs: { height: 110, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The strip starts at its left edge: thumbnail i stands at 138 × i, even when the strip is
+  // wider than the screen.
+  thumbs: { height: 110, justifyContent: 'center' },
   thumb: {
     width: 120,
     height: 85,

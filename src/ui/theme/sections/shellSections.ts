@@ -127,7 +127,7 @@ export const shellSections = {
         oldPriceText: font`font-family: Inter-Regular; font-size: 12px; line-height: 16px; font-weight: 400; color: #ff9d2e;`,
         oldPriceValue: font`text-decoration: line-through #ff9d2e;`,
         price: font`font-family: Inter-Bold; font-size: 16px; line-height: 20px; font-weight: 700; color: #0d71f0;`,
-        ranking: font`font-family: Inter-Regular; font-size: 10px; line-height: 12px; font-weight: 400; color: #a0a4b3;`,
+        ranking: font`font-family: Inter-Bold; font-size: 16px; line-height: 20px; font-weight: 700; color: #4d5163;`,
         title: font`color: #363843;`,
       },
     },

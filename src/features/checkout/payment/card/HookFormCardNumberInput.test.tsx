@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
 import { ACCEPTED_CREDIT_CARD_BRANDS } from '@/core/constants/constants';
 import { HookFormCardNumberInput } from '@/features/checkout/payment/card/HookFormCardNumberInput';
+import { LOGO_FONT } from '@/features/checkout/payment/CreditCardLogo';
 import {
   chooseBrand,
-  drawnLogoHeight,
   ICONS_DIMENSIONS,
   logoRowPositions,
   logoRowTop,
@@ -34,7 +34,7 @@ describe('the brand shown for the candidates', () => {
   );
 
   it('centres every logo on the row’s middle line', () => {
-    const middles = ICONS_DIMENSIONS.map((logo) => logoRowTop(logo) + drawnLogoHeight(logo) / 2);
+    const middles = ICONS_DIMENSIONS.map((logo) => logoRowTop(logo) + logo.height / 2);
     expect(new Set(middles).size).toBe(1);
   });
 });
@@ -77,6 +77,31 @@ describe('HookFormCardNumberInput', () => {
     // Pasted letters leave the logos as they were.
     fireEvent.changeText(input, '6011abc');
     expect(opacityOf('card-brand-generic')).toBe(0);
+  });
+
+  it('draws each logo and its inactive drawing beneath at its own size, the faded one in greys', () => {
+    renderWithProviders(<Field />);
+    for (const logo of ICONS_DIMENSIONS) {
+      const box = screen.getByTestId(`card-brand-logo-${logo.key}`);
+      const [inactive, top] = [
+        box.children[0],
+        screen.getByTestId(`card-brand-logo-${logo.key}-drawing`),
+      ];
+      for (const layer of [inactive, top]) {
+        const drawing = within(layer as typeof top).UNSAFE_getByProps({
+          viewBox: `0 0 30 ${logo.height}`,
+        });
+        expect(drawing.props).toMatchObject({ width: logo.width, height: logo.height });
+      }
+    }
+    // The faded Visa: its own card and name, in greys, not an empty box.
+    const inactiveVisa = within(screen.getByTestId('card-brand-logo-visa').children[0] as never);
+    expect(inactiveVisa.UNSAFE_getByProps({ fill: '#DCDDE3' }).props).toMatchObject({
+      width: 30,
+      height: 16,
+    });
+    const name = inactiveVisa.UNSAFE_getByProps({ fontFamily: LOGO_FONT });
+    expect(name.props).toMatchObject({ children: 'VISA', fill: '#A0A4B3' });
   });
 
   it('clears the number with its button, back to the start, without a message', () => {

@@ -22,7 +22,7 @@ import Svg, { Line, Rect } from 'react-native-svg';
 import styled from 'styled-components/native';
 
 import { ACCEPTED_CREDIT_CARD_BRANDS } from '@/core/constants/constants';
-import { CreditCardLogo } from '@/features/checkout/payment/CreditCardLogo';
+import { BrandDrawing } from '@/features/checkout/payment/CreditCardLogo';
 import {
   chooseBrand,
   ICONS_DIMENSIONS,
@@ -53,12 +53,11 @@ const FormHookContainer = styled.View`
   padding-top: ${ROW_HEIGHT}px;
 `;
 
+// The brand's inactive drawing, under the top one: the same shape, so only a faded logo shows it.
 const InactiveCardBrandContent = styled.View`
   position: absolute;
   top: 0;
   left: 0;
-  border-radius: 3px;
-  background-color: #dcdde3;
 `;
 
 function GenericCard() {
@@ -123,9 +122,11 @@ function MovingLogo({ logo, rowX, inSlot, target, inactiveOpacity, active }: Mov
         moving,
       ]}
     >
-      <InactiveCardBrandContent style={{ width: logo.width, height: logo.height }} />
+      <InactiveCardBrandContent style={{ width: logo.width, height: logo.height }}>
+        <BrandDrawing type={logo.brand} width={logo.width} height={logo.height} inactive />
+      </InactiveCardBrandContent>
       <Animated.View testID={`card-brand-logo-${logo.key}-drawing`} style={drawing}>
-        <CreditCardLogo type={logo.brand} width={logo.width} height={logo.height} />
+        <BrandDrawing type={logo.brand} width={logo.width} height={logo.height} />
       </Animated.View>
     </Animated.View>
   );

@@ -23,17 +23,12 @@ export function chooseBrand(
   return candidates.find((candidate) => accepted.includes(candidate.type))?.type;
 }
 
-/** The height a logo is drawn at: the Visa mark is square, the others keep their height. */
-export function drawnLogoHeight(logo: BrandLogo): number {
-  return logo.brand === 'visa' ? logo.width : logo.height;
-}
-
 /** The row's middle line: half the tallest box the row reserves for a logo. */
 export const LOGO_ROW_HEIGHT = Math.max(...ICONS_DIMENSIONS.map((logo) => logo.height));
 
-/** A logo's top in the row, so that every drawing shares the row's middle line. */
+/** A logo's top in the row, so that every logo, drawn at its own size, shares the middle line. */
 export function logoRowTop(logo: BrandLogo): number {
-  return (LOGO_ROW_HEIGHT - drawnLogoHeight(logo)) / 2;
+  return (LOGO_ROW_HEIGHT - logo.height) / 2;
 }
 
 /**
