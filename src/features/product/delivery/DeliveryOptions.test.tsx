@@ -147,6 +147,14 @@ describe('DeliveryOptions', () => {
     expect(screen.queryByText(/^\*\*\* O prazo de entrega/) !== null).toBe(hourNote);
   });
 
+  it('joins the pick-up sentence to its free-shipping note with one blank', () => {
+    draw({ adverts: [offer(11, 1, [pickUp])], pickUpInStore: [store(5, { prazo_dias: 2 })] });
+    expect(screen.getByTestId('pick-up-in-store-description')).toHaveTextContent(
+      'Retire em 2 dias úteis* após aprovação da compra, na loja mais próxima de você com frete grátis!',
+      { normalizer: (text) => text },
+    );
+  });
+
   it('opens the store page from "Sobre a loja", and reports a failed store read', async () => {
     const storeInfo = { nome_fantasia: 'Varel Sé' };
     api = recordApiCalls((call) => (call.url.endsWith('/5') ? [200, storeInfo] : [500, {}]));

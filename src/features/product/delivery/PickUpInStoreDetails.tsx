@@ -87,7 +87,8 @@ function PickUpInStoreDetailsComponent({
     <>
       <Description testID="pick-up-in-store-description" numberOfLines={3}>
         {`${t('PRODUCT_DETAILS_DELIVERY_AT_STORE_DESCRIPTION_FIRST')} ${deadline} ${t('PRODUCT_DETAILS_DELIVERY_AT_STORE_DESCRIPTION_SECOND')}`}
-        <FreeDelivery>{` ${t('COMMON_SHIPPING_FREE_SHIPPING_LOWER_CASE')}!`}</FreeDelivery>
+        {/* The second part ends in its own blank. */}
+        <FreeDelivery>{`${t('COMMON_SHIPPING_FREE_SHIPPING_LOWER_CASE')}!`}</FreeDelivery>
       </Description>
       <ShrinkFeedback
         testID="pick-up-about-store"
