@@ -9,6 +9,7 @@ import { Checkbox } from '@/ui/checkbox/Checkbox';
 import { ShrinkFeedback } from '@/ui/feedback/ShrinkFeedback';
 import { ShieldSvg } from '@/ui/icons/ShieldSvg';
 import { DEVICE_HEIGTH } from '@/ui/metrics/metrics';
+import { WholeText } from '@/ui/money/PriceLine';
 import { PLATFORM_NAME, type PlatformName } from '@/ui/metrics/platformName';
 import { VText } from '@/ui/text/VText';
 
@@ -78,9 +79,10 @@ const SecondText = styled(VText)`
 
 const UnitValue = styled.View`
   align-items: flex-end;
+  margin-left: 8px;
 `;
 
-const UnitValueText = styled(VText)`
+const UnitValueText = styled(WholeText)`
   ${({ theme }) => theme.extendedGuaranteeCart.default.fonts.valueUnitText}
 `;
 

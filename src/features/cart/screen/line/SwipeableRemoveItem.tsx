@@ -116,7 +116,8 @@ export function SwipeableRemoveItem({
       ref={swipeable}
       friction={2}
       rightThreshold={50}
-      containerStyle={{ flex: 1 }}
+      // As tall as its line: a share of the card's height (flex) would cut a taller line short.
+      containerStyle={{ flexShrink: 0 }}
       renderRightActions={(_progress, translation) => (
         <RemoveAction translation={translation} id={id} loading={loading} onPress={press} />
       )}
