@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { PriceLine, WholeText } from '@/ui/money/PriceLine';
 import { VText } from '@/ui/text/VText';
 
 export const Scroll = styled.ScrollView.attrs({
@@ -9,8 +10,9 @@ export const Scroll = styled.ScrollView.attrs({
   background-color: ${({ theme }) => theme.screen.default.colors.background};
 `;
 
+// Grows to the screen's height but never shrinks below its blocks: the footer comes after them.
 export const Content = styled.View<{ centered?: boolean }>`
-  flex: 1;
+  flex-grow: 1;
   align-items: center;
   padding: 0 ${({ centered }) => (centered ? 0 : 16)}px;
   justify-content: ${({ centered }) => (centered ? 'center' : 'flex-start')};
@@ -60,13 +62,15 @@ export const BlockHeader = styled.View<{ open: boolean }>`
 export const BlockHeaderRight = styled.View`
   flex-direction: row;
   align-items: center;
+  margin-left: 8px;
 `;
 
 export const HeaderText = styled(VText)`
+  flex-shrink: 1;
   ${({ theme }) => theme.smartDelivery.default.fonts.offersHeaderText}
 `;
 
-export const EconomizeText = styled(VText)`
+export const EconomizeText = styled(WholeText)`
   margin-right: 8px;
   ${({ theme }) => theme.smartDelivery.default.fonts.offersEconomizeAmount}
 `;
@@ -79,6 +83,8 @@ export const BlockFooter = styled.View`
 `;
 
 export const FooterText = styled(VText)`
+  flex-shrink: 1;
+  margin-right: 8px;
   ${({ theme }) => theme.smartDelivery.default.fonts.offersFooterText}
 `;
 
@@ -86,7 +92,7 @@ export const FooterStrong = styled(VText)`
   ${({ theme }) => theme.smartDelivery.default.fonts.offersFooterPriceShippingText}
 `;
 
-export const TotalText = styled(VText)`
+export const TotalText = styled(WholeText)`
   ${({ theme }) => theme.smartDelivery.default.fonts.offersValue}
 `;
 
@@ -131,16 +137,25 @@ export const OfferCode = styled(VText)`
   ${({ theme }) => theme.smartDelivery.default.fonts.offerCode}
 `;
 
-export const OldPrice = styled(VText)`
+/** The SKU of the code: broken at no hyphen, it moves whole under "(Cód." when narrow. */
+export const OfferSku = styled(WholeText)`
+  text-align: center;
+  ${({ theme }) => theme.smartDelivery.default.fonts.offerCode}
+`;
+
+export const OldPriceLine = styled(PriceLine)`
   margin-top: 8px;
+`;
+
+export const OldPrice = styled(VText)`
   ${({ theme }) => theme.smartDelivery.default.fonts.offerOldPrice}
 `;
 
-export const OldPriceScratched = styled(VText)`
+export const OldPriceScratched = styled(WholeText)`
   ${({ theme }) => theme.smartDelivery.default.fonts.offerOldPriceScratched}
 `;
 
-export const CurrentPrice = styled(VText)`
+export const CurrentPrice = styled(WholeText)`
   ${({ theme }) => theme.smartDelivery.default.fonts.offerCurrentPrice}
 `;
 
@@ -148,11 +163,15 @@ export const Installments = styled(VText)`
   ${({ theme }) => theme.smartDelivery.default.fonts.offerInstallmentInfos}
 `;
 
+export const InstallmentValue = styled(WholeText)`
+  ${({ theme }) => theme.smartDelivery.default.fonts.offerInstallmentInfos}
+`;
+
 export const InCash = styled(VText)`
   ${({ theme }) => theme.smartDelivery.default.fonts.offerInCash}
 `;
 
-export const InCashValue = styled(VText)`
+export const InCashValue = styled(WholeText)`
   ${({ theme }) => theme.smartDelivery.default.fonts.offerInCashValue}
 `;
 

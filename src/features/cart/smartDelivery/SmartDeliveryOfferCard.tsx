@@ -11,6 +11,7 @@ import { PromotionPercentageTag } from '@/features/catalog/cards/PromotionPercen
 import * as S from '@/features/cart/smartDelivery/SmartDelivery.styles';
 import { ShrinkFeedback } from '@/ui/feedback/ShrinkFeedback';
 import { ImageThumbor } from '@/ui/image/ImageThumbor';
+import { PriceLine } from '@/ui/money/PriceLine';
 import { VFormatCurrency } from '@/ui/money/VFormatCurrency';
 import { RadioButton } from '@/ui/radio/RadioButton';
 
@@ -78,21 +79,24 @@ export function SmartDeliveryOfferCard({
             style={{ width: '100%', aspectRatio: 1 / 0.74 }}
             accessibilityIgnoresInvertColors
           />
-          <S.OfferCode>{`(${t('COMMON_COD')} ${offer.sku})`}</S.OfferCode>
+          <PriceLine $align="center">
+            <S.OfferCode>{`(${t('COMMON_COD')} `}</S.OfferCode>
+            <S.OfferSku>{`${offer.sku})`}</S.OfferSku>
+          </PriceLine>
         </S.LeftColumn>
         <S.RightColumn>
           <S.OfferTitle numberOfLines={2}>{offer.title}</S.OfferTitle>
           {attributes ? <S.OfferAttributes>{attributes}</S.OfferAttributes> : null}
           {showOldPrice ? (
-            <S.OldPrice>
-              {`${t('OFFER_OLD_PRICE')} `}
+            <S.OldPriceLine>
+              <S.OldPrice>{`${t('OFFER_OLD_PRICE')} `}</S.OldPrice>
               <VFormatCurrency
                 prefix="R$"
                 value={offer.oldPrice}
                 renderText={(value) => <S.OldPriceScratched>{`R$ ${value}`}</S.OldPriceScratched>}
               />
-              {` ${t('OFFER_PER_TEXT')}`}
-            </S.OldPrice>
+              <S.OldPrice>{` ${t('OFFER_PER_TEXT')}`}</S.OldPrice>
+            </S.OldPriceLine>
           ) : null}
           {offer.installmentPrice ? (
             <VFormatCurrency
@@ -104,19 +108,22 @@ export function SmartDeliveryOfferCard({
           <VFormatCurrency
             value={cardPrice / installments}
             renderText={(value) => (
-              <S.Installments>
-                {`${t('OFFER_IN_TEXT')} ${installments}x ${t('OFFER_OF_TEXT')} R$ ${value}`}
-              </S.Installments>
+              <PriceLine>
+                <S.Installments>
+                  {`${t('OFFER_IN_TEXT')} ${installments}x ${t('OFFER_OF_TEXT')} `}
+                </S.Installments>
+                <S.InstallmentValue>{`R$ ${value}`}</S.InstallmentValue>
+              </PriceLine>
             )}
           />
           {offer.price ? (
             <VFormatCurrency
               value={offer.price}
               renderText={(value) => (
-                <S.InCash>
-                  {`${t('OFFER_OR_TEXT')} `}
+                <PriceLine>
+                  <S.InCash>{`${t('OFFER_OR_TEXT')} `}</S.InCash>
                   <S.InCashValue>{`R$ ${value}`}</S.InCashValue>
-                </S.InCash>
+                </PriceLine>
               )}
             />
           ) : null}

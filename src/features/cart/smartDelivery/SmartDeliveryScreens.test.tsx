@@ -193,6 +193,28 @@ describe('the offer comparison', () => {
     api.restore();
   });
 
+  it('draws every amount of an offer card as a text of its own, and the code in two parts', async () => {
+    const priced = {
+      ...bestOffer,
+      newOffers: {
+        sortedOffers: [{ ...offer(101, 'AUR-010101', 3299), oldPrice: 3899, price: 3134.05 }],
+      },
+      showOldOffers: false,
+    };
+    renderStack([{ name: 'Main' }, { name: 'SmartDelivery', params: priced }]);
+    // Each amount stands alone, so a narrow line moves it whole rather than parting "R$" from it.
+    expect(await screen.findByText('R$ 3.899,00')).toBeOnTheScreen();
+    expect(screen.getByText('De')).toBeOnTheScreen();
+    expect(screen.getByText('por')).toBeOnTheScreen();
+    expect(screen.getAllByText('R$ 3.299,00').length).toBeGreaterThan(0);
+    expect(screen.getByText(/^em \d+x de$/)).toBeOnTheScreen();
+    expect(screen.getByText('ou')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 3.134,05')).toBeOnTheScreen();
+    // The code breaks only at its blank: the SKU is one text.
+    expect(screen.getByText('(Cód.')).toBeOnTheScreen();
+    expect(screen.getByText('AUR-010101)')).toBeOnTheScreen();
+  });
+
   it('shows one suggested offer without header or saving, in the singular', async () => {
     const dearer = {
       ...bestOffer,

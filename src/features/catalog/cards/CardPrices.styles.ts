@@ -1,5 +1,6 @@
 import styled, { css } from 'styled-components/native';
 
+import { PriceLine, WholeText } from '@/ui/money/PriceLine';
 import { VFormatCurrency } from '@/ui/money/VFormatCurrency';
 import { VText } from '@/ui/text/VText';
 
@@ -28,9 +29,25 @@ export const CashLine = styled(VText)<{ $fixed: boolean }>`
   ${({ $fixed }) => ($fixed ? fixed(14, 2) : '')}
 `;
 
-export const InstallmentLine = styled(VText)<{ $fixed: boolean }>`
+// The amount never parts from its "R$": a free card moves it whole onto a line of its own, a
+// showcase strip's single line shortens the words before it instead.
+export const InstallmentLine = styled(PriceLine)<{ $fixed: boolean }>`
+  ${({ $fixed }) =>
+    $fixed
+      ? css`
+          flex-wrap: nowrap;
+          ${fixed(16, 6, 6)}
+        `
+      : ''}
+`;
+
+export const InstallmentWords = styled(VText)`
+  flex-shrink: 1;
   ${({ theme }) => theme.productCard.default.fonts.installment}
-  ${({ $fixed }) => ($fixed ? fixed(16, 6, 6) : '')}
+`;
+
+export const InstallmentAmount = styled(WholeText)`
+  ${({ theme }) => theme.productCard.default.fonts.installmentHighlight}
 `;
 
 export const Highlight = styled(VText)`

@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import {
   CashLine,
   Highlight,
+  InstallmentAmount,
   InstallmentLine,
+  InstallmentWords,
   MainPrice,
   OldPriceText,
   OldPriceValue,
@@ -47,19 +49,17 @@ export function CardPrices({ block, fixedLines = false }: Props) {
         <CashLine $fixed />
       ) : null}
       {installments ? (
-        <InstallmentLine
-          testID="content-installment-credit-card"
-          $fixed={fixedLines}
-          numberOfLines={fixedLines ? 1 : undefined}
-        >
-          {`${t('SHOWCASE_TEXT_OR')} `}
-          {installments.withUntil ? `${t('COMMON_UNTIL')} ` : ''}
-          <Highlight>{`${installments.count}x `}</Highlight>
-          {t('COMMON_OF')}
+        <InstallmentLine testID="content-installment-credit-card" $fixed={fixedLines}>
+          <InstallmentWords numberOfLines={fixedLines ? 1 : undefined}>
+            {`${t('SHOWCASE_TEXT_OR')} `}
+            {installments.withUntil ? `${t('COMMON_UNTIL')} ` : ''}
+            <Highlight>{`${installments.count}x `}</Highlight>
+            {t('COMMON_OF')}
+          </InstallmentWords>
           <VFormatCurrency
             value={installments.each}
             renderText={(formatted) => (
-              <Highlight>{`${t('SHOWCASE_CURRENCY')} ${formatted}`}</Highlight>
+              <InstallmentAmount>{`${t('SHOWCASE_CURRENCY')} ${formatted}`}</InstallmentAmount>
             )}
           />
         </InstallmentLine>

@@ -51,6 +51,9 @@ describe('ProductCardHorizontal', () => {
     expect(screen.getByTestId('content-installment-credit-card')).toHaveTextContent(
       'ou em até 10x de R$ 100,00',
     );
+    // The amount is a text of its own beside the words, so a narrow line moves it whole.
+    expect(screen.getByText('ou em até 10x de')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 100,00')).toBeOnTheScreen();
   });
 
   it('keeps empty fixed lines for a missing old price and cash line, so prices line up', () => {

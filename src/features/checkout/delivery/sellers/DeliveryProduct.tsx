@@ -79,18 +79,25 @@ const Quantity = styled(VText)`
   ${({ theme }) => theme.deliveryWay.default.fonts.itemQuantity}
 `;
 
+// Label and price on one line, the price right-aligned; a line too narrow for both moves the
+// price, whole, onto a line of its own, still at the right.
 const PriceRow = styled.View`
   flex-direction: row;
-  justify-content: space-between;
+  flex-wrap: wrap;
   align-items: center;
+  column-gap: 8px;
   margin-top: 4px;
 `;
 
+// The small label keeps the line for a four-digit price on a 360 px phone.
 const PriceLabel = styled(VText)`
-  ${({ theme }) => theme.deliveryWay.default.fonts.totalPriceLabel}
+  flex-shrink: 0;
+  ${({ theme }) => theme.deliveryWay.default.fonts.itemProperties}
 `;
 
 const Price = styled(VFormatCurrency)`
+  flex-shrink: 0;
+  margin-left: auto;
   ${({ theme }) => theme.deliveryWay.default.fonts.itemPrice}
 `;
 
