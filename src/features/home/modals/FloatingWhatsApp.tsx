@@ -83,7 +83,7 @@ export const FloatingWhatsApp = memo(function FloatingWhatsApp({
         <View style={styles.mascot}>
           <ZebSvg width={84} height={84} />
         </View>
-        <View>
+        <View style={styles.column}>
           <WhatsAppSvg />
           <Title>{t('COMMON_WHATS_APP_NEEDS_HELP')}</Title>
           <Description>{t('WHATS_APP_FLOATING_CALL_US')}</Description>
@@ -98,4 +98,6 @@ const styles = StyleSheet.create({
   untouchable: { pointerEvents: 'none' },
   close: { position: 'absolute', left: 125, top: -19, width: 14, height: 14, zIndex: 1 },
   mascot: { width: 84, height: 84, borderRadius: 10, overflow: 'hidden' },
+  // The 54 px the card keeps beside the mascot, a hair short of its right edge.
+  column: { flex: 1, paddingRight: 2 },
 });

@@ -259,7 +259,7 @@ export const cartSections = {
         continueWithProduct: font`font-family: Inter-SemiBold; font-size: 14px; line-height: 18px; font-weight: 600; color: #0d71f0;`,
         headerScreen: font`font-family: Inter-Bold; font-size: 18px; line-height: 24px; font-weight: 700; color: #363843;`,
         offerAttributes: font`font-family: Inter-Regular; font-size: 14px; line-height: 20px; font-weight: 400; color: #646981;`,
-        offerCode: font`font-family: Inter-SemiBold; font-size: 14px; line-height: 18px; font-weight: 600; color: #4d5163;`,
+        offerCode: font`font-family: Inter-SemiBold; font-size: 12px; line-height: 16px; font-weight: 600; color: #4d5163;`,
         offerCurrentPrice: font`font-family: Inter-Bold; font-size: 16px; line-height: 20px; font-weight: 700; color: #0d71f0;`,
         offerInCash: font`font-family: Inter-Regular; font-size: 14px; line-height: 20px; font-weight: 400; color: #646981;`,
         offerInCashPixOrBillet: font`font-family: Inter-Regular; font-size: 14px; line-height: 20px; font-weight: 400; color: #646981;`,

@@ -198,8 +198,9 @@ export const merchandisingSections = {
       },
       fonts: {
         code: font`font-family: Inter-SemiBold; font-size: 14px; line-height: 18px; font-weight: 600; color: #4d5163;`,
-        deliveryOption: font`font-family: Inter-Regular; font-size: 14px; line-height: 20px; font-weight: 400; color: #646981;`,
-        deliveryOptionSelected: font`font-family: Inter-SemiBold; font-size: 14px; line-height: 20px; font-weight: 600; color: #0d71f0;`,
+        // Sized so that "Receber em casa" keeps room inside half a 360 px row, beside its icon.
+        deliveryOption: font`font-family: Inter-Regular; font-size: 12px; line-height: 16px; font-weight: 400; color: #646981;`,
+        deliveryOptionSelected: font`font-family: Inter-SemiBold; font-size: 12px; line-height: 16px; font-weight: 600; color: #0d71f0;`,
         observation: font`font-family: Inter-Regular; font-size: 14px; line-height: 20px; font-weight: 400; color: #646981;`,
         quantityLabel: font`font-family: Inter-SemiBold; font-size: 14px; line-height: 18px; font-weight: 600; color: #4d5163;`,
         shippingOptionsLabel: font`font-family: Inter-Regular; font-size: 12px; line-height: 16px; font-weight: 400; color: #7c8096;`,
@@ -358,9 +359,10 @@ export const merchandisingSections = {
       colors: {
         background: '#FFFFFF',
       },
+      // Small enough that the icon and two lines of each text fit the 54 × 86 px beside the mascot.
       fonts: {
-        description: font`font-family: Inter-Regular; font-size: 14px; line-height: 20px; font-weight: 400; color: #646981;`,
-        title: font`font-family: Inter-SemiBold; font-size: 16px; line-height: 20px; font-weight: 600; color: #363843;`,
+        description: font`font-family: Inter-Regular; font-size: 10px; line-height: 12px; font-weight: 400; color: #646981;`,
+        title: font`font-family: Inter-SemiBold; font-size: 10px; line-height: 12px; font-weight: 600; color: #363843;`,
       },
     },
   },
