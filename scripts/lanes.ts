@@ -35,6 +35,7 @@ export const FILE_SECONDS: Readonly<Record<string, number>> = {
   'hotsite.e2e.ts': 6,
   'lazyScreens.e2e.ts': 7,
   'narrowForms.e2e.ts': 16,
+  'narrowLogosAndGallery.e2e.ts': 31,
   'orderTracking.e2e.ts': 17,
   'orders.e2e.ts': 18,
   'product.e2e.ts': 8,
