@@ -34,6 +34,7 @@ export const FILE_SECONDS: Readonly<Record<string, number>> = {
   'home.e2e.ts': 7,
   'hotsite.e2e.ts': 6,
   'lazyScreens.e2e.ts': 7,
+  'narrowAccountTexts.e2e.ts': 20,
   'narrowForms.e2e.ts': 16,
   'narrowLogosAndGallery.e2e.ts': 31,
   'orderTracking.e2e.ts': 17,
