@@ -208,6 +208,64 @@ export async function usePhone(page: Page, phone: Phone): Promise<void> {
   await page.setViewportSize(phone);
 }
 
+/**
+ * Each check of a walk runs on its own: a failed one is noted and the walk goes on, so one run
+ * tells every fault of the screen; `done` fails at the walk's end with all of them.
+ */
+export function softChecks() {
+  const failed: string[] = [];
+  return {
+    async check(label: string, body: () => Promise<void>) {
+      try {
+        await body();
+      } catch (error) {
+        failed.push(`${label}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    },
+    done() {
+      assert.deepEqual(failed, []);
+    },
+  };
+}
+
+// Every "R$" with its amount among the texts the page shows (split over elements or not), and
+// those whose run is drawn over more than one line.
+const BROKEN_PRICES = `
+  const nodes = [];
+  let text = '';
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const holder = node.parentElement;
+    if (!holder || !holder.checkVisibility({ visibilityProperty: true })) continue;
+    nodes.push({ node, start: text.length });
+    text += node.data;
+  }
+  const at = (offset) => {
+    let index = nodes.length - 1;
+    while (index > 0 && nodes[index].start > offset) index -= 1;
+    return [nodes[index].node, offset - nodes[index].start];
+  };
+  const broken = [];
+  for (const match of text.matchAll(/R\\$\\s*-?\\d{1,3}(\\.\\d{3})*(,\\d{2})?/g)) {
+    const range = document.createRange();
+    range.setStart(...at(match.index));
+    const [last, offset] = at(match.index + match[0].length - 1);
+    range.setEnd(last, offset + 1);
+    const tops = [];
+    for (const rect of range.getClientRects()) {
+      if (rect.width === 0 || rect.height === 0) continue;
+      if (!tops.some((top) => Math.abs(top - rect.y) < rect.height / 2)) tops.push(rect.y);
+    }
+    if (tops.length > 1) broken.push(match[0].replace(/\\s+/g, ' '));
+  }
+  return broken;
+`;
+
+/** The amounts ("R$" and its number) inside the element that are drawn over two lines or more. */
+export async function brokenPrices(within: Locator): Promise<string[]> {
+  return within.evaluate(inPage<string[]>(BROKEN_PRICES));
+}
+
 /** Scrolls a list or page down in thumb-sized steps until `done` holds. */
 export async function wheelUntil(
   page: Page,
@@ -222,4 +280,26 @@ export async function wheelUntil(
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(120);
   }
+}
+
+/**
+ * Brings the element into the middle of the view that scrolls it. Playwright's own scrolling also
+ * scrolls the clipping boxes around it (overflow hidden), which would hide a cut it should show.
+ */
+export async function bringIntoView(element: Locator): Promise<void> {
+  await element.evaluate(
+    inPage<void>(`
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const overflow = getComputedStyle(node).overflowY;
+        if (overflow !== 'auto' && overflow !== 'scroll') continue;
+        const view = node.getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        node.scrollTop += box.top + box.height / 2 - (view.top + view.height / 2);
+        return;
+      }
+      element.scrollIntoView({ block: 'center' });
+    `),
+  );
+  // The view's scroll handlers run, and what they move settles.
+  await element.page().waitForTimeout(150);
 }
