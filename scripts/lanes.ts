@@ -37,6 +37,7 @@ export const FILE_SECONDS: Readonly<Record<string, number>> = {
   'narrowAccountTexts.e2e.ts': 20,
   'narrowForms.e2e.ts': 16,
   'narrowLogosAndGallery.e2e.ts': 31,
+  'narrowPurchaseRoad.e2e.ts': 33,
   'orderTracking.e2e.ts': 17,
   'orders.e2e.ts': 18,
   'product.e2e.ts': 8,
