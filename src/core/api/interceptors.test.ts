@@ -353,6 +353,19 @@ describe('the time limit', () => {
   });
 });
 
+describe('a call still in flight', () => {
+  const pendingTimers = () =>
+    process.getActiveResourcesInfo().filter((type) => type === 'Timeout').length;
+
+  it('holds no Node process open for its time limit (Jest, the benchmarks)', async () => {
+    v2.onAny().reply(() => new Promise(() => undefined));
+    const before = pendingTimers();
+    apiV2.get('/never').catch(() => undefined);
+    await settle();
+    expect(pendingTimers()).toBe(before);
+  });
+});
+
 describe('the performance metric', () => {
   it('is stopped with the status and content type of a 2xx answer', async () => {
     v2.onAny().reply(201, {}, { 'Content-Type': 'application/json; charset=utf-8' });

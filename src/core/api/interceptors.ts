@@ -131,10 +131,11 @@ function armCancelTimer(config: InternalAxiosRequestConfig): void {
     config.timeout && config.timeout > 0 ? Math.min(config.timeout, AXIOS_TIMEOUT) : AXIOS_TIMEOUT;
   const controller = freshController();
   config.signal = controller.signal;
-  cancelHandles.set(controller.signal, {
-    controller,
-    timer: setTimeout(() => controller.abort(), limit),
-  });
+  const timer = setTimeout(() => controller.abort(), limit);
+  // Under Node (Jest, the benchmarks) a call left in flight does not hold the process open for
+  // its minute; the phones' and the browser's timers have no such switch.
+  (timer as { unref?: () => void }).unref?.();
+  cancelHandles.set(controller.signal, { controller, timer });
 }
 
 function handOn(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
