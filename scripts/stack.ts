@@ -12,6 +12,8 @@ import { DEVELOPMENT_NATIVE_VALUES } from '../app.config';
 import { devCardKeys } from '../dev/api/domain/cardKeys';
 import { buildServer } from '../dev/api/server';
 
+import { metroCacheFor } from './metroCache';
+
 export const HOST = '127.0.0.1';
 export const ROOT = resolve(__dirname, '..');
 
@@ -29,21 +31,27 @@ export function previewServiceUrls(apiUrl: string): Record<string, string> {
   };
 }
 
-/** Build values of the preview: the API and the outside services all point at the local API. */
-export function previewBuildEnv(apiUrl: string): Record<string, string> {
+/**
+ * Build values of the preview: the API and the outside services all point at the local API at
+ * `localApiUrl`, or the API alone at `apiUrl` when one is given.
+ */
+export function previewBuildEnv(
+  localApiUrl: string,
+  apiUrl: string = localApiUrl,
+): Record<string, string> {
   const defaults: Record<string, string> = {
-    ...previewServiceUrls(apiUrl),
+    ...previewServiceUrls(localApiUrl),
     PROFILE: 'development',
     API_URL: apiUrl,
-    IMAGE_DEFAULT_URL: `${apiUrl}/images/default.png`,
+    IMAGE_DEFAULT_URL: `${localApiUrl}/images/default.png`,
     ONESIGNAL_APP_ID: 'preview-onesignal-app',
-    PAGARME_URL: `${apiUrl}/outside/pagarme/1/tokens`,
+    PAGARME_URL: `${localApiUrl}/outside/pagarme/1/tokens`,
     QUIVAR_PUBLIC_KEY: devCardKeys().quivar.publicKeyBase64,
     AYDEN_PUBLIC_KEY: devCardKeys().adyen.publicKey,
     CLEAR_SALE_KEY: 'preview-clear-sale',
     PACKAGE_NAME: 'br.com.varel.app',
   };
-  // A value the developer set wins, except the API address, which must be the one started here.
+  // A value the developer set wins, except the API address, which the caller decides.
   const env: Record<string, string> = {};
   for (const [key, value] of Object.entries(defaults)) {
     const name = `EXPO_PUBLIC_${key}`;
@@ -57,9 +65,9 @@ export function previewBuildEnv(apiUrl: string): Record<string, string> {
 }
 
 /**
- * Each platform's export keeps its Metro cache in the clone: Metro's default, one folder in the
- * system's temporary folder, is shared by every clone and export on the machine, and each
- * `--clear` empties it under the others' feet.
+ * The Metro cache of a command that builds nothing, in the clone: Metro's default, one folder in
+ * the system's temporary folder, is shared by every clone on the machine. Exports take the one
+ * of their settings instead (`metroCacheFor`).
  */
 export function metroCacheEnv(platform: string): Record<string, string> {
   return { EXPO_METRO_CACHE_OUTPUT_DIR: join(ROOT, 'node_modules', '.cache', 'metro', platform) };
@@ -115,14 +123,19 @@ export function run(command: string, args: string[], env: Record<string, string>
   });
 }
 
-/** The export inlines the build values, so the cache is cleared each time. */
-export async function buildWeb(outDir: string, apiUrl: string) {
+/**
+ * The web export with the preview's values for the local API at `localApiUrl` (the app's API at
+ * `apiUrl`, when given). Its Metro cache is kept: a build with the same settings and sources
+ * reuses what the last one transformed (`metroCacheFor`).
+ */
+export async function buildWeb(outDir: string, localApiUrl: string, apiUrl?: string) {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
-  const args = ['export', '--clear', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
   // npm test builds it beside the Android export, each with a share of the cores.
   const workers = process.env.E2E_EXPORT_WORKERS;
   if (workers) args.push('--max-workers', workers);
-  await run(expo, args, { ...previewBuildEnv(apiUrl), ...metroCacheEnv('web') });
+  const env = previewBuildEnv(localApiUrl, apiUrl);
+  await run(expo, args, { ...env, ...metroCacheFor('web', env) });
 }
 
 export type Captured = { ok: boolean; output: string; seconds: number; ended: string };
