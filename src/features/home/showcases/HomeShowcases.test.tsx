@@ -79,20 +79,25 @@ function renderHome(preloadedState?: PreloadedSlices) {
 const requests = (path: string) =>
   api.calls.filter(({ url }) => new URL(url).pathname === path).map(({ url }) => new URL(url));
 
-/** The drawn shelves, banners and services block, top to bottom. */
-function pageOrder(): string[] {
-  const root = screen.getByTestId('home-showcases');
-  return root.children
-    .filter((child): child is Exclude<typeof child, string> => typeof child !== 'string')
-    .map((child) => {
-      if (within(child).queryByText('Varel tem muito mais')) return 'services';
-      if (within(child).queryAllByTestId('stand-alone-banner-picture').length) {
-        const picture = within(child).getByTestId('stand-alone-banner-picture');
-        return `B${/banner-(\d+)/.exec(JSON.stringify(picture.props.source))?.[1]}`;
-      }
-      return within(child).getAllByRole('header')[0]?.props.children ?? '?';
-    });
+type Block = ReturnType<typeof screen.getByTestId>;
+
+/** The drawn shelves, banners and services block, top to bottom, as the elements drawn. */
+const pageBlocks = (): Block[] =>
+  screen
+    .getByTestId('home-showcases')
+    .children.filter((child): child is Block => typeof child !== 'string');
+
+function blockName(block: Block): string {
+  if (within(block).queryByText('Varel tem muito mais')) return 'services';
+  if (within(block).queryAllByTestId('stand-alone-banner-picture').length) {
+    const picture = within(block).getByTestId('stand-alone-banner-picture');
+    return `B${/banner-(\d+)/.exec(JSON.stringify(picture.props.source))?.[1]}`;
+  }
+  return within(block).getAllByRole('header')[0]?.props.children ?? '?';
 }
+
+/** The drawn shelves, banners and services block, top to bottom. */
+const pageOrder = (): string[] => pageBlocks().map(blockName);
 
 const layout = (node: Parameters<typeof fireEvent>[0], y: number, height = 800) =>
   fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y, width: 400, height } } });
@@ -310,6 +315,37 @@ describe('a long page', () => {
     scrollTo(0);
     expect(pageOrder()).toEqual([
       ...twelve.slice(0, 11).map((each) => each.title),
+      'services',
+      'Vitrine 12',
+    ]);
+  });
+
+  it('draws each block once: those drawn stay the same elements while more mount below', async () => {
+    answers.showcases = by(...twelve);
+    answers.promos = [200, { banners: [banner(21), banner(22), banner(23)] }];
+    await loadedHome();
+    layout(screen.getByTestId('main-scroll-view'), 0, 800);
+
+    // Twelve showcases, a banner after each of the first three, the services before the last.
+    let drawn = pageBlocks();
+    for (let height = 2000; drawn.length < 16; height += 2000) {
+      const names = drawn.map(blockName);
+      layout(screen.getByTestId('home-showcases'), 400, height);
+      scrollTo(height - 400);
+      const now = pageBlocks();
+      expect(now.length).toBeGreaterThan(drawn.length);
+      // A block thrown away and drawn again is another element in its place.
+      expect(names.filter((_, at) => now[at] !== drawn[at])).toEqual([]);
+      drawn = now;
+    }
+    expect(drawn.map(blockName)).toEqual([
+      'Vitrine 1',
+      'B21',
+      'Vitrine 2',
+      'B22',
+      'Vitrine 3',
+      'B23',
+      ...twelve.slice(3, 11).map((each) => each.title),
       'services',
       'Vitrine 12',
     ]);
