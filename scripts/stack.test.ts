@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { replaceAll, startApi, startStatic } from './stack';
+import { previewBuildEnv, replaceAll, startApi, startStatic } from './stack';
 
 type Answer = { status: number; type: string; body: string };
 
@@ -199,5 +199,30 @@ describe("a lane's static server over an export built against another API", () =
     ['back to back', `${BUILT}${BUILT}`, `${LANE}${LANE}`],
   ])('replaces every occurrence: %s', (_, text, expected) => {
     expect(replaceAll(Buffer.from(text), BUILT, LANE).toString()).toBe(expected);
+  });
+});
+
+describe("the preview's build values", () => {
+  const local = 'http://127.0.0.1:8787';
+  // By a name held in a variable: Babel would rewrite the literal read into Expo's env module.
+  const API_VARIABLE = 'EXPO_PUBLIC_API_URL';
+  const saved = process.env[API_VARIABLE];
+  afterEach(() => {
+    if (saved === undefined) delete process.env[API_VARIABLE];
+    else process.env[API_VARIABLE] = saved;
+  });
+
+  it('point the app at the API it is given, the outside services staying on the local one', () => {
+    const env = previewBuildEnv(local, 'https://api.example.com.br');
+    expect(env).toMatchObject({
+      EXPO_PUBLIC_API_URL: 'https://api.example.com.br',
+      EXPO_PUBLIC_THUMBOR_URL: `${local}/thumbor`,
+      EXPO_PUBLIC_IMAGE_DEFAULT_URL: `${local}/images/default.png`,
+    });
+  });
+
+  it('keep the local API when none is given, whatever the shell holds (the browser tests)', () => {
+    process.env[API_VARIABLE] = 'https://api.example.com.br';
+    expect(previewBuildEnv(local).EXPO_PUBLIC_API_URL).toBe(local);
   });
 });
