@@ -14,7 +14,11 @@ export type PortSetting = {
 };
 
 /** The port in `variable`, or `fallback` when it is unset; throws a one-line error otherwise. */
-export function portFrom(env: NodeJS.ProcessEnv, variable: string, fallback: number): number {
+export function portFrom(
+  env: Record<string, string | undefined>,
+  variable: string,
+  fallback: number,
+): number {
   const raw = env[variable];
   if (raw === undefined || raw === '') return fallback;
   const port = Number(raw);
