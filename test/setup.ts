@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { LayoutAnimation } from 'react-native';
+
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 // As in the app's entry: texts resolve from the real dictionaries in every test.
@@ -7,6 +9,7 @@ import '@/core/i18n/i18n';
 import { takeRootJump } from '@/core/navigation/waitingRootJump';
 import { installValidationSchemaSetup } from '@/core/validation/validationSchemaSetup';
 import { consoleFaults, installConsoleGuard } from '@test/consoleGuard';
+import { installLeftTimersGuard } from '@test/leftTimers';
 
 import { clipboardDevice } from '@/platform/clipboard/mock';
 import { dynamicLinkDevice } from '@/platform/dynamicLinks/mock';
@@ -99,6 +102,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Without a native side to report an animation's end, LayoutAnimation ends each one on a timer
+// of its own, half a second after a render asks for it; Jest draws no animation, so it ends now.
+jest
+  .spyOn(LayoutAnimation, 'configureNext')
+  .mockImplementation((_config, onAnimationDidEnd) => onAnimationDidEnd?.());
+
 // As in the app's entry: the added rules and the Portuguese messages hold for every schema.
 installValidationSchemaSetup();
 
@@ -110,6 +119,9 @@ configure({ asyncUtilTimeout: 10_000 });
 // a timer the tree set meanwhile (the tab view settling 32 ms after a change, a list's first
 // frame) would then update it outside act(). Declared here, it runs before that clean-up.
 afterEach(() => cleanupAsync());
+
+// A file ends with no timer of its own still running (see leftTimers.ts).
+installLeftTimersGuard();
 
 // A passing run prints no error and no warning: whatever a test logs fails it, unless the test
 // declared it with `expectConsoleMessage`. Checked after the clean-up, which can log too.

@@ -382,7 +382,11 @@ describe('version check', () => {
     jest.useFakeTimers({ now: new Date('2024-06-10T12:00:00Z') });
     shouldUpdate = jest.spyOn(VersionCheck, 'shouldUpdate').mockResolvedValue(needed);
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    // Past this block an update is no longer needed: a later test's page would open it for real.
+    shouldUpdate.mockRestore();
+  });
 
   const settle = () => act(async () => undefined);
 
