@@ -27,6 +27,7 @@ import {
   assertUncovered,
   brokenWords,
   lineCount,
+  softChecks,
   textBox,
   usePhone,
 } from './layoutChecks';
@@ -36,26 +37,6 @@ import { signedIn } from './session';
 // tickets list and the checkout from the payment step to the placed order.
 
 const browser = browserForFile();
-
-/**
- * Each bullet is measured on its own: a failed check is noted and the walk goes on, so one run
- * tells every fault of the screen; the test fails at its end with all of them.
- */
-function checks() {
-  const failed: string[] = [];
-  return {
-    async check(label: string, body: () => Promise<void>) {
-      try {
-        await body();
-      } catch (error) {
-        failed.push(`${label}: ${error instanceof Error ? error.message : String(error)}`);
-      }
-    },
-    done() {
-      assert.deepEqual(failed, []);
-    },
-  };
-}
 
 const PRODUCT = 'Liquidificador Vitta Casa 1200 W 3 L';
 const STORE_ROUTE = 'GET /v3/shipping/pick-up-in-store/:id';
@@ -94,7 +75,7 @@ for (const phone of SMALL_PHONES) {
       browser(),
       `small-product-${phone.width}`,
       async ({ page }) => {
-        const { check, done } = checks();
+        const { check, done } = softChecks();
         await usePhone(page, phone);
         await page.goto(`${WEB_URL}/produto/113/11301`);
         await visibleText(page, PRODUCT).waitFor();
@@ -151,7 +132,7 @@ for (const phone of SMALL_PHONES) {
       browser(),
       `small-home-tickets-${phone.width}`,
       async ({ page }) => {
-        const { check, done } = checks();
+        const { check, done } = softChecks();
         await usePhone(page, phone);
         await page.goto(WEB_URL);
         const banner = page
@@ -207,7 +188,7 @@ for (const phone of SMALL_PHONES) {
       browser(),
       `small-checkout-${phone.width}`,
       async ({ page }) => {
-        const { check, done } = checks();
+        const { check, done } = softChecks();
         await usePhone(page, phone);
         await toPaymentStep(page);
 

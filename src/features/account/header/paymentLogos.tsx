@@ -6,20 +6,24 @@ import Svg, { Circle, Path, Rect, Text as SvgText, type SvgProps } from 'react-n
 // in its serif default.
 const LOGO_FONT = 'Inter-Bold';
 
+type LogoWordProps = { x: number; y: number; size: number; fill: string; children: string };
+
+/** A word centred on `x`, its baseline at `y`. */
+function LogoWord({ x, y, size, fill, children }: LogoWordProps) {
+  return (
+    <SvgText x={x} y={y} fontSize={size} fontFamily={LOGO_FONT} fill={fill} textAnchor="middle">
+      {children}
+    </SvgText>
+  );
+}
+
 export function VisaLogo(props: SvgProps) {
   return (
     <Svg viewBox="0 0 30 16" {...props}>
       <Rect width={30} height={16} rx={2} fill="#1A1F71" />
-      <SvgText
-        x={15}
-        y={11.5}
-        fontSize={9}
-        fontFamily={LOGO_FONT}
-        fill="#FFFFFF"
-        textAnchor="middle"
-      >
+      <LogoWord x={15} y={11.5} size={9} fill="#FFFFFF">
         VISA
-      </SvgText>
+      </LogoWord>
     </Svg>
   );
 }
@@ -37,16 +41,9 @@ export function EloLogo(props: SvgProps) {
   return (
     <Svg viewBox="0 0 32 18" {...props}>
       <Rect width={32} height={18} rx={3} fill="#000000" />
-      <SvgText
-        x={16}
-        y={12.5}
-        fontSize={9}
-        fontFamily={LOGO_FONT}
-        fill="#FFCB05"
-        textAnchor="middle"
-      >
+      <LogoWord x={16} y={12.5} size={9} fill="#FFCB05">
         elo
-      </SvgText>
+      </LogoWord>
     </Svg>
   );
 }
@@ -55,16 +52,9 @@ export function AmexLogo(props: SvgProps) {
   return (
     <Svg viewBox="0 0 24 16" {...props}>
       <Rect width={24} height={16} rx={2} fill="#2E77BC" />
-      <SvgText
-        x={12}
-        y={10.5}
-        fontSize={6}
-        fontFamily={LOGO_FONT}
-        fill="#FFFFFF"
-        textAnchor="middle"
-      >
+      <LogoWord x={12} y={10.5} size={6} fill="#FFFFFF">
         AMEX
-      </SvgText>
+      </LogoWord>
     </Svg>
   );
 }
@@ -74,16 +64,9 @@ export function HipercardLogo(props: SvgProps) {
     <Svg viewBox="0 0 34 16" {...props}>
       <Rect width={34} height={16} rx={2} fill="#B3131B" />
       {/* The whole name: "Hiper" alone is another brand's mark. */}
-      <SvgText
-        x={17}
-        y={10.2}
-        fontSize={6}
-        fontFamily={LOGO_FONT}
-        fill="#FFFFFF"
-        textAnchor="middle"
-      >
+      <LogoWord x={17} y={10.2} size={6} fill="#FFFFFF">
         Hipercard
-      </SvgText>
+      </LogoWord>
     </Svg>
   );
 }
