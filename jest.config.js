@@ -1,3 +1,4 @@
+const path = require('node:path');
 const process = require('node:process');
 
 const expoPreset = require('jest-expo/jest-preset');
@@ -22,6 +23,9 @@ const esmPackages = [
   '@sentry/core',
 ];
 
+// Jest's transform cache stays in the clone, not in the system's temporary folder.
+const JEST_CACHE = path.join(__dirname, 'node_modules', '.cache', 'jest');
+
 module.exports = {
   // A bound for a test that hangs, not a pace to keep: Jest's own 5 s is missed on a loaded machine.
   testTimeout: 30_000,
@@ -31,6 +35,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      cacheDirectory: JEST_CACHE,
       clearMocks: true,
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/test'],
@@ -51,6 +56,7 @@ module.exports = {
     },
     {
       displayName: 'api',
+      cacheDirectory: JEST_CACHE,
       testEnvironment: 'node',
       roots: ['<rootDir>/dev', '<rootDir>/scripts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },

@@ -14,6 +14,10 @@ const config = getDefaultConfig(__dirname);
 // The browser's font files (src/platform/fonts/loadFaces.web.ts).
 config.resolver.assetExts.push('woff2');
 
+// The crawl of the project's files is kept in the clone, beside the transform cache, not in the
+// system's temporary folder.
+config.fileMapCacheDirectory = path.join(__dirname, 'node_modules', '.cache', 'metro-file-map');
+
 const ours = (file) => path.join(__dirname, 'src', 'platform', 'animation', file);
 const REANIMATED_COMPONENT = path.join(
   'react-native-reanimated',

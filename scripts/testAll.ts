@@ -2,7 +2,8 @@
 // check, Jest, the Android export and the browser tests, which build the web export first).
 // Each step's output is kept and printed whole when it ends, so the steps' lines never mix; the
 // command fails when any step fails, after every step has had its say.
-import { availableParallelism } from 'node:os';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ROOT, runCaptured, stopChildrenOnSignal, type Captured } from './stack';
@@ -45,6 +46,12 @@ const STEPS: Step[] = [
   },
 ];
 
+// What the steps' tools put in the temporary folder (Expo's event logs, tsx's cache, Chromium's
+// profiles) goes to a folder of this run's own, removed when it ends, however it ends.
+const scratch = mkdtempSync(join(tmpdir(), 'varel-test-'));
+process.on('exit', () => rmSync(scratch, { recursive: true, force: true }));
+const scratchEnv = { TMPDIR: scratch, TMP: scratch, TEMP: scratch };
+
 const seconds = (value: number) => `${value.toFixed(1)} s`;
 
 async function main() {
@@ -61,7 +68,14 @@ async function main() {
       (async () => {
         // A step waits for another's end, not its success: a failure elsewhere stops nothing.
         await previous;
-        const result = await runCaptured(step.command, step.args, step.env, { ownGroup: true });
+        const result = await runCaptured(
+          step.command,
+          step.args,
+          { ...scratchEnv, ...step.env },
+          {
+            ownGroup: true,
+          },
+        );
         results.set(step.name, result);
         const verdict = result.ok ? 'passed' : `FAILED (${result.ended})`;
         process.stdout.write(
